@@ -1,0 +1,52 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type ProgressStackParamList = {
+  Categories: undefined;
+  ProjectElements: { projectId: string; categoryId: string };
+};
+
+export type IssuesStackParamList = {
+  Issues: undefined;
+  IssueDetail: { issueId: string };
+  CreateIssue: { projectId: string };
+};
+
+export type DriveStackParamList = {
+  Drive: { parentId?: string } | undefined;
+};
+
+export type MainTabsParamList = {
+  Progress: NavigatorScreenParams<ProgressStackParamList> | undefined;
+  Issues: NavigatorScreenParams<IssuesStackParamList> | undefined;
+  Drawings: undefined;
+  Drive: NavigatorScreenParams<DriveStackParamList> | undefined;
+  Profile: undefined;
+};
+
+export type AppStackParamList = {
+  Tabs: NavigatorScreenParams<MainTabsParamList> | undefined;
+  Notifications: undefined;
+};
+
+export type RootParamList = {
+  AuthLoading: undefined;
+  Login: undefined;
+  App: NavigatorScreenParams<AppStackParamList> | undefined;
+};
+
+export type RootRouteName = keyof RootParamList;
+
+export type ProgressScreenProps<R extends keyof ProgressStackParamList> = NativeStackScreenProps<
+  ProgressStackParamList,
+  R
+>;
+export type IssuesScreenProps<R extends keyof IssuesStackParamList> = NativeStackScreenProps<
+  IssuesStackParamList,
+  R
+>;
+export type DriveScreenProps<R extends keyof DriveStackParamList> = NativeStackScreenProps<
+  DriveStackParamList,
+  R
+>;
+export type RootScreenProps<R extends keyof RootParamList> = NativeStackScreenProps<RootParamList, R>;

@@ -1,0 +1,2 @@
+// Runs once per process, before the root is registered.
+export {};
