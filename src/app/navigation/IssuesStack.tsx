@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CreateIssueScreen } from '../placeholders/CreateIssueScreen';
+import { IssueDetailScreen } from '../placeholders/IssueDetailScreen';
+import { IssuesScreen } from '../placeholders/IssuesScreen';
+import type { IssuesStackParamList } from '../routes';
+
+const Stack = createNativeStackNavigator<IssuesStackParamList>();
+
+export function IssuesStack() {
+  return (
+    <Stack.Navigator initialRouteName="Issues" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Issues" component={IssuesScreen} />
+      <Stack.Screen name="IssueDetail" component={IssueDetailScreen} />
+      <Stack.Screen name="CreateIssue" component={CreateIssueScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,54 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { QuarloIcon } from '../../ui/icons/QuarloIcon';
+import { DrawingsScreen } from '../placeholders/DrawingsScreen';
+import { ProfileScreen } from '../placeholders/ProfileScreen';
+import type { MainTabsParamList } from '../routes';
+import { DriveStack } from './DriveStack';
+import { IssuesStack } from './IssuesStack';
+import { ProgressStack } from './ProgressStack';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+const TAB_ICON_SIZE = 20;
+
+type TabIconProps = { color: string };
+type QuarloGlyph = ComponentProps<typeof QuarloIcon>['name'];
+
+const quarloTabIcon =
+  (name: QuarloGlyph) =>
+  ({ color }: TabIconProps) => <QuarloIcon name={name} size={TAB_ICON_SIZE} color={color} />;
+
+const profileTabIcon = ({ color }: TabIconProps) => (
+  <FontAwesome5 name="user-circle" size={TAB_ICON_SIZE} color={color} />
+);
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="Progress" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen
+        name="Progress"
+        component={ProgressStack}
+        options={{ tabBarIcon: quarloTabIcon('physical-progress') }}
+      />
+      <Tabs.Screen
+        name="Issues"
+        component={IssuesStack}
+        options={{ tabBarIcon: quarloTabIcon('issues') }}
+      />
+      <Tabs.Screen
+        name="Drawings"
+        component={DrawingsScreen}
+        options={{ tabBarIcon: quarloTabIcon('drawings') }}
+      />
+      <Tabs.Screen
+        name="Drive"
+        component={DriveStack}
+        options={{ tabBarIcon: quarloTabIcon('drive') }}
+      />
+      <Tabs.Screen name="Profile" component={ProfileScreen} options={{ tabBarIcon: profileTabIcon }} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { ScreenUnderConstruction } from './ScreenUnderConstruction';
+
+export function CreateIssueScreen() {
+  return <ScreenUnderConstruction title="Create Issue" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenUnderConstruction } from './ScreenUnderConstruction';
+
+export function DrawingsScreen() {
+  return <ScreenUnderConstruction title="Drawings" hideBackAction />;
+}

@@ -1,0 +1,5 @@
+import { ScreenUnderConstruction } from './ScreenUnderConstruction';
+
+export function IssueDetailScreen() {
+  return <ScreenUnderConstruction title="Issue Detail" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenUnderConstruction } from './ScreenUnderConstruction';
+
+export function IssuesScreen() {
+  return <ScreenUnderConstruction title="Issues" hideBackAction />;
+}

@@ -1,0 +1,5 @@
+import { ScreenUnderConstruction } from './ScreenUnderConstruction';
+
+export function NotificationsScreen() {
+  return <ScreenUnderConstruction title="Notifications" />;
+}

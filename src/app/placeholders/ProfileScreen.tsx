@@ -1,0 +1,5 @@
+import { ScreenUnderConstruction } from './ScreenUnderConstruction';
+
+export function ProfileScreen() {
+  return <ScreenUnderConstruction title="Profile" hideBackAction />;
+}
