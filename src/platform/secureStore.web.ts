@@ -1,0 +1,4 @@
+import { keyValueStore, type StringStore } from './keyValueStore';
+
+/** Browsers have no credential storage: the web build keeps the token in localStorage. */
+export const secureStore: StringStore = keyValueStore;
