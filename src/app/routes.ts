@@ -49,4 +49,7 @@ export type DriveScreenProps<R extends keyof DriveStackParamList> = NativeStackS
   DriveStackParamList,
   R
 >;
-export type RootScreenProps<R extends keyof RootParamList> = NativeStackScreenProps<RootParamList, R>;
+export type RootScreenProps<R extends keyof RootParamList> = NativeStackScreenProps<
+  RootParamList,
+  R
+>;

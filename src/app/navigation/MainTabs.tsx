@@ -17,9 +17,11 @@ const TAB_ICON_SIZE = 20;
 type TabIconProps = { color: string };
 type QuarloGlyph = ComponentProps<typeof QuarloIcon>['name'];
 
-const quarloTabIcon =
-  (name: QuarloGlyph) =>
-  ({ color }: TabIconProps) => <QuarloIcon name={name} size={TAB_ICON_SIZE} color={color} />;
+function quarloTabIcon(name: QuarloGlyph) {
+  return function TabIcon({ color }: TabIconProps) {
+    return <QuarloIcon name={name} size={TAB_ICON_SIZE} color={color} />;
+  };
+}
 
 const profileTabIcon = ({ color }: TabIconProps) => (
   <FontAwesome5 name="user-circle" size={TAB_ICON_SIZE} color={color} />
@@ -48,7 +50,11 @@ export function MainTabs() {
         component={DriveStack}
         options={{ tabBarIcon: quarloTabIcon('drive') }}
       />
-      <Tabs.Screen name="Profile" component={ProfileScreen} options={{ tabBarIcon: profileTabIcon }} />
+      <Tabs.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ tabBarIcon: profileTabIcon }}
+      />
     </Tabs.Navigator>
   );
 }

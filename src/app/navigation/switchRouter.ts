@@ -12,7 +12,9 @@ const moves = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE']);
 function targetOf(action: NavigationAction): { name: string; params?: object } | undefined {
   if (!moves.has(action.type)) return undefined;
   const payload = action.payload as { name?: unknown; params?: object } | undefined;
-  return typeof payload?.name === 'string' ? { name: payload.name, params: payload.params } : undefined;
+  return typeof payload?.name === 'string'
+    ? { name: payload.name, params: payload.params }
+    : undefined;
 }
 
 /**
