@@ -1,0 +1,13 @@
+export type LocationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The phone's position; every operation may reject, and callers decide what a failure means. */
+export interface LocationService {
+  getCurrentLocation(): Promise<Coordinates>;
+  requestPermission(): Promise<LocationPermissionStatus>;
+  getPermissionStatus(): Promise<LocationPermissionStatus>;
+}
