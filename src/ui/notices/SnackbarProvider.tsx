@@ -1,0 +1,91 @@
+import Color from 'color';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MD2LightTheme, Snackbar, ThemeProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+export interface SnackbarAction {
+  label: string;
+  onPress(): void;
+}
+
+export interface SnackbarOptions {
+  action?: SnackbarAction;
+  /** Milliseconds the bar stays before it hides itself. */
+  duration?: number;
+  /** Callers say what kind of notice they send; every kind looks the same. */
+  type?: 'success' | 'error' | 'default';
+}
+
+export interface SnackbarValue {
+  showSnackbar(message: string, options?: SnackbarOptions): void;
+}
+
+const SnackbarContext = createContext<SnackbarValue>({ showSnackbar: () => {} });
+
+export const useSnackbar = () => useContext(SnackbarContext);
+
+// The bar sits outside the app's theme service, so it always wears the kit's default
+// light colours: translucent black with white text, in either display mode.
+const barTheme = MD2LightTheme;
+const barBackground = Color(barTheme.colors.onSurface).alpha(0.8).rgb().string();
+
+interface BarState {
+  visible: boolean;
+  message: string;
+  action: SnackbarAction | null;
+  duration: number;
+}
+
+const initialBar: BarState = {
+  visible: false,
+  message: '',
+  action: null,
+  duration: Snackbar.DURATION_MEDIUM,
+};
+
+export function SnackbarProvider({ children }: { children: ReactNode }) {
+  const [bar, setBar] = useState<BarState>(initialBar);
+
+  // An action or duration, once given, stays for every later notice; an empty message
+  // still sets them but leaves the text and the visibility alone.
+  const showSnackbar = useCallback((message: string, options?: SnackbarOptions) => {
+    setBar((current) => ({
+      visible: message ? true : current.visible,
+      message: message ? message : current.message,
+      action: options?.action ?? current.action,
+      duration: options?.duration ?? current.duration,
+    }));
+  }, []);
+
+  const hide = useCallback(() => setBar((current) => ({ ...current, visible: false })), []);
+
+  const value = useMemo(() => ({ showSnackbar }), [showSnackbar]);
+
+  const action = bar.action ?? { label: 'Dismiss', onPress: hide };
+
+  return (
+    <SnackbarContext.Provider value={value}>
+      <SafeAreaProvider>
+        <View style={styles.screens}>{children}</View>
+        <ThemeProvider theme={barTheme}>
+          <Snackbar
+            visible={bar.visible}
+            onDismiss={hide}
+            duration={bar.duration}
+            action={{ label: action.label, onPress: action.onPress }}
+            style={{ backgroundColor: barBackground }}
+            testID="snackbar"
+          >
+            {bar.message}
+          </Snackbar>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </SnackbarContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screens: { flex: 1 },
+});
