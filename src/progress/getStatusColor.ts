@@ -1,0 +1,42 @@
+import Color from 'color';
+
+import { statusCategories, type StatusColorName, type StatusKey } from './statusCategories';
+
+export interface StatusColorTheme {
+  colors: Record<StatusColorName | 'text', string>;
+}
+
+export interface StatusColorPair {
+  backgroundColor: string;
+  /** The ink for text or marks drawn on the background. */
+  color: string;
+}
+
+type Ink = 'light' | 'dark';
+
+/** Which status wins when a record has several; deliberately not the listing order. */
+const PRECEDENCE: readonly (readonly [StatusKey, Ink])[] = [
+  ['onTrack', 'light'],
+  ['completed', 'light'],
+  ['delayed', 'dark'],
+  ['bursted', 'light'],
+  ['notYetStarted', 'light'],
+  ['upcoming', 'dark'],
+];
+
+function inks(text: string): Record<Ink, string> {
+  const textColor = Color(text);
+  const inverted = textColor.negate().rgb().string();
+  return textColor.white() > 50 ? { dark: inverted, light: text } : { dark: text, light: inverted };
+}
+
+export function getStatusColor(
+  status: readonly string[] | null | undefined,
+  theme: StatusColorTheme,
+): StatusColorPair {
+  const ink = inks(theme.colors.text);
+  const match = status ? PRECEDENCE.find(([key]) => status.includes(key)) : undefined;
+  if (!match) return { backgroundColor: theme.colors.primary, color: ink.light };
+  const [key, inkName] = match;
+  return { backgroundColor: theme.colors[statusCategories[key].color], color: ink[inkName] };
+}
