@@ -1,5 +1,5 @@
-import { darkTheme, lightTheme } from '../ui/theme/themes';
 import { getStatusColor } from './getStatusColor';
+import { darkTheme, lightTheme } from '../ui/theme/themes';
 
 const LIGHT_INK = 'rgba(255, 255, 255, 0.65)';
 const DARK_INK = 'rgba(0, 0, 0, 0.65)';

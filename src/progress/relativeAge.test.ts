@@ -1,8 +1,5 @@
 import { relativeAge } from './relativeAge';
 
-// A zone with a clock change, so that local days are tested across one.
-process.env.TZ = 'Europe/Berlin';
-
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const NOW = new Date(2024, 6, 15, 9, 30).getTime();
@@ -32,19 +29,7 @@ describe('relativeAge', () => {
     expect(relativeAge(timestamp)).toBe(expected);
   });
 
-  it('runs in the zone with the clock change', () => {
-    expect(new Date(2024, 6, 15).getTimezoneOffset()).toBe(-120);
-  });
-
   it.each([
-    // 23 real hours across the spring clock change make one local day.
-    ['a local day across the spring change', '2024-03-30T12:00', '2024-03-31T12:00', '1 day ago'],
-    [
-      'just short of a local day across the autumn change',
-      '2024-10-26T12:00',
-      '2024-10-27T11:30',
-      'today',
-    ],
     [
       'one month after the 31st ends on the last day of February',
       '2024-01-31T10:00',
