@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+
+import { LoginStepHeader } from './LoginStepHeader';
+import { ResetPasswordStep } from './ResetPasswordStep';
+import { useSession } from './SessionProvider';
+import { VerifyEmailStep } from './VerifyEmailStep';
+import { VerifyOtpStep } from './VerifyOtpStep';
+import { LoginError } from './loginRequest';
+import { isEmailAddress } from './loginUserName';
+import { passwordError, userNameError } from './userNameCheck';
+import type { RootScreenProps } from '../app/routes';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { useAppTheme } from '../ui/theme';
+
+type Step = 'login' | 'resetPassword' | 'verifyOtp' | 'verifyEmail';
+
+export const LOGIN_FALLBACK_MESSAGE = 'Something went wrong. Please try again';
+
+const logo = require('../images/logo.png');
+
+export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
+  const { signInUserNameAndPassword } = useSession();
+  const { showSnackbar } = useSnackbar();
+  const theme = useAppTheme();
+
+  const [step, setStep] = useState<Step>('login');
+  const [userName, setUserName] = useState('');
+  const [userNameMessage, setUserNameMessage] = useState<string | null>(null);
+  const [password, setPassword] = useState('');
+  const [passwordMessage, setPasswordMessage] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Guards against a second press arriving before the busy state has been drawn.
+  const signingIn = useRef(false);
+
+  const checkUserName = () => {
+    const message = userNameError(userName);
+    setUserNameMessage(message);
+    return message === null;
+  };
+
+  const signIn = async () => {
+    if (signingIn.current || !checkUserName()) return;
+    const message = passwordError(password);
+    setPasswordMessage(message);
+    if (message !== null) return;
+
+    signingIn.current = true;
+    setBusy(true);
+    try {
+      await signInUserNameAndPassword(userName, password);
+    } catch (error) {
+      signingIn.current = false;
+      setBusy(false);
+      const serverMessage = error instanceof LoginError ? error.serverMessage : null;
+      showSnackbar(serverMessage ?? LOGIN_FALLBACK_MESSAGE, { type: 'error' });
+      return;
+    }
+    navigation.navigate('App');
+  };
+
+  const chooseOtp = () => {
+    if (checkUserName()) setStep(isEmailAddress(userName) ? 'verifyEmail' : 'verifyOtp');
+  };
+
+  const forgotPassword = () => {
+    if (checkUserName()) setStep('resetPassword');
+  };
+
+  const backToLogin = () => setStep('login');
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.brand}>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Text style={styles.brandName}>Quarlo</Text>
+      </View>
+
+      {step === 'login' && (
+        <>
+          <LoginStepHeader title="Login" link="Forgot Password?" onLinkPress={forgotPassword} />
+          <TextInput
+            label="Email / Phone Number"
+            placeholder="Email / Phone Number"
+            value={userName}
+            onChangeText={(text) => {
+              setUserName(text);
+              setUserNameMessage(null);
+            }}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            error={userNameMessage !== null}
+          />
+          <HelperText type="error" visible={userNameMessage !== null}>
+            {userNameMessage ?? ''}
+          </HelperText>
+          <TextInput
+            mode="outlined"
+            label="Password"
+            placeholder="Password"
+            value={password}
+            onChangeText={(text) => {
+              setPassword(text);
+              setPasswordMessage(null);
+            }}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="password"
+            error={passwordMessage !== null}
+          />
+          <HelperText type="error" visible={passwordMessage !== null}>
+            {passwordMessage ?? ''}
+          </HelperText>
+          <Button
+            mode="contained"
+            onPress={signIn}
+            loading={busy}
+            disabled={busy}
+            style={styles.button}
+          >
+            Login
+          </Button>
+          <Button mode="text" onPress={chooseOtp} style={styles.button}>
+            Login with OTP
+          </Button>
+        </>
+      )}
+      {step === 'resetPassword' && <ResetPasswordStep onBack={backToLogin} />}
+      {step === 'verifyOtp' && <VerifyOtpStep onBack={backToLogin} />}
+      {step === 'verifyEmail' && <VerifyEmailStep onBack={backToLogin} />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'center', padding: 32 },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 32,
+  },
+  logo: { width: 32, height: 32, marginRight: 8 },
+  brandName: { fontSize: 32, fontWeight: '700', letterSpacing: 2 },
+  button: { marginTop: 8 },
+});

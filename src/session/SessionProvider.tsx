@@ -1,0 +1,125 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { requestLogin } from './loginRequest';
+import { loginUserName } from './loginUserName';
+import type { SessionUser } from './sessionTypes';
+import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
+import { decodeStoredSession } from './storedSession';
+import { analytics } from '../platform/analytics';
+import { errorReporter } from '../platform/errorReporter';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+
+export type { SessionUser } from './sessionTypes';
+
+export type Navigate = (routeName: string, params?: object) => void;
+
+export interface Session {
+  authToken: string | null;
+  user: SessionUser | null;
+  /** False until the stored session has been read at start-up. */
+  authVerified: boolean;
+  signInUserNameAndPassword(username: string, password: string): Promise<void>;
+  /** Rejects, without navigating, when the stored session could not be removed. */
+  signOut(): Promise<void>;
+  updateToken(token: string): void;
+  updateName(name: string): void;
+}
+
+const SessionContext = createContext<Session>({
+  authToken: null,
+  user: null,
+  authVerified: false,
+  signInUserNameAndPassword: async () => undefined,
+  signOut: async () => undefined,
+  updateToken: () => undefined,
+  updateName: () => undefined,
+});
+
+export function useSession(): Session {
+  return useContext(SessionContext);
+}
+
+export function SessionProvider({
+  navigate,
+  children,
+}: {
+  navigate: Navigate;
+  children?: ReactNode;
+}) {
+  const [authToken, setAuthToken] = useState<string | null>(null);
+  const [user, setUser] = useState<SessionUser | null>(null);
+  const [authVerified, setAuthVerified] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const readStoredSession = async () => {
+      try {
+        const tokenText = await secureStore.getItem(TOKEN_STORAGE_KEY);
+        const userText = await keyValueStore.getItem(USER_STORAGE_KEY);
+        return decodeStoredSession(tokenText, userText);
+      } catch (error) {
+        errorReporter.notify(error);
+        return null;
+      }
+    };
+    readStoredSession().then((stored) => {
+      if (!mounted) return;
+      if (stored) {
+        setAuthToken(stored.authToken);
+        setUser(stored.user);
+      }
+      setAuthVerified(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Writes are started in the order of the changes and not waited for; the session in
+  // memory stays usable when one fails.
+  useEffect(() => {
+    if (!authToken) return;
+    secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(authToken)).catch(errorReporter.notify);
+  }, [authToken]);
+
+  useEffect(() => {
+    if (!user) return;
+    keyValueStore.setItem(USER_STORAGE_KEY, JSON.stringify(user)).catch(errorReporter.notify);
+    if (typeof user.name === 'string') analytics.setUserIdentity(user.name);
+  }, [user]);
+
+  const signInUserNameAndPassword = useCallback(async (username: string, password: string) => {
+    const { jwt, account } = await requestLogin(loginUserName(username), password);
+    setAuthToken(jwt);
+    setUser(account);
+  }, []);
+
+  const signOut = useCallback(async () => {
+    await secureStore.removeItem(TOKEN_STORAGE_KEY);
+    await keyValueStore.removeItem(USER_STORAGE_KEY);
+    navigate('Login');
+  }, [navigate]);
+
+  const updateToken = useCallback((token: string) => setAuthToken(token), []);
+
+  const updateName = useCallback((name: string) => {
+    setUser((current) => (current ? { ...current, name } : current));
+  }, []);
+
+  const value = useMemo<Session>(
+    () => ({
+      authToken,
+      user,
+      authVerified,
+      signInUserNameAndPassword,
+      signOut,
+      updateToken,
+      updateName,
+    }),
+    [authToken, user, authVerified, signInUserNameAndPassword, signOut, updateToken, updateName],
+  );
+
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}

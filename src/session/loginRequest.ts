@@ -1,0 +1,69 @@
+import type { SessionUser } from './sessionTypes';
+import { settings } from '../app/settings';
+import { httpFetch } from '../platform/http';
+
+/** A login the service refused or answered in a form the app cannot use. */
+export class LoginError extends Error {
+  constructor(
+    message: string,
+    /** The HTTP status of the answer. */
+    readonly status: number,
+    /** The `message` of the answer's JSON body, when it had one. */
+    readonly serverMessage: string | null,
+  ) {
+    super(message);
+    this.name = 'LoginError';
+  }
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text());
+  } catch {
+    return undefined;
+  }
+}
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/**
+ * POSTs the credentials to the REST login. Resolves with the token and account; rejects
+ * with the transport's own error when there is no answer, and with a `LoginError` when
+ * the answer is a refusal or lacks a token or account.
+ */
+export async function requestLogin(
+  username: string,
+  password: string,
+): Promise<{ jwt: string; account: SessionUser }> {
+  const response = await httpFetch(`${settings.API_BASE_URL}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const body = await readJson(response);
+  if (!response.ok) {
+    const message = field(body, 'message');
+    const serverMessage = typeof message === 'string' && message !== '' ? message : null;
+    throw new LoginError(
+      serverMessage ?? `Login failed with status ${response.status}`,
+      response.status,
+      serverMessage,
+    );
+  }
+  const jwt = field(body, 'jwt');
+  const account = field(body, 'account');
+  if (
+    typeof jwt !== 'string' ||
+    jwt === '' ||
+    typeof account !== 'object' ||
+    account === null ||
+    Array.isArray(account)
+  ) {
+    throw new LoginError('The login answer carried no token or account', response.status, null);
+  }
+  return { jwt, account: account as SessionUser };
+}

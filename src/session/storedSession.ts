@@ -1,0 +1,29 @@
+import type { SessionUser } from './sessionTypes';
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is SessionUser {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Turns the two stored texts into a session, or `null` when either half is missing or
+ * cannot be decoded. The stored texts themselves are left alone either way.
+ */
+export function decodeStoredSession(
+  tokenText: string | null,
+  userText: string | null,
+): { authToken: string; user: SessionUser } | null {
+  if (!tokenText || userText === null) return null;
+  const user = parseJson(userText);
+  if (!isRecord(user)) return null;
+  const authToken = parseJson(tokenText);
+  if (typeof authToken !== 'string' || authToken === '') return null;
+  return { authToken, user };
+}
