@@ -1,0 +1,29 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { LocationSettingsHint } from './LocationSettingsHint';
+import { useLocationPermission } from '../platform/DeviceServices';
+
+const picture = require('../images/location.png');
+
+/** Asks for the position permission; the shared status changes once the user has answered. */
+export function LocationPermissionScreen() {
+  const { request } = useLocationPermission();
+  return (
+    <View style={styles.container}>
+      <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.text}>Please grant location permssion to continue.</Text>
+      <LocationSettingsHint style={styles.text} />
+      <Button mode="contained" style={styles.button} onPress={request}>
+        Allow Location
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, margin: 16, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 240, height: 228, marginBottom: 32 },
+  text: { textAlign: 'center' },
+  button: { alignSelf: 'center', marginTop: 16 },
+});
