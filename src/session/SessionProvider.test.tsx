@@ -1,0 +1,296 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { SessionProvider, useSession, type Session } from './SessionProvider';
+import { LoginError } from './loginRequest';
+import { settings } from '../app/settings';
+import { analytics } from '../platform/analytics';
+import type { MemoryStore } from '../platform/fakes/memoryStore';
+import { setFetchImplementation } from '../platform/http';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
+    .createMemoryStore(),
+}));
+jest.mock('../platform/keyValueStore', () => ({
+  keyValueStore: jest
+    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
+    .createMemoryStore(),
+}));
+
+const tokens = secureStore as MemoryStore;
+const values = keyValueStore as MemoryStore;
+const TOKEN = '@quarlo-field-app/token';
+const USER = '@quarlo-field-app/user';
+
+const account = { id: 'u1', name: 'Asha Rao', email: 'asha@example.com', phone: '919876543210' };
+
+type LoginRequest = { url: string; method?: string; body: unknown; contentType: string | null };
+
+/** A stand-in for the REST login: answers with `reply` and records what it was sent. */
+function serveLogin(reply: () => Promise<Response> | Response) {
+  const requests: LoginRequest[] = [];
+  setFetchImplementation(async (url, init) => {
+    requests.push({
+      url,
+      method: init?.method,
+      body: JSON.parse(String(init?.body)),
+      contentType: new Headers(init?.headers).get('content-type'),
+    });
+    return reply();
+  });
+  return requests;
+}
+
+const json = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+// The session as the last render saw it, for calling its operations.
+const latest: { session: Session | null } = { session: null };
+function Probe() {
+  const current = useSession();
+  useEffect(() => {
+    latest.session = current;
+  });
+  const { authToken, user, authVerified } = current;
+  return <Text testID="session">{JSON.stringify({ authToken, user, authVerified })}</Text>;
+}
+
+const shown = () => JSON.parse(String(screen.getByTestId('session').props.children));
+
+async function mount(navigate = jest.fn()) {
+  const view = render(
+    <SessionProvider navigate={navigate}>
+      <Probe />
+    </SessionProvider>,
+  );
+  await act(async () => {});
+  return { navigate, view };
+}
+
+let identity: jest.SpyInstance;
+beforeEach(() => {
+  tokens.entries.clear();
+  values.entries.clear();
+  tokens.restore();
+  values.restore();
+  identity = jest.spyOn(analytics, 'setUserIdentity');
+});
+afterEach(() => {
+  setFetchImplementation(null);
+  identity.mockRestore();
+});
+
+describe('start-up read', () => {
+  it('restores a stored session and leaves the stored texts as they were', async () => {
+    tokens.entries.set(TOKEN, '"t1"');
+    values.entries.set(USER, JSON.stringify(account));
+    await mount();
+    expect(shown()).toEqual({ authToken: 't1', user: account, authVerified: true });
+    expect(tokens.entries.get(TOKEN)).toBe('"t1"');
+    expect(values.entries.get(USER)).toBe(JSON.stringify(account));
+    expect(identity).toHaveBeenCalledWith('Asha Rao');
+  });
+
+  it.each([
+    ['only a token', '"t1"', null],
+    ['only a user', null, JSON.stringify(account)],
+    ['a user that is not JSON', '"t1"', '{"id":"u1",'],
+    ['a user that decodes to null', '"t1"', 'null'],
+    ['a token that is not JSON', 't1', JSON.stringify(account)],
+    ['an empty token', '', JSON.stringify(account)],
+    ['a token that decodes to an empty text', '""', JSON.stringify(account)],
+  ])('finds no session with %s, and keeps what is stored', async (_, token, user) => {
+    if (token !== null) tokens.entries.set(TOKEN, token);
+    if (user !== null) values.entries.set(USER, user);
+    await mount();
+    expect(shown()).toEqual({ authToken: null, user: null, authVerified: true });
+    expect(tokens.entries.get(TOKEN)).toBe(token ?? undefined);
+    expect(values.entries.get(USER)).toBe(user ?? undefined);
+  });
+
+  it.each([
+    ['the token', tokens],
+    ['the user', values],
+  ])('finds no session when reading %s fails', async (_, store) => {
+    tokens.entries.set(TOKEN, '"t1"');
+    values.entries.set(USER, JSON.stringify(account));
+    store.fail('getItem');
+    await mount();
+    expect(shown()).toEqual({ authToken: null, user: null, authVerified: true });
+  });
+
+  it('is unverified until both reads have finished', async () => {
+    render(
+      <SessionProvider navigate={jest.fn()}>
+        <Probe />
+      </SessionProvider>,
+    );
+    expect(shown().authVerified).toBe(false);
+    await act(async () => {});
+    expect(shown().authVerified).toBe(true);
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['an e-mail address unchanged', 'asha@example.com', 'asha@example.com'],
+    ['a ten-digit mobile number as twelve digits', '9876543210', '919876543210'],
+    ['a number typed with its country code as typed, after 91', '+919876543210', '91+919876543210'],
+    ['a number typed with 91 as typed, after 91', '919876543210', '91919876543210'],
+  ])('sends %s', async (_, typed, sent) => {
+    const requests = serveLogin(() => json(200, { jwt: 'jwt-1', account }));
+    await mount();
+    await act(() => latest.session!.signInUserNameAndPassword(typed, ' pass word '));
+    expect(requests).toEqual([
+      {
+        url: `${settings.API_BASE_URL}/login`,
+        method: 'POST',
+        body: { username: sent, password: ' pass word ' },
+        contentType: 'application/json',
+      },
+    ]);
+  });
+
+  it('keeps the token as JSON text in the secure store and the whole account in the key-value store', async () => {
+    const received = { ...account, avatar: null, role: { id: 'r1', name: 'Supervisor' } };
+    serveLogin(() => json(200, { jwt: 'jwt-1', account: received }));
+    await mount();
+    await act(() => latest.session!.signInUserNameAndPassword('asha@example.com', 'secret'));
+
+    expect(shown()).toEqual({ authToken: 'jwt-1', user: received, authVerified: true });
+    expect(tokens.entries.get(TOKEN)).toBe('"jwt-1"');
+    expect(JSON.parse(values.entries.get(USER)!)).toEqual(received);
+    expect(values.entries.has(TOKEN)).toBe(false);
+    expect(identity).toHaveBeenLastCalledWith('Asha Rao');
+  });
+
+  it.each<[string, () => Promise<Response> | Response, string | null]>([
+    [
+      'a refusal with a message',
+      () => json(401, { message: 'Invalid credentials' }),
+      'Invalid credentials',
+    ],
+    ['a refusal without a message', () => json(500, { error: 'oops' }), null],
+    [
+      'a refusal that is not JSON',
+      () => new Response('<h1>Bad gateway</h1>', { status: 502 }),
+      null,
+    ],
+    ['a success without a token', () => json(200, { account }), null],
+    ['a success without an account', () => json(200, { jwt: 'jwt-2' }), null],
+  ])('fails on %s and keeps the session', async (_, reply, serverMessage) => {
+    tokens.entries.set(TOKEN, '"t0"');
+    values.entries.set(USER, JSON.stringify(account));
+    serveLogin(reply);
+    await mount();
+
+    const failure = await act(() =>
+      latest
+        .session!.signInUserNameAndPassword('asha@example.com', 'wrong')
+        .catch((error) => error),
+    );
+    expect(failure).toBeInstanceOf(LoginError);
+    expect(failure.serverMessage).toBe(serverMessage);
+    expect(shown()).toEqual({ authToken: 't0', user: account, authVerified: true });
+    expect(tokens.entries.get(TOKEN)).toBe('"t0"');
+  });
+
+  it('fails with the transport error when there is no answer', async () => {
+    const offline = new TypeError('Network request failed');
+    serveLogin(() => Promise.reject(offline));
+    await mount();
+    await expect(
+      act(() => latest.session!.signInUserNameAndPassword('asha@example.com', 'secret')),
+    ).rejects.toBe(offline);
+    expect(shown()).toEqual({ authToken: null, user: null, authVerified: true });
+    expect(tokens.entries.size + values.entries.size).toBe(0);
+  });
+
+  it('keeps the session in memory when writing it fails', async () => {
+    serveLogin(() => json(200, { jwt: 'jwt-1', account }));
+    tokens.fail('setItem');
+    values.fail('setItem');
+    await mount();
+    await act(() => latest.session!.signInUserNameAndPassword('asha@example.com', 'secret'));
+    expect(shown()).toEqual({ authToken: 'jwt-1', user: account, authVerified: true });
+  });
+});
+
+describe('changes to a session', () => {
+  beforeEach(() => {
+    tokens.entries.set(TOKEN, '"t1"');
+    values.entries.set(USER, JSON.stringify(account));
+  });
+
+  it('stores a renewed token at once and leaves the user alone', async () => {
+    await mount();
+    act(() => latest.session!.updateToken('t2'));
+    expect(shown().authToken).toBe('t2');
+    await act(async () => {});
+    expect(tokens.entries.get(TOKEN)).toBe('"t2"');
+    expect(values.entries.get(USER)).toBe(JSON.stringify(account));
+  });
+
+  it('renames the user, keeping every other field, and tells analytics', async () => {
+    await mount();
+    await act(async () => latest.session!.updateName('Asha R.'));
+    const renamed = { ...account, name: 'Asha R.' };
+    expect(shown().user).toEqual(renamed);
+    expect(JSON.parse(values.entries.get(USER)!)).toEqual(renamed);
+    expect(identity).toHaveBeenLastCalledWith('Asha R.');
+  });
+
+  it('changes and stores nothing when renaming without a user', async () => {
+    values.entries.clear();
+    await mount();
+    identity.mockClear();
+    await act(async () => latest.session!.updateName('Nobody'));
+    expect(shown().user).toBeNull();
+    expect(values.entries.size).toBe(0);
+    expect(identity).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out', () => {
+  beforeEach(() => {
+    tokens.entries.set(TOKEN, '"t1"');
+    values.entries.set(USER, JSON.stringify(account));
+  });
+
+  it('removes both keys, navigates to Login and keeps the session in memory', async () => {
+    const { navigate, view } = await mount();
+    await act(() => latest.session!.signOut());
+
+    expect(tokens.entries.has(TOKEN)).toBe(false);
+    expect(values.entries.has(USER)).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(shown()).toEqual({ authToken: 't1', user: account, authVerified: true });
+
+    view.unmount();
+    await mount();
+    expect(shown()).toEqual({ authToken: null, user: null, authVerified: true });
+  });
+
+  it('stops without navigating when the token cannot be removed', async () => {
+    tokens.fail('removeItem');
+    const { navigate } = await mount();
+    await expect(act(() => latest.session!.signOut())).rejects.toThrow('removeItem failed');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(values.entries.has(USER)).toBe(true);
+  });
+});
+
+describe('outside the provider', () => {
+  it('holds an empty session whose operations do nothing', async () => {
+    render(<Probe />);
+    expect(shown()).toEqual({ authToken: null, user: null, authVerified: false });
+    await expect(latest.session!.signInUserNameAndPassword('a@b.co', 'x')).resolves.toBeUndefined();
+    await expect(latest.session!.signOut()).resolves.toBeUndefined();
+    expect(() => latest.session!.updateName('x')).not.toThrow();
+  });
+});
