@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { SessionProvider, useSession, type Session } from './SessionProvider';
 import { LoginError } from './loginRequest';
+import { jsonResponse, serveLogin } from './testing/serveLogin';
 import { settings } from '../app/settings';
 import { analytics } from '../platform/analytics';
 import type { MemoryStore } from '../platform/fakes/memoryStore';
@@ -28,26 +29,6 @@ const TOKEN = '@quarlo-field-app/token';
 const USER = '@quarlo-field-app/user';
 
 const account = { id: 'u1', name: 'Asha Rao', email: 'asha@example.com', phone: '919876543210' };
-
-type LoginRequest = { url: string; method?: string; body: unknown; contentType: string | null };
-
-/** A stand-in for the REST login: answers with `reply` and records what it was sent. */
-function serveLogin(reply: () => Promise<Response> | Response) {
-  const requests: LoginRequest[] = [];
-  setFetchImplementation(async (url, init) => {
-    requests.push({
-      url,
-      method: init?.method,
-      body: JSON.parse(String(init?.body)),
-      contentType: new Headers(init?.headers).get('content-type'),
-    });
-    return reply();
-  });
-  return requests;
-}
-
-const json = (status: number, body: unknown) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 // The session as the last render saw it, for calling its operations.
 const latest: { session: Session | null } = { session: null };
@@ -143,7 +124,7 @@ describe('sign-in', () => {
     ['a number typed with its country code as typed, after 91', '+919876543210', '91+919876543210'],
     ['a number typed with 91 as typed, after 91', '919876543210', '91919876543210'],
   ])('sends %s', async (_, typed, sent) => {
-    const requests = serveLogin(() => json(200, { jwt: 'jwt-1', account }));
+    const requests = serveLogin(() => jsonResponse(200, { jwt: 'jwt-1', account }));
     await mount();
     await act(() => latest.session!.signInUserNameAndPassword(typed, ' pass word '));
     expect(requests).toEqual([
@@ -158,7 +139,7 @@ describe('sign-in', () => {
 
   it('keeps the token as JSON text in the secure store and the whole account in the key-value store', async () => {
     const received = { ...account, avatar: null, role: { id: 'r1', name: 'Supervisor' } };
-    serveLogin(() => json(200, { jwt: 'jwt-1', account: received }));
+    serveLogin(() => jsonResponse(200, { jwt: 'jwt-1', account: received }));
     await mount();
     await act(() => latest.session!.signInUserNameAndPassword('asha@example.com', 'secret'));
 
@@ -172,17 +153,17 @@ describe('sign-in', () => {
   it.each<[string, () => Promise<Response> | Response, string | null]>([
     [
       'a refusal with a message',
-      () => json(401, { message: 'Invalid credentials' }),
+      () => jsonResponse(401, { message: 'Invalid credentials' }),
       'Invalid credentials',
     ],
-    ['a refusal without a message', () => json(500, { error: 'oops' }), null],
+    ['a refusal without a message', () => jsonResponse(500, { error: 'oops' }), null],
     [
       'a refusal that is not JSON',
       () => new Response('<h1>Bad gateway</h1>', { status: 502 }),
       null,
     ],
-    ['a success without a token', () => json(200, { account }), null],
-    ['a success without an account', () => json(200, { jwt: 'jwt-2' }), null],
+    ['a success without a token', () => jsonResponse(200, { account }), null],
+    ['a success without an account', () => jsonResponse(200, { jwt: 'jwt-2' }), null],
   ])('fails on %s and keeps the session', async (_, reply, serverMessage) => {
     tokens.entries.set(TOKEN, '"t0"');
     values.entries.set(USER, JSON.stringify(account));
@@ -212,7 +193,7 @@ describe('sign-in', () => {
   });
 
   it('keeps the session in memory when writing it fails', async () => {
-    serveLogin(() => json(200, { jwt: 'jwt-1', account }));
+    serveLogin(() => jsonResponse(200, { jwt: 'jwt-1', account }));
     tokens.fail('setItem');
     values.fail('setItem');
     await mount();
