@@ -1,0 +1,69 @@
+import { useQuery } from '@apollo/client/react';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { CATEGORY_DETAIL_INFO_QUERY } from './documents';
+import { formatPercentage } from './formatFigures';
+import { getStatusColor } from './getStatusColor';
+import type { CategoryBasicInfoFragmentFragment } from '../gql/graphql';
+import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { useAppTheme } from '../ui/theme';
+
+dayjs.extend(relativeTime);
+
+export type CategoryRecord = CategoryBasicInfoFragmentFragment;
+
+/** One category's row: status mark, name, last update and cumulative progress. */
+export const CategoryCard = memo(function CategoryCard({ category }: { category: CategoryRecord }) {
+  const theme = useAppTheme();
+  // A failed detail leaves the row on its placeholders; the list itself stays usable.
+  const { data } = useQuery(CATEGORY_DETAIL_INFO_QUERY, {
+    variables: { categoryId: category.id },
+  });
+  const detail = data?.categoryAdditionalInfo;
+
+  let lastUpdate;
+  if (!detail) lastUpdate = <PlaceholderBar width={64} />;
+  else if (detail.lastUpdatedAt == null)
+    lastUpdate = <Text style={styles.small}>Not yet updated</Text>;
+  else {
+    lastUpdate = <Text style={styles.small}>Updated {dayjs(detail.lastUpdatedAt).fromNow()}</Text>;
+  }
+
+  return (
+    <View style={styles.row}>
+      <View
+        testID={`category-status-${category.id}`}
+        style={[
+          styles.mark,
+          detail
+            ? { backgroundColor: getStatusColor(detail.status, theme).backgroundColor }
+            : { backgroundColor: theme.colors.disabled, opacity: 0.25 },
+        ]}
+      />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={2}>
+          {category.name.trim()}
+        </Text>
+        {lastUpdate}
+      </View>
+      {detail ? (
+        <Text style={styles.figure}>{formatPercentage(detail.cummActualProgressPercentage)}</Text>
+      ) : (
+        <PlaceholderBar width={24} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  mark: { width: 24, height: 24, borderRadius: 12 },
+  middle: { flex: 1, marginHorizontal: 16 },
+  name: { opacity: 0.87, fontSize: 16 },
+  small: { opacity: 0.5, fontSize: 12, marginTop: 2 },
+  figure: { fontSize: 16 },
+});

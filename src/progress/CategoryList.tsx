@@ -1,0 +1,82 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Divider, Surface, TouchableRipple } from 'react-native-paper';
+
+import { CategoryCard, type CategoryRecord } from './CategoryCard';
+import { LoadingIndicator } from './LoadingIndicator';
+import { CATEGORIES_FOR_PROJECT_QUERY } from './documents';
+import { sortByOrder } from './sortByOrder';
+import { EmptyState } from '../ui/EmptyState';
+import { ErrorView } from '../ui/ErrorView';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { useAppTheme } from '../ui/theme';
+
+export interface CategoryListProps {
+  projectId: string;
+  onPressCategory(categoryId: string): void;
+}
+
+export function CategoryList({ projectId, onPressCategory }: CategoryListProps) {
+  const { colors } = useAppTheme();
+  const { showSnackbar } = useSnackbar();
+  const { data, error, refetch } = useQuery(CATEGORIES_FOR_PROJECT_QUERY, {
+    variables: { projectId },
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const categories = useMemo(() => sortByOrder(data?.categories ?? []), [data]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch (failure) {
+      // The list on screen stays; the user learns why it did not change.
+      showSnackbar(failure instanceof Error ? failure.message : String(failure), { type: 'error' });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch, showSnackbar]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CategoryRecord }) => (
+      <TouchableRipple
+        testID={`category-${item.id}`}
+        accessibilityRole="button"
+        onPress={() => onPressCategory(item.id)}
+      >
+        <CategoryCard category={item} />
+      </TouchableRipple>
+    ),
+    [onPressCategory],
+  );
+
+  if (!data) {
+    if (error) return <ErrorView title={error.message} />;
+    return <LoadingIndicator text="Loading Categories..." />;
+  }
+  if (categories.length === 0) return <EmptyState text="No Categories found" />;
+
+  return (
+    <Surface style={[styles.surface, { backgroundColor: colors.surface }]}>
+      <FlatList
+        data={categories}
+        keyExtractor={(category) => category.id}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      />
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, margin: 12, elevation: 2, borderRadius: 4, overflow: 'hidden' },
+});

@@ -1,0 +1,52 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PickOneList } from './PickOneList';
+import { ProjectElementList } from './ProjectElementList';
+import { CATEGORIES_FOR_PROJECT_QUERY } from './documents';
+import type { ProgressScreenProps } from '../app/routes';
+import { AppBar } from '../ui/AppBar';
+import { EmptyState } from '../ui/EmptyState';
+import { useAppTheme } from '../ui/theme';
+
+export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectElements'>) {
+  const { projectId, categoryId: openedWith } = route.params;
+  const { colors } = useAppTheme();
+  const [categoryId, setCategoryId] = useState<string | null>(openedWith || null);
+  // Usually answered from the list the categories screen has cached.
+  const { data, loading } = useQuery(CATEGORIES_FOR_PROJECT_QUERY, { variables: { projectId } });
+  const categories = data?.categories ?? [];
+  const chosen = categories.find((category) => category.id === categoryId);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AppBar title="Project Elements" />
+      <PickOneList
+        testID="category-chooser"
+        caption="Change Category"
+        title="Select Category"
+        valueText={chosen?.name.trim() ?? 'Select Category'}
+        options={categories.map((category) => ({
+          value: category.id,
+          label: category.name.trim(),
+        }))}
+        selected={categoryId}
+        onSelect={setCategoryId}
+        loading={loading}
+      />
+      <View style={styles.content}>
+        {categoryId ? (
+          <ProjectElementList key={categoryId} categoryId={categoryId} />
+        ) : (
+          <EmptyState text="Select Category to continue..." />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import { useQuery } from '@apollo/client/react';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
+import { formatPercentage, formatQuantity } from './formatFigures';
+import { getStatusColor } from './getStatusColor';
+import { relativeAge } from './relativeAge';
+import type { WorkingItemBasicInfoFragmentFragment } from '../gql/graphql';
+import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { useAppTheme } from '../ui/theme';
+
+export type WorkingItemRecord = WorkingItemBasicInfoFragmentFragment;
+
+/** One working item's row: status line, name, today's expected quantity, progress, last update. */
+export const WorkingItemCard = memo(function WorkingItemCard({
+  workingItem,
+}: {
+  workingItem: WorkingItemRecord;
+}) {
+  const theme = useAppTheme();
+  // The progress forms rewrite this cached result, so the row follows every saved entry.
+  const { data } = useQuery(WORKING_ITEM_DETAIL_INFO_QUERY, {
+    variables: { workingItemId: workingItem.id },
+  });
+  const detail = data?.workItemAdditionalInfo;
+
+  let lastUpdate;
+  if (!detail) lastUpdate = <PlaceholderBar width={24} />;
+  else {
+    lastUpdate = (
+      <Text style={styles.small}>
+        {detail.lastUpdatedAt == null ? 'Not Updated' : relativeAge(detail.lastUpdatedAt)}
+      </Text>
+    );
+  }
+
+  return (
+    <View style={styles.row}>
+      <View
+        testID={`working-item-status-${workingItem.id}`}
+        style={[
+          styles.line,
+          detail
+            ? { backgroundColor: getStatusColor(detail.status, theme).backgroundColor }
+            : { backgroundColor: theme.colors.disabled, opacity: 0.25 },
+        ]}
+      />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={2}>
+          {workingItem.name.trim()}
+        </Text>
+        {detail ? (
+          <Text style={styles.small}>
+            Today&apos;s Expected - {formatQuantity(detail.expectedProgress, workingItem.scopeUnit)}
+          </Text>
+        ) : (
+          <PlaceholderBar width={64} />
+        )}
+      </View>
+      <View style={styles.right}>
+        {detail ? (
+          <Text>{formatPercentage(detail.cummActualProgressPercentage)}</Text>
+        ) : (
+          <PlaceholderBar width={36} />
+        )}
+        {lastUpdate}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  line: { width: 2, height: 32 },
+  middle: { flex: 1, maxWidth: 240, marginHorizontal: 12 },
+  name: { opacity: 0.87 },
+  small: { opacity: 0.54, fontSize: 12, marginTop: 2 },
+  right: { marginLeft: 'auto', alignItems: 'flex-end' },
+});
