@@ -76,7 +76,6 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
             duration={bar.duration}
             action={{ label: action.label, onPress: action.onPress }}
             style={{ backgroundColor: barBackground }}
-            testID="snackbar"
           >
             {bar.message}
           </Snackbar>

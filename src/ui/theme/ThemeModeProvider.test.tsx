@@ -1,0 +1,152 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { ThemeModeProvider, useThemeMode } from './ThemeModeProvider';
+import { darkTheme, lightTheme } from './themes';
+import { useAppTheme } from './useAppTheme';
+import type { MemoryStore } from '../../platform/fakes/memoryStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+
+jest.mock('../../platform/keyValueStore', () => {
+  const { createMemoryStore } = jest.requireActual('../../platform/fakes/memoryStore');
+  return { keyValueStore: createMemoryStore() };
+});
+
+const store = keyValueStore as MemoryStore;
+const KEY = '@quarlo-field-app/mode';
+
+let renderedModes: string[] = [];
+
+function Probe() {
+  const { mode, setMode } = useThemeMode();
+  const theme = useAppTheme();
+  renderedModes.push(mode);
+  return (
+    <View>
+      <Text testID="mode">{mode}</Text>
+      <Text testID="background">{theme.colors.background}</Text>
+      <Text onPress={() => setMode('dark')}>to dark</Text>
+      <Text onPress={() => setMode('light')}>to light</Text>
+    </View>
+  );
+}
+
+async function mount(children = <Probe />) {
+  render(<ThemeModeProvider>{children}</ThemeModeProvider>);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  store.entries.clear();
+  store.restore();
+  renderedModes = [];
+  jest.restoreAllMocks();
+});
+
+describe('ThemeModeProvider start-up', () => {
+  it.each([
+    ['nothing stored', null, 'light'],
+    ['"dark" as JSON text', '"dark"', 'dark'],
+    ['"light" as JSON text', '"light"', 'light'],
+    ['another word as JSON text', '"blue"', 'light'],
+    ['the word in other case', '"DARK"', 'light'],
+    ['the bare word dark', 'dark', 'light'],
+    ['JSON that is not a text', '{"mode":"dark"}', 'light'],
+    ['an empty text', '', 'light'],
+  ])('%s (%p) opens in the %s mode', async (_label, stored, expected) => {
+    if (stored !== null) store.entries.set(KEY, stored);
+    await mount();
+    expect(screen.getByTestId('mode')).toHaveTextContent(expected);
+    const theme = expected === 'dark' ? darkTheme : lightTheme;
+    expect(screen.getByTestId('background')).toHaveTextContent(theme.colors.background);
+  });
+
+  it('opens in the light mode when the stored value cannot be read', async () => {
+    store.entries.set(KEY, '"dark"');
+    store.fail('getItem');
+    await mount();
+    expect(screen.getByTestId('mode')).toHaveTextContent('light');
+  });
+
+  it('draws only the splash logo until the stored mode is read, then the app already dark', async () => {
+    let finishRead: (value: string) => void = () => {};
+    jest
+      .spyOn(store, 'getItem')
+      .mockReturnValueOnce(new Promise<string>((resolve) => (finishRead = resolve)));
+    render(
+      <ThemeModeProvider>
+        <Probe />
+      </ThemeModeProvider>,
+    );
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mode')).toBeNull();
+
+    await act(async () => finishRead('"dark"'));
+
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+    expect(screen.getByTestId('mode')).toHaveTextContent('dark');
+    expect(renderedModes).toEqual(expect.arrayContaining(['dark']));
+    expect(renderedModes).not.toContain('light');
+  });
+
+  it('writes nothing back after reading', async () => {
+    store.entries.set(KEY, '"dark"');
+    const setItem = jest.spyOn(store, 'setItem');
+    await mount();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('setMode', () => {
+  it('re-themes at once and stores the mode as JSON text', async () => {
+    await mount();
+    fireEvent.press(screen.getByText('to dark'));
+    expect(screen.getByTestId('mode')).toHaveTextContent('dark');
+    expect(screen.getByTestId('background')).toHaveTextContent(darkTheme.colors.background);
+    await act(async () => {});
+    expect(store.entries.get(KEY)).toBe('"dark"');
+
+    fireEvent.press(screen.getByText('to light'));
+    await act(async () => {});
+    expect(store.entries.get(KEY)).toBe('"light"');
+  });
+
+  it('keeps the chosen mode for the run when the write fails', async () => {
+    await mount();
+    store.fail('setItem');
+    fireEvent.press(screen.getByText('to dark'));
+    await act(async () => {});
+    expect(screen.getByTestId('mode')).toHaveTextContent('dark');
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+
+  it('ignores an empty mode', async () => {
+    function EmptyModeProbe() {
+      const { mode, setMode } = useThemeMode();
+      return (
+        <Text testID="mode" onPress={() => setMode('' as 'light')}>
+          {mode}
+        </Text>
+      );
+    }
+    await mount(<EmptyModeProbe />);
+    fireEvent.press(screen.getByTestId('mode'));
+    await act(async () => {});
+    expect(screen.getByTestId('mode')).toHaveTextContent('light');
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+});
+
+it('outside the provider holds the light mode and a setMode that does nothing', () => {
+  render(<Probe />);
+  expect(screen.getByTestId('mode')).toHaveTextContent('light');
+  fireEvent.press(screen.getByText('to dark'));
+  expect(screen.getByTestId('mode')).toHaveTextContent('light');
+});
+
+it('has the kit draw named icons from Ant Design under their old names', async () => {
+  await mount(<IconButton icon="bells" onPress={() => {}} />);
+  expect(screen.getByText(String.fromCodePoint(AntDesign.glyphMap.bell))).toBeOnTheScreen();
+});
