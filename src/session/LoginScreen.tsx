@@ -86,6 +86,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           <LoginStepHeader title="Login" link="Forgot Password?" onLinkPress={forgotPassword} />
           <TextInput
             label="Email / Phone Number"
+            accessibilityLabel="Email / Phone Number"
             placeholder="Email / Phone Number"
             value={userName}
             onChangeText={(text) => {
@@ -104,6 +105,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           <TextInput
             mode="outlined"
             label="Password"
+            accessibilityLabel="Password"
             placeholder="Password"
             value={password}
             onChangeText={(text) => {

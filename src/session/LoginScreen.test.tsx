@@ -1,0 +1,211 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { MemoryStore } from '../platform/fakes/memoryStore';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { renderSessionRoutes } from './testing/renderSessionRoutes';
+import { jsonResponse, serveLogin } from './testing/serveLogin';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
+    .createMemoryStore(),
+}));
+jest.mock('../platform/keyValueStore', () => ({
+  keyValueStore: jest
+    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
+    .createMemoryStore(),
+}));
+
+const account = { id: 'u1', name: 'Asha Rao', email: 'asha@example.com' };
+const USER_NAME = 'Email / Phone Number';
+
+beforeEach(() => {
+  (secureStore as MemoryStore).entries.clear();
+  (keyValueStore as MemoryStore).entries.clear();
+});
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const pressLogin = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  });
+};
+
+describe('login step checks', () => {
+  it.each([
+    ['both fields empty', '', '', 'Username is required', null],
+    ['three letters', 'abc', 'secret', 'Username must be an email or mobile number', null],
+    [
+      'a number with a leading space',
+      ' 9876543210',
+      'secret',
+      'Username must be an email or mobile number',
+      null,
+    ],
+    ['an empty password', 'asha@example.com', '', null, 'Password is required'],
+    ['an empty password after a mobile number', '9876543210', '', null, 'Password is required'],
+  ])(
+    'with %s shows only its error and sends nothing',
+    async (_, userName, password, nameError, passwordError) => {
+      const requests = serveLogin(() => jsonResponse(200, { jwt: 'jwt-1', account }));
+      await renderSessionRoutes('Login');
+      type(USER_NAME, userName);
+      type('Password', password);
+      await pressLogin();
+
+      const errors = [
+        'Username is required',
+        'Username must be an email or mobile number',
+        'Password is required',
+      ];
+      for (const text of errors) {
+        if (text === nameError || text === passwordError) {
+          expect(screen.getByText(text)).toBeOnTheScreen();
+        } else {
+          expect(screen.queryByText(text)).toBeNull();
+        }
+      }
+      expect(requests).toEqual([]);
+    },
+  );
+
+  it("clears a field's error when it is typed into, and leaves the other's", async () => {
+    await renderSessionRoutes('Login');
+    type(USER_NAME, 'asha@example.com');
+    await pressLogin();
+    type(USER_NAME, 'abc');
+    await pressLogin();
+    expect(screen.getByText('Username must be an email or mobile number')).toBeOnTheScreen();
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+
+    type('Password', 'x');
+    expect(screen.queryByText('Password is required')).toBeNull();
+    expect(screen.getByText('Username must be an email or mobile number')).toBeOnTheScreen();
+
+    type(USER_NAME, 'abcd');
+    expect(screen.queryByText('Username must be an email or mobile number')).toBeNull();
+  });
+});
+
+describe('signing in', () => {
+  it('sends the typed credentials once, however often Login is pressed, then opens the main screens', async () => {
+    let answer: (response: Response) => void = () => {};
+    const requests = serveLogin(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { currentRoute } = await renderSessionRoutes('Login');
+    type(USER_NAME, '9876543210');
+    type('Password', 'secret');
+    await pressLogin();
+    await pressLogin();
+
+    expect(requests).toHaveLength(1);
+    expect(requests[0].body).toEqual({ username: '919876543210', password: 'secret' });
+
+    await act(async () => answer(jsonResponse(200, { jwt: 'jwt-1', account })));
+    expect(currentRoute()).toBe('App');
+    expect(screen.getByText('Main screens')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<Response> | Response, string]>([
+    [
+      "the service's message",
+      () => jsonResponse(401, { message: 'Invalid username or password' }),
+      'Invalid username or password',
+    ],
+    [
+      'the fallback without an answer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Something went wrong. Please try again',
+    ],
+    [
+      'the fallback for an answer without a message',
+      () => new Response('Service Unavailable', { status: 503 }),
+      'Something went wrong. Please try again',
+    ],
+  ])(
+    'shows %s when refused, keeps the fields and lets the user try again',
+    async (_, reply, notice) => {
+      const requests = serveLogin(reply);
+      const { currentRoute } = await renderSessionRoutes('Login');
+      type(USER_NAME, 'asha@example.com');
+      type('Password', 'wrong');
+      await pressLogin();
+
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(currentRoute()).toBe('Login');
+      expect(screen.getByLabelText(USER_NAME).props.value).toBe('asha@example.com');
+      expect(screen.getByLabelText('Password').props.value).toBe('wrong');
+
+      await pressLogin();
+      expect(requests).toHaveLength(2);
+    },
+  );
+});
+
+describe('other steps', () => {
+  it.each([
+    ['Login with OTP', 'asha@example.com', 'Verify Email'],
+    ['Login with OTP', '9876543210', 'Verify OTP'],
+    ['Forgot Password?', 'asha@example.com', 'Reset Password'],
+  ])(
+    '%s with %s opens %s and "Back to Login" restores what was typed',
+    async (action, userName, title) => {
+      const requests = serveLogin(() => jsonResponse(200, { jwt: 'jwt-1', account }));
+      await renderSessionRoutes('Login');
+      type(USER_NAME, userName);
+      type('Password', 'typed before');
+      await act(async () => press(action));
+
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(USER_NAME)).toBeNull();
+
+      press('Back to Login');
+      expect(screen.getByLabelText(USER_NAME).props.value).toBe(userName);
+      expect(screen.getByLabelText('Password').props.value).toBe('typed before');
+      expect(requests).toEqual([]);
+    },
+  );
+
+  it.each(['Login with OTP', 'Forgot Password?'])(
+    '%s checks the user name first and stays on the login step',
+    async (action) => {
+      await renderSessionRoutes('Login');
+      press(action);
+      expect(screen.getByText('Username is required')).toBeOnTheScreen();
+      type(USER_NAME, 'abc');
+      press(action);
+      expect(screen.getByText('Username must be an email or mobile number')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    },
+  );
+
+  it('does not claim that a login link was sent', async () => {
+    await renderSessionRoutes('Login');
+    type(USER_NAME, 'asha@example.com');
+    press('Login with OTP');
+    expect(screen.queryByText(/has been sent/)).toBeNull();
+    expect(screen.getByText(/not available yet/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      '9876543210',
+      'Login with OTP',
+      'Login with OTP is not available yet. Please login with your password',
+    ],
+    ['asha@example.com', 'Forgot Password?', 'Resetting the password is not available yet'],
+  ])(
+    'Submit after %s › %s says the step is not available yet',
+    async (userName, action, notice) => {
+      const requests = serveLogin(() => jsonResponse(200, { jwt: 'jwt-1', account }));
+      await renderSessionRoutes('Login');
+      type(USER_NAME, userName);
+      press(action);
+      await act(async () => press('Submit'));
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(requests).toEqual([]);
+    },
+  );
+});
