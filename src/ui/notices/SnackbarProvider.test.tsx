@@ -133,6 +133,17 @@ describe('showSnackbar', () => {
     wait(1500);
     expect(screen.queryByText('Also short')).toBeNull();
   });
+
+  it('gives a text that replaces a shown one its own full duration', async () => {
+    mount();
+    await notice('First', { duration: 2000 });
+    wait(1900);
+    await notice('Second');
+    wait(1000);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    wait(1500);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
 });
 
 describe('the bar keeps the kit default light colours', () => {

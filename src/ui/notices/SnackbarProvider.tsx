@@ -32,6 +32,8 @@ const barTheme = MD2LightTheme;
 const barBackground = Color(barTheme.colors.onSurface).alpha(0.8).rgb().string();
 
 interface BarState {
+  /** Counts the texts shown, so that each new text gets its full duration. */
+  serial: number;
   visible: boolean;
   message: string;
   action: SnackbarAction | null;
@@ -39,6 +41,7 @@ interface BarState {
 }
 
 const initialBar: BarState = {
+  serial: 0,
   visible: false,
   message: '',
   action: null,
@@ -52,6 +55,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   // still sets them but leaves the text and the visibility alone.
   const showSnackbar = useCallback((message: string, options?: SnackbarOptions) => {
     setBar((current) => ({
+      serial: message ? current.serial + 1 : current.serial,
       visible: message ? true : current.visible,
       message: message ? message : current.message,
       action: options?.action ?? current.action,
@@ -71,6 +75,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
         <View style={styles.screens}>{children}</View>
         <ThemeProvider theme={barTheme}>
           <Snackbar
+            key={bar.serial}
             visible={bar.visible}
             onDismiss={hide}
             duration={bar.duration}
