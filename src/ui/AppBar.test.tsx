@@ -24,7 +24,7 @@ async function renderStack() {
   await screen.findByText('Home');
   return {
     ref,
-    routeNames: () => ref.getRootState().routes.map((route) => route.name),
+    routeNames: () => ref.getRootState()?.routes.map((route) => route.name),
   };
 }
 

@@ -24,7 +24,7 @@ async function renderEmptyState(text?: string) {
   return screen.findByTestId('empty-state-picture');
 }
 
-const pictureOf = (element: { props: { source: unknown } }) => element.props.source;
+const pictureOf = (element: { props: Record<string, unknown> }) => element.props.source;
 
 describe('EmptyState', () => {
   it('says "No items found" without a text', async () => {
