@@ -3,7 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { AppStackParamList } from '../app/routes';
-
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme } from './theme';
 
