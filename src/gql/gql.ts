@@ -1,0 +1,112 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n": typeof types.ProjectBasicInfoFragmentFragmentDoc,
+    "\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n": typeof types.ProjectsDocument,
+    "\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n": typeof types.CategoryBasicInfoFragmentFragmentDoc,
+    "\n  query CategoriesForProject($projectId: String!) {\n    categories(project: $projectId) {\n      ...CategoryBasicInfoFragment\n    }\n  }\n": typeof types.CategoriesForProjectDocument,
+    "\n  fragment CategoryDetailInfoFragment on CategoryAdditionalInfo {\n    status\n    lastUpdatedAt\n    cummActualProgressPercentage\n    cummPlannedProgressPercentage\n  }\n": typeof types.CategoryDetailInfoFragmentFragmentDoc,
+    "\n  query CategoryDetailInfo($categoryId: String!) {\n    categoryAdditionalInfo(id: $categoryId) {\n      ...CategoryDetailInfoFragment\n    }\n  }\n": typeof types.CategoryDetailInfoDocument,
+    "\n  fragment ProjectElementBasicInfoFragment on ProjectElement {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    duration\n    durationLeft\n  }\n": typeof types.ProjectElementBasicInfoFragmentFragmentDoc,
+    "\n  query ProjectElementsForCategory($categoryId: String!) {\n    projectElements(category: $categoryId) {\n      ...ProjectElementBasicInfoFragment\n    }\n  }\n": typeof types.ProjectElementsForCategoryDocument,
+    "\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    scopeQuantity\n    scopeUnit\n  }\n": typeof types.WorkingItemBasicInfoFragmentFragmentDoc,
+    "\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n": typeof types.WorkingItemsForProjectElementDocument,
+    "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": typeof types.WorkingItemDetailInfoFragmentFragmentDoc,
+    "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": typeof types.WorkingItemDetailInfoDocument,
+};
+const documents: Documents = {
+    "\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n": types.ProjectBasicInfoFragmentFragmentDoc,
+    "\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n": types.ProjectsDocument,
+    "\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n": types.CategoryBasicInfoFragmentFragmentDoc,
+    "\n  query CategoriesForProject($projectId: String!) {\n    categories(project: $projectId) {\n      ...CategoryBasicInfoFragment\n    }\n  }\n": types.CategoriesForProjectDocument,
+    "\n  fragment CategoryDetailInfoFragment on CategoryAdditionalInfo {\n    status\n    lastUpdatedAt\n    cummActualProgressPercentage\n    cummPlannedProgressPercentage\n  }\n": types.CategoryDetailInfoFragmentFragmentDoc,
+    "\n  query CategoryDetailInfo($categoryId: String!) {\n    categoryAdditionalInfo(id: $categoryId) {\n      ...CategoryDetailInfoFragment\n    }\n  }\n": types.CategoryDetailInfoDocument,
+    "\n  fragment ProjectElementBasicInfoFragment on ProjectElement {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    duration\n    durationLeft\n  }\n": types.ProjectElementBasicInfoFragmentFragmentDoc,
+    "\n  query ProjectElementsForCategory($categoryId: String!) {\n    projectElements(category: $categoryId) {\n      ...ProjectElementBasicInfoFragment\n    }\n  }\n": types.ProjectElementsForCategoryDocument,
+    "\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    scopeQuantity\n    scopeUnit\n  }\n": types.WorkingItemBasicInfoFragmentFragmentDoc,
+    "\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n": types.WorkingItemsForProjectElementDocument,
+    "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": types.WorkingItemDetailInfoFragmentFragmentDoc,
+    "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": types.WorkingItemDetailInfoDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n"): (typeof documents)["\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n"): (typeof documents)["\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CategoriesForProject($projectId: String!) {\n    categories(project: $projectId) {\n      ...CategoryBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query CategoriesForProject($projectId: String!) {\n    categories(project: $projectId) {\n      ...CategoryBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CategoryDetailInfoFragment on CategoryAdditionalInfo {\n    status\n    lastUpdatedAt\n    cummActualProgressPercentage\n    cummPlannedProgressPercentage\n  }\n"): (typeof documents)["\n  fragment CategoryDetailInfoFragment on CategoryAdditionalInfo {\n    status\n    lastUpdatedAt\n    cummActualProgressPercentage\n    cummPlannedProgressPercentage\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CategoryDetailInfo($categoryId: String!) {\n    categoryAdditionalInfo(id: $categoryId) {\n      ...CategoryDetailInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query CategoryDetailInfo($categoryId: String!) {\n    categoryAdditionalInfo(id: $categoryId) {\n      ...CategoryDetailInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProjectElementBasicInfoFragment on ProjectElement {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    duration\n    durationLeft\n  }\n"): (typeof documents)["\n  fragment ProjectElementBasicInfoFragment on ProjectElement {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    duration\n    durationLeft\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProjectElementsForCategory($categoryId: String!) {\n    projectElements(category: $categoryId) {\n      ...ProjectElementBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query ProjectElementsForCategory($categoryId: String!) {\n    projectElements(category: $categoryId) {\n      ...ProjectElementBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    scopeQuantity\n    scopeUnit\n  }\n"): (typeof documents)["\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    scopeQuantity\n    scopeUnit\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n"): (typeof documents)["\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n"];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> = TDocumentNode extends DocumentNode<  infer TType,  any>  ? TType  : never;
