@@ -5,7 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 import { AntIcon, antIconNames, resolveAntGlyph, type AntIconName } from './AntIcon';
 import { paperIcon } from '../theme/paperIcon';
 
-const glyphChar = (map: Record<string, number>, glyph: string) => String.fromCodePoint(map[glyph]);
+const glyphChar = (map: Record<string, number | string>, glyph: string) =>
+  String.fromCodePoint(Number(map[glyph]));
 
 describe('Ant Design name map', () => {
   const namesTheAppUses: [AntIconName, string][] = [

@@ -148,5 +148,5 @@ it('outside the provider holds the light mode and a setMode that does nothing', 
 
 it('has the kit draw named icons from Ant Design under their old names', async () => {
   await mount(<IconButton icon="bells" onPress={() => {}} />);
-  expect(screen.getByText(String.fromCodePoint(AntDesign.glyphMap.bell))).toBeOnTheScreen();
+  expect(screen.getByText(String.fromCodePoint(Number(AntDesign.glyphMap.bell)))).toBeOnTheScreen();
 });
