@@ -1,6 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
 import { ProjectElementCard } from './ProjectElementCard';
@@ -11,7 +17,10 @@ import { ErrorView } from '../ui/ErrorView';
 
 /** A category's project elements, one card per page of a horizontal carousel. */
 export function ProjectElementList({ categoryId }: { categoryId: string }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Each page is exactly the carousel's size; until it is measured the window's width serves.
+  const [size, setSize] = useState<Pick<LayoutRectangle, 'width' | 'height'> | null>(null);
+  const width = size?.width ?? window.width;
   const { data, error } = useQuery(PROJECT_ELEMENTS_FOR_CATEGORY_QUERY, {
     variables: { categoryId },
   });
@@ -24,23 +33,25 @@ export function ProjectElementList({ categoryId }: { categoryId: string }) {
   if (projectElements.length === 0) return <EmptyState text="No Project Elements found" />;
 
   return (
-    <FlatList
-      testID="project-element-carousel"
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      data={projectElements}
-      keyExtractor={(projectElement) => projectElement.id}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      renderItem={({ item }) => (
-        <View style={[styles.page, { width }]}>
-          <ProjectElementCard projectElement={item} />
-        </View>
-      )}
-    />
+    <View style={styles.carousel} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+      <FlatList
+        testID="project-element-carousel"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={projectElements}
+        keyExtractor={(projectElement) => projectElement.id}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <View style={{ width, height: size?.height }}>
+            <ProjectElementCard projectElement={item} />
+          </View>
+        )}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  carousel: { flex: 1 },
 });
