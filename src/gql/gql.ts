@@ -14,6 +14,8 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n": typeof types.UserBasicInfoFragmentFragmentDoc,
+    "\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": typeof types.UserBasicInfoDocument,
     "\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n": typeof types.ProjectBasicInfoFragmentFragmentDoc,
     "\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n": typeof types.ProjectsDocument,
     "\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n": typeof types.CategoryBasicInfoFragmentFragmentDoc,
@@ -28,6 +30,8 @@ type Documents = {
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": typeof types.WorkingItemDetailInfoDocument,
 };
 const documents: Documents = {
+    "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n": types.UserBasicInfoFragmentFragmentDoc,
+    "\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": types.UserBasicInfoDocument,
     "\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n": types.ProjectBasicInfoFragmentFragmentDoc,
     "\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n": types.ProjectsDocument,
     "\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n": types.CategoryBasicInfoFragmentFragmentDoc,
@@ -56,6 +60,14 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n"): (typeof documents)["\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,20 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useMemo, type ReactNode } from 'react';
+
+import { createClient } from './createClient';
+import { useSession } from '../session/SessionProvider';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+
+/**
+ * Owns the one client. A new token value makes a new client with an empty cache, so every
+ * shown query loads again with the new token; the old client and its cache are dropped.
+ */
+export function GraphQLProvider({ children }: { children: ReactNode }) {
+  const { authToken, updateToken, signOut } = useSession();
+  const { showSnackbar } = useSnackbar();
+  const client = useMemo(
+    () => createClient({ authToken, updateToken, signOut, showSnackbar }),
+    [authToken, updateToken, signOut, showSnackbar],
+  );
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}

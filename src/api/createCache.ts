@@ -1,0 +1,46 @@
+import { InMemoryCache } from '@apollo/client';
+import type { FieldPolicy, Reference } from '@apollo/client/cache';
+
+import { possibleTypes } from './possibleTypes';
+
+/** Root fields that return one record by `id`, answered from that record when it is cached. */
+export const SINGLE_RECORD_ROOT_FIELDS = [
+  'project',
+  'drawing',
+  'issue',
+  'user',
+  'driveItem',
+  'bill',
+  'projectCategory',
+  'category',
+  'projectElement',
+] as const;
+
+// A stored result for the field and arguments wins; otherwise the record itself answers.
+// A record lacking a selected field leaves the read incomplete, so the query goes to the
+// server instead of showing partial data.
+const redirectToRecord: FieldPolicy<Reference> = {
+  read(existing, { args, toReference, canRead }) {
+    if (existing !== undefined) return existing;
+    const id = args?.id;
+    if (typeof id !== 'string') return undefined;
+    const ref = toReference(id);
+    return ref && canRead(ref) ? ref : undefined;
+  },
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    // Ids are unique across all record types: the key is the bare id.
+    dataIdFromObject: ({ id }) =>
+      typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
+    possibleTypes,
+    typePolicies: {
+      Query: {
+        fields: Object.fromEntries(
+          SINGLE_RECORD_ROOT_FIELDS.map((name) => [name, redirectToRecord]),
+        ),
+      },
+    },
+  });
+}
