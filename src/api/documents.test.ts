@@ -35,7 +35,7 @@ function isDocument(value: unknown): value is DocumentNode {
 }
 
 const exported = findDocumentModules(src).flatMap((path) =>
-  Object.entries(require(path) as Record<string, unknown>)
+  Object.entries(jest.requireActual<Record<string, unknown>>(path))
     .filter(([name]) => SUFFIXES.some((suffix) => name.endsWith(suffix)))
     .map(([name, document]) => ({ label: `${relative(src, path)} ${name}`, name, document })),
 );
