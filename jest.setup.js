@@ -9,3 +9,32 @@ jest.mock('expo-font', () => {
 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The secure store is native-only; tests get an in-memory one with the same calls.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map();
+  return {
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key) => (entries.has(key) ? entries.get(key) : null),
+    setItemAsync: async (key, value) => {
+      entries.set(key, value);
+    },
+    deleteItemAsync: async (key) => {
+      entries.delete(key);
+    },
+  };
+});
+
+// Settings come from app.config.ts's `extra`, which the test environment's Constants lacks.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { settings } = jest.requireActual('./app.config');
+  const expoConfig = { ...actual.default.expoConfig, extra: { settings } };
+  return {
+    __esModule: true,
+    ...actual,
+    default: new Proxy(actual.default, {
+      get: (target, property) => (property === 'expoConfig' ? expoConfig : target[property]),
+    }),
+  };
+});
