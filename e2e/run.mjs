@@ -130,7 +130,11 @@ async function main() {
   if (process.env.E2E_JSON_REPORT && counts) {
     await copyFile(reportFile, process.env.E2E_JSON_REPORT);
   }
-  if (!reuse) await rm(webDir, { recursive: true, force: true });
+  if (process.env.E2E_KEEP_ARTIFACTS && !reuse) {
+    console.log(`e2e: web build kept: E2E_WEB_DIR=${webDir} E2E_API_PORT=${apiPort}`);
+  } else if (!reuse) {
+    await rm(webDir, { recursive: true, force: true });
+  }
 
   const failed = counts ? counts.failed : 1;
   const ok = code === 0 && counts !== null && failed === 0;
