@@ -16,7 +16,10 @@ export const settings = {
   API_BASE_URL,
   GRAPHQL_URL: pick('GRAPHQL_URL', `${API_BASE_URL}/graphql`),
   IMAGE_HOST_ACCOUNT,
-  IMAGE_UPLOAD_URL: pick('IMAGE_UPLOAD_URL', `${IMAGE_HOST_ORIGIN}/v1_1/${IMAGE_HOST_ACCOUNT}/image/upload`),
+  IMAGE_UPLOAD_URL: pick(
+    'IMAGE_UPLOAD_URL',
+    `${IMAGE_HOST_ORIGIN}/v1_1/${IMAGE_HOST_ACCOUNT}/image/upload`,
+  ),
   IMAGE_UPLOAD_PRESET: pick('IMAGE_UPLOAD_PRESET', 'quarlo-field-app'),
   IMAGE_DELIVERY_HOST: pick('IMAGE_DELIVERY_HOST', new URL(IMAGE_HOST_ORIGIN).host),
   ANALYTICS_APP_KEY: pick('ANALYTICS_APP_KEY', ''),
@@ -36,10 +39,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  splash: { image: './src/images/logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   ios: { bundleIdentifier: 'com.quarlo.fieldapp', supportsTablet: false },
-  android: { package: 'com.quarlo.fieldapp', permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'] },
+  android: {
+    package: 'com.quarlo.fieldapp',
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-asset', 'expo-location', 'expo-notifications'],
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './src/images/logo.png', imageWidth: 120, backgroundColor: '#ffffff' },
+    ],
+    'expo-secure-store',
+    'expo-font',
+    'expo-asset',
+    'expo-location',
+    'expo-notifications',
+  ],
   extra: { settings },
 });

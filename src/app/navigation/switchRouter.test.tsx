@@ -55,7 +55,7 @@ describe('switch navigator', () => {
     go(() => ref.navigate('Login'));
     expect(screen.getByText('login 0')).toBeTruthy();
     expect(screen.queryByText(/^gate/)).toBeNull();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
     expect(ref.canGoBack()).toBe(false);
   });
 

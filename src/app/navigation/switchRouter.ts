@@ -5,8 +5,6 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-type StackState = StackNavigationState<ParamListBase>;
-
 const moves = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE']);
 
 function targetOf(action: NavigationAction): { name: string; params?: object } | undefined {
@@ -22,19 +20,22 @@ function targetOf(action: NavigationAction): { name: string; params?: object } |
  * state, so the route that is left is discarded with everything inside it, and there is
  * no back step between its routes.
  */
-export function switchRouter<A extends NavigationAction>(
-  original: Router<StackState, A>,
-): Partial<Router<StackState, A>> {
+export function switchRouter<P extends ParamListBase, A extends NavigationAction>(
+  original: Router<StackNavigationState<P>, A>,
+): Partial<Router<StackNavigationState<P>, A>> {
   return {
     getStateForAction(state, action, options) {
       const target = targetOf(action);
-      if (target && options.routeNames.includes(target.name)) {
+      if (target && (options.routeNames as string[]).includes(target.name)) {
         const shown = state.routes[state.index];
         if (shown?.name === target.name && action.type !== 'REPLACE') {
           return original.getStateForAction(state, action, options);
         }
         return original.getRehydratedState(
-          { stale: true, routes: [{ name: target.name, params: target.params }] },
+          {
+            stale: true,
+            routes: [{ name: target.name as Extract<keyof P, string>, params: target.params }],
+          },
           options,
         );
       }
