@@ -1,0 +1,472 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildSchema, isObjectType, Kind, parse } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { Hono } from 'hono';
+
+import { checkToken, signToken, verifyPassword, type TokenSettings } from './auth';
+import { createFaults, type FaultControl, type FaultRule } from './faults';
+import { imageHostRoutes } from './imageHost';
+import { buildResolvers, type GraphQLContext } from './resolvers';
+import { renderSamples } from './samples';
+import { seedState } from './seed';
+import { loadState, saveState, type DevState, type UserRecord } from './state';
+
+export type { FaultRule } from './faults';
+export type { DevState } from './state';
+export { DEMO_PASSWORD, DEMO_USERS } from './seed';
+
+const SCHEMA_PATH = join(__dirname, '../../src/api/schema.graphql');
+
+export interface DevServiceOptions {
+  /** The origin the service is reached at; delivered file URLs point back at it. */
+  origin?: string;
+  account?: string;
+  uploadPreset?: string;
+  /** The service's clock, in milliseconds since the epoch. */
+  now?: () => number;
+  /** Keeps the state in a JSON file in this folder, so that it survives a restart. */
+  dataDir?: string;
+  /** HS256 key for the tokens; random per instance unless a data folder keeps one. */
+  tokenSecret?: string;
+  tokenLifetimeSeconds?: number;
+  /** Tokens older than this are renewed through `x-jwt`. */
+  renewAfterSeconds?: number;
+  /** Fault injection and the control routes work only in test mode. */
+  testMode?: boolean;
+  faults?: FaultRule[];
+  /** Browser origins allowed besides http(s)://localhost, 127.0.0.1 and [::1] on any port. */
+  allowedOrigins?: string[];
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  headers: Record<string, string>;
+  at: number;
+}
+
+export interface DevService {
+  /** Resolves once the sample files are rendered and the state is seeded or loaded. */
+  ready: Promise<void>;
+  fetch(request: Request, connection?: { remoteAddress?: string }): Promise<Response>;
+  /** The same handler for a URL and init, as the app's fetch seam calls it. */
+  handle(url: string, init?: RequestInit): Promise<Response>;
+  requests: RecordedRequest[];
+  faults: FaultControl;
+  readonly state: DevState;
+  origin: string;
+  /** A valid token for a user, as the login would give it. */
+  issueToken(userId: string): Promise<string>;
+  /** A fresh seed: state, faults and the request record start over. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Thrown by the in-process handler for a dropped connection, as a failed fetch is. */
+export class DroppedConnection extends TypeError {
+  constructor() {
+    super('Network request failed');
+  }
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const ALLOWED_HEADERS = 'Authorization, Content-Type, ContentType, Accept, X-Requested-With';
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+type Body = Uint8Array<ArrayBuffer> | null;
+interface Incoming {
+  url: string;
+  method: string;
+  headers: [string, string][];
+  body: Body;
+  loopback: boolean;
+}
+
+function headerPairs(init: RequestInit['headers']): [string, string][] {
+  if (!init) return [];
+  if (Array.isArray(init)) return init.map(([k, v]) => [k, v]);
+  const withForEach = init as { forEach?: (fn: (value: string, key: string) => void) => void };
+  if (typeof withForEach.forEach === 'function') {
+    const pairs: [string, string][] = [];
+    withForEach.forEach((value, key) => pairs.push([key, value]));
+    return pairs;
+  }
+  return Object.entries(init as Record<string, string>);
+}
+
+function operationOf(
+  path: string,
+  body: Body,
+): Pick<RecordedRequest, 'operationName' | 'variables'> {
+  if (path !== '/graphql' || !body) return { operationName: null, variables: null };
+  try {
+    const payload = JSON.parse(Buffer.from(body).toString('utf8')) as {
+      operationName?: string;
+      query?: string;
+      variables?: Record<string, unknown>;
+    };
+    let operationName = payload.operationName ?? null;
+    if (!operationName && payload.query) {
+      const operation = parse(payload.query).definitions.find(
+        (d) => d.kind === Kind.OPERATION_DEFINITION,
+      );
+      operationName = (operation && 'name' in operation && operation.name?.value) || null;
+    }
+    return { operationName, variables: payload.variables ?? null };
+  } catch {
+    return { operationName: null, variables: null };
+  }
+}
+
+export function createDevService(options: DevServiceOptions = {}): DevService {
+  const origin = (options.origin ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
+  const account = options.account ?? 'quarlo-dev';
+  const uploadPreset = options.uploadPreset ?? 'quarlo-field-app';
+  const now = options.now ?? Date.now;
+  const testMode = options.testMode ?? true;
+  const allowedOrigins = new Set(options.allowedOrigins ?? []);
+  const { dataDir } = options;
+
+  const tokens: TokenSettings = {
+    secret: new TextEncoder().encode(options.tokenSecret ?? tokenSecretFor(dataDir)),
+    lifetime: options.tokenLifetimeSeconds ?? 7 * 24 * 60 * 60,
+    renewAfter: options.renewAfterSeconds ?? 6 * 60 * 60,
+    now,
+  };
+
+  let state: DevState | null = null;
+  let samples = new Map<string, Buffer>();
+  const current = (): DevState => {
+    if (!state) throw new Error('The dev service is not ready yet');
+    return state;
+  };
+  const persist = () => {
+    if (dataDir) saveState(dataDir, current());
+  };
+  const seed = () =>
+    seedState({
+      now: now(),
+      deliveryOrigin: origin,
+      account,
+      sampleSizes: new Map([...samples].map(([path, bytes]) => [path, bytes.length])),
+    });
+
+  const ready = renderSamples().then((rendered) => {
+    samples = rendered;
+    state = dataDir ? loadState(dataDir) : null;
+    if (!state) {
+      state = seed();
+      persist();
+    }
+  });
+
+  const sdl = readFileSync(SCHEMA_PATH, 'utf8');
+  const built = buildSchema(sdl);
+  const rootFields = (name: string) => {
+    const type = built.getType(name);
+    return isObjectType(type) ? Object.keys(type.getFields()) : [];
+  };
+  const yoga = createYoga<Omit<GraphQLContext, 'now'> & { now: number }>({
+    schema: createSchema({
+      typeDefs: sdl,
+      resolvers: buildResolvers({ Query: rootFields('Query'), Mutation: rootFields('Mutation') }),
+    }),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    // CORS is answered for every route in one place below; yoga's own would allow any origin.
+    cors: false,
+    logging: false,
+  });
+  const { fetchAPI } = yoga;
+
+  const requests: RecordedRequest[] = [];
+  const faults = createFaults(options.faults);
+
+  const json = (status: number, body: unknown, headers: Record<string, string> = {}) =>
+    new fetchAPI.Response(JSON.stringify(body), {
+      status,
+      headers: { 'Content-Type': 'application/json', ...headers },
+    });
+  const graphqlFailure = (status: number, message: string, code: string) =>
+    json(status, { errors: [{ message, extensions: { code } }] });
+
+  const toRequest = (incoming: Incoming) =>
+    new fetchAPI.Request(incoming.url, {
+      method: incoming.method,
+      headers: incoming.headers,
+      body:
+        incoming.body && incoming.method !== 'GET' && incoming.method !== 'HEAD'
+          ? incoming.body
+          : undefined,
+    });
+
+  const accountJson = ({ passwordHash: _hash, ...account }: UserRecord) => account;
+
+  const routes = new Hono();
+  routes.post('/login', async (c) => {
+    let body: { username?: unknown; password?: unknown };
+    try {
+      body = await c.req.json();
+    } catch {
+      return c.json({ message: 'The request body must be JSON with username and password' }, 400);
+    }
+    const { username, password } = body;
+    if (typeof username !== 'string' || typeof password !== 'string' || !username || !password) {
+      return c.json({ message: 'Username and password are required' }, 400);
+    }
+    const wanted = username.trim().toLowerCase();
+    const found = current().users.find(
+      (u) => u.email.toLowerCase() === wanted || u.phone === wanted,
+    );
+    if (!found || !verifyPassword(password, found.passwordHash)) {
+      return c.json({ message: 'Invalid username or password' }, 401);
+    }
+    return c.json({ jwt: await signToken(found.id, tokens), account: accountJson(found) });
+  });
+  routes.route(
+    '/',
+    imageHostRoutes({
+      account,
+      uploadPreset,
+      deliveryOrigin: origin,
+      now,
+      state: current,
+      samples: () => samples,
+      persist,
+    }),
+  );
+  routes.notFound((c) => c.json({ message: 'Not found' }, 404));
+  routes.onError((error, c) => c.json({ message: error.message || 'Internal error' }, 500));
+
+  const graphql = async (incoming: Incoming): Promise<Response> => {
+    const header =
+      incoming.headers.find(([k]) => k.toLowerCase() === 'authorization')?.[1]?.trim() ?? '';
+    // The app sends the bare token; a "Bearer " prefix is tolerated.
+    const token = header.replace(/^Bearer\s+/i, '');
+    // The app's project list goes out before the stored session is read: a 401 there would
+    // sign it out, so a request without any token gets an error in a normal answer instead.
+    if (!token) return graphqlFailure(200, 'Not signed in', 'UNAUTHENTICATED');
+    const check = await checkToken(token, tokens);
+    if (!check.valid) {
+      return graphqlFailure(
+        401,
+        check.reason === 'expired' ? 'Token expired' : 'Invalid token',
+        'UNAUTHENTICATED',
+      );
+    }
+    const user = current().users.find((u) => u.id === check.userId);
+    if (!user) return graphqlFailure(401, 'Invalid token', 'UNAUTHENTICATED');
+    const response = await yoga.fetch(toRequest(incoming), {
+      state: current(),
+      user,
+      now: now(),
+      persist,
+    });
+    if (!check.needsRenewal || response.status >= 400) return response;
+    const headers = new fetchAPI.Headers(response.headers);
+    headers.set('x-jwt', await signToken(user.id, tokens));
+    return new fetchAPI.Response(await response.arrayBuffer(), {
+      status: response.status,
+      headers,
+    });
+  };
+
+  const control = async (incoming: Incoming, path: string): Promise<Response> => {
+    if (!testMode || !incoming.loopback) return json(404, { message: 'Not found' });
+    const body = incoming.body ? Buffer.from(incoming.body).toString('utf8') : '';
+    if (path === '/__dev/requests' && incoming.method === 'GET') return json(200, requests);
+    if (path === '/__dev/requests' && incoming.method === 'DELETE') {
+      requests.length = 0;
+      return json(200, { ok: true });
+    }
+    if (path === '/__dev/faults' && incoming.method === 'GET')
+      return json(200, faults.control.list());
+    if (path === '/__dev/faults' && incoming.method === 'POST') {
+      try {
+        faults.control.add(JSON.parse(body) as FaultRule);
+      } catch {
+        return json(400, { message: 'A fault rule must be JSON' });
+      }
+      return json(200, faults.control.list());
+    }
+    if (path === '/__dev/faults' && incoming.method === 'DELETE') {
+      faults.control.clear();
+      return json(200, { ok: true });
+    }
+    if (path === '/__dev/reset' && incoming.method === 'POST') {
+      await service.reset();
+      return json(200, { ok: true });
+    }
+    return json(404, { message: 'Not found' });
+  };
+
+  const injected = async (rule: FaultRule): Promise<Response | null> => {
+    if (rule.latencyMs) await new Promise((resolve) => setTimeout(resolve, rule.latencyMs));
+    if (rule.drop) throw new DroppedConnection();
+    if (rule.unauthorized) return graphqlFailure(401, 'Token expired', 'UNAUTHENTICATED');
+    if (rule.status) return json(rule.status, { message: `Injected failure (${rule.status})` });
+    if (rule.graphqlError)
+      return json(200, { data: null, errors: [{ message: rule.graphqlError }] });
+    if (rule.malformed) {
+      return new fetchAPI.Response('{"data": {"broken', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }
+    return null;
+  };
+
+  const withCors = async (incoming: Incoming, response: Response): Promise<Response> => {
+    const headers = new fetchAPI.Headers(response.headers);
+    const requestOrigin = incoming.headers.find(([k]) => k.toLowerCase() === 'origin')?.[1];
+    if (requestOrigin && (LOCAL_ORIGIN.test(requestOrigin) || allowedOrigins.has(requestOrigin))) {
+      headers.set('Access-Control-Allow-Origin', requestOrigin);
+    }
+    headers.set('Vary', 'Origin');
+    headers.set('Access-Control-Expose-Headers', 'x-jwt');
+    const empty = response.status === 204 || response.status === 304 || incoming.method === 'HEAD';
+    const body = empty ? null : new Uint8Array(await response.arrayBuffer());
+    return new Response(body, { status: response.status, headers: [...headers] });
+  };
+
+  const dispatch = async (incoming: Incoming): Promise<Response> => {
+    await ready;
+    const path = new URL(incoming.url).pathname;
+    const { operationName, variables } = operationOf(path, incoming.body);
+    requests.push({
+      method: incoming.method,
+      url: incoming.url,
+      path,
+      operationName,
+      variables,
+      headers: Object.fromEntries(incoming.headers.map(([k, v]) => [k.toLowerCase(), v])),
+      at: now(),
+    });
+
+    if (incoming.method === 'OPTIONS') {
+      return withCors(
+        incoming,
+        new fetchAPI.Response(null, {
+          status: 204,
+          headers: {
+            'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+            'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+            'Access-Control-Max-Age': '600',
+          },
+        }),
+      );
+    }
+    if (path.startsWith('/__dev/')) return withCors(incoming, await control(incoming, path));
+
+    const rule = testMode ? faults.take(path, operationName) : null;
+    const fault = rule ? await injected(rule) : null;
+    if (fault) return withCors(incoming, fault);
+
+    const response =
+      path === '/graphql' ? await graphql(incoming) : await routes.fetch(toRequest(incoming));
+    return withCors(incoming, response);
+  };
+
+  const service: DevService = {
+    ready,
+    origin,
+    requests,
+    faults: faults.control,
+    get state() {
+      return current();
+    },
+    async fetch(request, connection) {
+      const body =
+        request.method === 'GET' || request.method === 'HEAD'
+          ? null
+          : new Uint8Array(await request.arrayBuffer());
+      return dispatch({
+        url: request.url,
+        method: request.method.toUpperCase(),
+        headers: headerPairs(request.headers),
+        body: body && body.length ? body : null,
+        loopback: connection?.remoteAddress === undefined || LOOPBACK.has(connection.remoteAddress),
+      });
+    },
+    async handle(url, init = {}) {
+      const method = (init.method ?? 'GET').toUpperCase();
+      let headers = headerPairs(init.headers);
+      let body: Body = null;
+      const raw = init.body as unknown;
+      if (typeof raw === 'string') {
+        body = new TextEncoder().encode(raw);
+      } else if (raw instanceof ArrayBuffer || ArrayBuffer.isView(raw)) {
+        body =
+          raw instanceof ArrayBuffer
+            ? new Uint8Array(raw)
+            : new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength).slice();
+      } else if (
+        raw &&
+        typeof (raw as FormData).entries === 'function' &&
+        typeof (raw as FormData).append === 'function'
+      ) {
+        // Rebuilt with this service's own classes: the caller's FormData may come from another realm.
+        const form = new fetchAPI.FormData();
+        for (const [key, value] of (raw as FormData).entries()) {
+          if (typeof value === 'string') {
+            form.append(key, value);
+          } else {
+            const file = value as File;
+            form.append(
+              key,
+              new fetchAPI.File([await file.arrayBuffer()], file.name || 'blob', {
+                type: file.type,
+              }),
+            );
+          }
+        }
+        const encoded = new fetchAPI.Request(url, { method: 'POST', body: form });
+        headers = [
+          ...headers.filter(([k]) => k.toLowerCase() !== 'content-type'),
+          ['content-type', encoded.headers.get('content-type') ?? 'multipart/form-data'],
+        ];
+        body = new Uint8Array(await encoded.arrayBuffer());
+      } else if (raw && typeof (raw as Blob).arrayBuffer === 'function') {
+        body = new Uint8Array(await (raw as Blob).arrayBuffer());
+      } else if (raw !== undefined && raw !== null) {
+        body = new TextEncoder().encode(String(raw));
+      }
+      return dispatch({ url, method, headers, body, loopback: true });
+    },
+    issueToken: async (userId) => {
+      await ready;
+      if (!current().users.some((u) => u.id === userId)) throw new Error(`No user ${userId}`);
+      return signToken(userId, tokens);
+    },
+    async reset() {
+      await ready;
+      state = seed();
+      persist();
+      faults.control.clear();
+      requests.length = 0;
+    },
+    async close() {
+      await ready;
+      await yoga.dispose();
+    },
+  };
+  return service;
+}
+
+/** A data folder keeps its token key beside the state, so that a restart keeps sessions valid. */
+function tokenSecretFor(dataDir: string | undefined): string {
+  if (!dataDir) return randomBytes(32).toString('hex');
+  const file = join(dataDir, 'token-key');
+  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
+  mkdirSync(dataDir, { recursive: true });
+  const secret = randomBytes(32).toString('hex');
+  writeFileSync(file, secret, { mode: 0o600 });
+  return secret;
+}

@@ -1,0 +1,188 @@
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface GeoPoint {
+  id?: string | null;
+  type: string;
+  properties?: unknown;
+  geometry: { type: string; coordinates: number[] };
+}
+
+interface Stamped {
+  id: string;
+  createdAt: number;
+  updatedAt: number;
+}
+
+export interface OrganisationRecord extends Stamped {
+  name: string;
+}
+
+export interface ProjectCategoryRecord extends Stamped {
+  organisation: string;
+  name: string;
+}
+
+export interface UserRecord extends Stamped {
+  organisation: string;
+  name: string;
+  email: string;
+  phone: string;
+  role: string;
+  designation: string | null;
+  profileImage: string | null;
+  passwordHash: string;
+  status: string;
+}
+
+export interface ProjectRecord extends Stamped {
+  organisation: string;
+  projectCategory: string;
+  name: string;
+  startDate: number;
+  targetDateOfCompletion: number;
+  assignees: string[];
+  author: string;
+  subscriptionEndsAt: number;
+}
+
+export interface CategoryRecord extends Stamped {
+  project: string;
+  name: string;
+  order: number | null;
+  color: string | null;
+  startDate: number;
+  targetDateOfCompletion: number;
+  author: string;
+}
+
+export interface ProjectElementRecord extends Stamped {
+  category: string;
+  name: string;
+  order: number | null;
+  startDate: number;
+  targetDateOfCompletion: number;
+  author: string;
+}
+
+export interface WorkItemRecord extends Stamped {
+  projectElement: string;
+  name: string;
+  order: number | null;
+  startDate: number;
+  targetDateOfCompletion: number;
+  scopeQuantity: number;
+  scopeUnit: string;
+  financialWeightage: number;
+  author: string;
+}
+
+export interface PhysicalProgressRecord extends Stamped {
+  workItem: string;
+  progress: number;
+  entryDate: number;
+  remark: string | null;
+  photos: string[];
+  geoLocation: GeoPoint | null;
+  author: string;
+}
+
+export interface IssueRecord extends Stamped {
+  project: string;
+  description: string;
+  deadline: number | null;
+  priority: string;
+  status: string;
+  photos: string[];
+  projectElements: string[];
+  assignees: string[];
+  raisedBy: string;
+  resolvedAt: number | null;
+}
+
+export interface CommentRecord extends Stamped {
+  issue: string;
+  description: string;
+  photos: string[];
+  author: string;
+}
+
+export interface DrawingRevision {
+  url: string;
+  sanctionDate: number;
+  author: string;
+  createdAt: number;
+}
+
+export interface DrawingRecord extends Stamped {
+  project: string;
+  name: string;
+  number: string;
+  projectElements: string[];
+  drawings: DrawingRevision[];
+  author: string;
+}
+
+export interface DriveFile {
+  url: string;
+  size: number;
+  fileType: string;
+  mimeType: string;
+  uploadedAt: number;
+}
+
+export interface DriveRecord extends Stamped {
+  project: string;
+  parent: string | null;
+  name: string;
+  itemType: 'FOLDER' | 'FILE';
+  file: DriveFile | null;
+  author: string;
+}
+
+export interface UploadRecord {
+  publicPath: string;
+  format: string;
+  contentType: string;
+  base64: string;
+  createdAt: number;
+}
+
+export interface DevState {
+  nextId: number;
+  organisations: OrganisationRecord[];
+  projectCategories: ProjectCategoryRecord[];
+  users: UserRecord[];
+  projects: ProjectRecord[];
+  categories: CategoryRecord[];
+  projectElements: ProjectElementRecord[];
+  workItems: WorkItemRecord[];
+  physicalProgresses: PhysicalProgressRecord[];
+  issues: IssueRecord[];
+  comments: CommentRecord[];
+  drawings: DrawingRecord[];
+  driveItems: DriveRecord[];
+  uploads: UploadRecord[];
+}
+
+/** Ids are unique across every record type: the app's cache keys records by id alone. */
+export function newId(state: DevState, prefix: string): string {
+  state.nextId += 1;
+  return `${prefix}-${state.nextId}`;
+}
+
+const STATE_FILE = 'dev-service-state.json';
+
+export function loadState(dir: string): DevState | null {
+  const file = join(dir, STATE_FILE);
+  if (!existsSync(file)) return null;
+  return JSON.parse(readFileSync(file, 'utf8')) as DevState;
+}
+
+/** Written to a temporary file first so that a crash mid-write keeps the previous state. */
+export function saveState(dir: string, state: DevState): void {
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, STATE_FILE);
+  writeFileSync(`${file}.tmp`, JSON.stringify(state));
+  renameSync(`${file}.tmp`, file);
+}
