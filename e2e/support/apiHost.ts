@@ -3,31 +3,37 @@ import type { Server } from 'node:http';
 import { serve } from '@hono/node-server';
 
 import type { RunningServer } from './staticServer';
-
-export interface FetchHandler {
-  fetch(request: Request): Promise<Response>;
-}
+import { DroppedConnection, type DevService } from '../../dev-service/src/index';
 
 export interface ApiHost extends RunningServer {
-  /** Sends every request from now on to this handler. */
-  use(handler: FetchHandler): void;
+  /** Sends every request from now on to this service. */
+  use(service: DevService): void;
 }
 
 /**
- * The loopback origin that the web build was compiled against. It stays up for the
- * whole run while each journey plugs in a dev service of its own, so that no journey
- * sees another's data.
+ * The loopback origin that the web build was compiled against, in front of a dev
+ * service that the journeys can reach in process.
  */
 export async function startApiHost(port: number): Promise<ApiHost> {
-  let current: FetchHandler | null = null;
+  let current: DevService | null = null;
 
   const server = await new Promise<Server>((resolve, reject) => {
     const started = serve(
       {
-        fetch: (request: Request) =>
-          current
-            ? current.fetch(request)
-            : new Response('No dev service is plugged in', { status: 503 }),
+        fetch: async (request, env) => {
+          if (!current) return new Response('No dev service is plugged in', { status: 503 });
+          const socket = 'socket' in env.incoming ? env.incoming.socket : undefined;
+          try {
+            return await current.fetch(request, { remoteAddress: socket?.remoteAddress });
+          } catch (error) {
+            // An injected dropped connection reaches the browser as a failed request.
+            if (error instanceof DroppedConnection) {
+              socket?.destroy();
+              return new Response(null, { status: 500 });
+            }
+            throw error;
+          }
+        },
         port,
         hostname: '127.0.0.1',
       },
@@ -38,8 +44,8 @@ export async function startApiHost(port: number): Promise<ApiHost> {
 
   return {
     url: `http://127.0.0.1:${port}`,
-    use(handler) {
-      current = handler;
+    use(service) {
+      current = service;
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -5,17 +5,18 @@ import { test as base, expect } from '@playwright/test';
 import { startApiHost, type ApiHost } from './apiHost';
 import { readRunSettings } from './runSettings';
 import { startStaticServer } from './staticServer';
-import { createDevService } from '../../dev-service/src/index';
+import { createDevService, type DevService } from '../../dev-service/src/index';
 
-export type DevService = ReturnType<typeof createDevService>;
+export type { DevService };
 
 interface Servers {
   apiUrl: string;
   api: ApiHost;
+  service: DevService;
 }
 
 interface JourneyFixtures {
-  /** A fresh dev service for this journey alone, reachable at the API origin of the build. */
+  /** The dev service behind the build's API origin, freshly seeded for this journey. */
   devService: DevService;
   apiUrl: string;
   pageGuard: void;
@@ -28,8 +29,12 @@ export const test = base.extend<JourneyFixtures, { servers: Servers }>({
       const run = readRunSettings();
       const web = await startStaticServer(run.webDir, run.appPort);
       const api = await startApiHost(run.apiPort);
-      await provide({ apiUrl: api.url, api });
+      const service = createDevService({ origin: api.url, testMode: true });
+      await service.ready;
+      api.use(service);
+      await provide({ apiUrl: api.url, api, service });
       await api.close();
+      await service.close();
       await web.close();
     },
     { scope: 'worker' },
@@ -37,9 +42,9 @@ export const test = base.extend<JourneyFixtures, { servers: Servers }>({
 
   devService: [
     async ({ servers }, provide) => {
-      const service = createDevService();
-      servers.api.use(service);
-      await provide(service);
+      // A fresh seed, no faults and an empty request record for every journey.
+      await servers.service.reset();
+      await provide(servers.service);
     },
     { auto: true },
   ],

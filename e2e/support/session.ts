@@ -2,7 +2,7 @@ import type { Page, Request as BrowserRequest } from '@playwright/test';
 
 import { STORAGE_KEYS, seedStorage } from './app';
 import { expect, type DevService } from './fixtures';
-import { DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/seed';
+import { DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
 
 export const demo = {
   email: DEMO_USERS.withPicture.email,
