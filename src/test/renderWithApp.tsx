@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  createDevService,
+  DEMO_PASSWORD,
+  DEMO_USERS,
+  type DevService,
+} from '../../dev-service/src/index';
+import { GraphQLProvider } from '../api/GraphQLProvider';
+import { AppNavigator } from '../app/navigation/AppNavigator';
+import { navigate, navigationRef } from '../app/navigation/navigationRef';
+import type { AppStackParamList } from '../app/routes';
+import { settings } from '../app/settings';
+import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
+import { createFakeLocation } from '../platform/createFakeLocation';
+import { setFetchImplementation } from '../platform/http';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { ProjectProvider } from '../progress/ProjectProvider';
+import { SessionProvider, type SessionUser } from '../session/SessionProvider';
+import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../session/storageKeys';
+import { SnackbarProvider } from '../ui/notices/SnackbarProvider';
+import { ThemeModeProvider } from '../ui/theme';
+
+export type { DevService };
+
+/** 15 January 2025, 12:00 in the tests' zone (Asia/Kolkata): a Wednesday, mid-month. */
+export const FIXED_NOW = Date.UTC(2025, 0, 15, 6, 30);
+
+export const DEMO_CREDENTIALS = { username: DEMO_USERS.withPicture.email, password: DEMO_PASSWORD };
+
+export interface StoredSession {
+  token: string;
+  user: SessionUser;
+}
+
+export interface RenderWithAppOptions {
+  /** Stored on the device before the mount, so the start-up read finds it; none by default. */
+  session?: StoredSession | null;
+  /** Single device seams to replace; the position seam is an in-memory fake by default. */
+  services?: Partial<DeviceServices>;
+  /** The service to talk to; a fresh seeded one by default. */
+  devService?: DevService;
+  /**
+   * Where to go once the start-up gate has sent a signed-in user to `App`, as the `App`
+   * route's params (`{ screen: 'Tabs', params: { screen: 'Issues' } }`).
+   */
+  route?: NavigatorScreenParams<AppStackParamList>;
+  /**
+   * A component to mount inside the nesting instead of the app's navigator; it still sits
+   * inside a navigation container, so navigation hooks work.
+   */
+  ui?: ReactElement;
+  /** The frozen time of `Date`; `null` leaves the clock to the test (for its own fake timers). */
+  now?: number | null;
+}
+
+// Only `Date` is frozen: the client, the notice bar and Testing Library's waits need real timers.
+const REAL_TIMER_APIS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Routes the app's HTTP seam into `devService`, with no socket. */
+export function routeHttpTo(devService: DevService): void {
+  setFetchImplementation((input, init) => devService.handle(input, init));
+}
+
+/** Empties the device stores the app uses, then writes `session` as the app would have. */
+export async function storeSession(session: StoredSession | null): Promise<void> {
+  await AsyncStorage.clear();
+  await secureStore.removeItem(TOKEN_STORAGE_KEY);
+  if (!session) return;
+  await secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(session.token));
+  await keyValueStore.setItem(USER_STORAGE_KEY, JSON.stringify(session.user));
+}
+
+/** Signs in through the service's REST login and returns the session it grants. */
+export async function signInDemoUser(
+  devService: DevService,
+  credentials: { username: string; password: string } = DEMO_CREDENTIALS,
+): Promise<StoredSession> {
+  const response = await devService.handle(`${settings.API_BASE_URL}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(credentials),
+  });
+  if (!response.ok) throw new Error(`Demo sign-in refused with status ${response.status}`);
+  const { jwt, account } = (await response.json()) as { jwt: string; account: SessionUser };
+  return { token: jwt, user: account };
+}
+
+/** Lets every answer and stored-value read that is already due finish, then redraws. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/**
+ * Mounts the app's provider nesting, outside in as the root builds it, around the app's
+ * navigator (or `ui`), with the HTTP seam routed to an in-process dev service, fake device
+ * seams and a frozen clock. Waits until the stored values have been read.
+ */
+export async function renderWithApp(options: RenderWithAppOptions = {}) {
+  const devService = options.devService ?? createDevService();
+  const now = options.now === undefined ? FIXED_NOW : options.now;
+  if (now !== null) jest.useFakeTimers({ now, doNotFake: [...REAL_TIMER_APIS] });
+  routeHttpTo(devService);
+  await storeSession(options.session ?? null);
+  const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };
+
+  const view = render(
+    <SnackbarProvider>
+      <SessionProvider navigate={navigate}>
+        <GraphQLProvider>
+          <ThemeModeProvider>
+            <SafeAreaProvider>
+              <DeviceServicesProvider services={services}>
+                <ProjectProvider>
+                  {options.ui ? (
+                    <NavigationContainer ref={navigationRef}>{options.ui}</NavigationContainer>
+                  ) : (
+                    <AppNavigator />
+                  )}
+                </ProjectProvider>
+              </DeviceServicesProvider>
+            </SafeAreaProvider>
+          </ThemeModeProvider>
+        </GraphQLProvider>
+      </SessionProvider>
+    </SnackbarProvider>,
+  );
+  await settle();
+  if (!options.ui) await waitFor(() => expect(currentRootRoute()).not.toBe('AuthLoading'));
+
+  if (options.route && currentRootRoute() === 'App') {
+    await act(async () => navigationRef.navigate('App', options.route));
+    await settle();
+  }
+
+  return {
+    ...view,
+    devService,
+    requests: devService.requests,
+    services,
+    /** The innermost route shown now. */
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  };
+}
+
+function currentRootRoute() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state?.routes[state.index]?.name;
+}
