@@ -359,7 +359,7 @@ export function seedState(options: SeedOptions): DevState {
   const wiClear = item('wi-clearing', ch0, 'Clearing and grubbing', 1, -95, -70, 22500, 'sqm', 3);
   const wiEmb = item('wi-embankment', ch0, 'Embankment filling', 2, -80, 0, 18400, 'cum', 10);
   const wiSub = item('wi-subgrade', ch1, 'Subgrade preparation', 1, -60, 30, 9600, 'cum', 8);
-  entries(wiClear, everyFewDays(-94, -70, 4), 1);
+  entries(wiClear, everyFewDays(-88, -70, 4), 1);
   entries(wiEmb, everyFewDays(-78, -2, 6), 0.7);
   entries(wiSub, everyFewDays(-55, -5, 10), 0.15);
   const gsb = element('pe-gsb', pavement, 'Granular Sub-base', 1, -40, 60);
