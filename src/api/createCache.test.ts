@@ -1,0 +1,124 @@
+import { gql } from '@apollo/client';
+
+import { createClient } from './createClient';
+import { USER_BASIC_INFO_QUERY } from './documents';
+import { createDevService, DEMO_USERS } from '../../dev-service/src/index';
+import { routeHttpTo } from '../test/renderWithApp';
+
+const USER_FIELDS = 'id name profileImage email phone role designation';
+
+const issueList = (issueFields: string, raiserFields: string) => gql`
+  query IssueList {
+    issues {
+      ${issueFields}
+      raisedBy {
+        ${raiserFields}
+      }
+    }
+  }
+`;
+
+const oneIssue = (fields: string) => gql`
+  query OneIssue($id: String!) {
+    issue(id: $id) {
+      ${fields}
+    }
+  }
+`;
+
+async function signedInClient() {
+  const devService = createDevService();
+  routeHttpTo(devService);
+  const authToken = await devService.issueToken(DEMO_USERS.withPicture.id);
+  const client = createClient({
+    authToken,
+    updateToken: () => undefined,
+    signOut: async () => undefined,
+    showSnackbar: () => undefined,
+  });
+  const sent = (operationName: string) =>
+    devService.requests.filter((request) => request.operationName === operationName).length;
+  return { client, sent };
+}
+
+type IssueRow = { id: string; raisedBy: { id: string } };
+
+describe('record cache', () => {
+  it('keeps two objects of different types with the same id as one record', () => {
+    const { cache } = createClient({
+      authToken: null,
+      updateToken: () => undefined,
+      signOut: async () => undefined,
+      showSnackbar: () => undefined,
+    });
+    cache.writeQuery({
+      query: gql`
+        query Both {
+          user(id: "shared") {
+            id
+            name
+          }
+          project(id: "shared") {
+            id
+            name
+          }
+        }
+      `,
+      data: {
+        user: { __typename: 'User', id: 'shared', name: 'Asha Verma' },
+        project: { __typename: 'Project', id: 'shared', name: 'Riverside Towers' },
+      },
+    });
+    const stored = cache.extract();
+    expect(Object.keys(stored).sort()).toEqual(['ROOT_QUERY', 'shared']);
+    expect(stored.shared).toMatchObject({ id: 'shared', name: 'Riverside Towers' });
+  });
+
+  it.each([
+    { held: 'every selected field', raiserFields: USER_FIELDS, requests: 0 },
+    { held: 'only id and name', raiserFields: 'id name', requests: 1 },
+  ])(
+    'user(id) of an issue raiser cached with $held sends $requests requests',
+    async ({ raiserFields, requests }) => {
+      const { client, sent } = await signedInClient();
+      const { data } = await client.query({ query: issueList('id', raiserFields) });
+      const raiser = (data as { issues: IssueRow[] }).issues[0].raisedBy;
+
+      const { data: user } = await client.query({
+        query: USER_BASIC_INFO_QUERY,
+        variables: { userId: raiser.id },
+      });
+      expect(user?.user).toMatchObject({ id: raiser.id, email: expect.any(String) });
+      expect(sent('UserBasicInfo')).toBe(requests);
+    },
+  );
+
+  it.each([
+    { held: 'every selected field', fields: 'id description deadline', requests: 0 },
+    { held: 'a selected field missing', fields: 'id description priority', requests: 1 },
+  ])(
+    'issue(id) from the issue list with $held sends $requests requests',
+    async ({ fields, requests }) => {
+      const { client, sent } = await signedInClient();
+      const { data } = await client.query({ query: issueList('id description deadline', 'id') });
+      const { id } = (data as { issues: IssueRow[] }).issues[0];
+
+      const { data: issue } = await client.query({ query: oneIssue(fields), variables: { id } });
+      expect(issue).toMatchObject({ issue: { id, __typename: 'Issue' } });
+      expect(sent('OneIssue')).toBe(requests);
+    },
+  );
+
+  it('asks the service for a record it has never seen', async () => {
+    const { client, sent } = await signedInClient();
+    await client.query({
+      query: USER_BASIC_INFO_QUERY,
+      variables: { userId: DEMO_USERS.withoutPicture.id },
+    });
+    await client.query({
+      query: USER_BASIC_INFO_QUERY,
+      variables: { userId: DEMO_USERS.withoutPicture.id },
+    });
+    expect(sent('UserBasicInfo')).toBe(1);
+  });
+});
