@@ -30,7 +30,9 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
   else if (detail.lastUpdatedAt == null)
     lastUpdate = <Text style={styles.small}>Not yet updated</Text>;
   else {
-    lastUpdate = <Text style={styles.small}>Updated {dayjs(detail.lastUpdatedAt).fromNow()}</Text>;
+    // A phone clock behind the service's must not announce an update in the future.
+    const updatedAt = Math.min(detail.lastUpdatedAt, Date.now());
+    lastUpdate = <Text style={styles.small}>Updated {dayjs(updatedAt).fromNow()}</Text>;
   }
 
   return (

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import {
+  createProgressService,
+  signInDemoUser,
+  type ProgressService,
+} from './testing/progressService';
+import { renderWithApp, settle } from '../test/renderWithApp';
+import { lightTheme } from '../ui/theme';
+
+let service: ProgressService;
+
+beforeEach(async () => {
+  service = await createProgressService();
+});
+
+async function renderCategories() {
+  const session = await signInDemoUser(service.devService);
+  return renderWithApp({ devService: service.devService, session });
+}
+
+const rowNames = () =>
+  screen
+    .getAllByTestId(/^category-cat-/)
+    .map((row) => within(row).getAllByText(/\S/)[0].props.children);
+
+describe('Categories screen', () => {
+  it('waits for the projects, then lists the first project’s categories sorted by order', async () => {
+    // The service answers in reverse seed order: orders null, null, 2, 2, 1.
+    service.state.categories.reverse();
+    const releaseProjects = service.hold('Projects');
+    await renderCategories();
+
+    expect(screen.getByText('Loading Projects....')).toBeOnTheScreen();
+    expect(screen.queryByText('Change Project')).toBeNull();
+
+    await act(async () => releaseProjects());
+
+    expect(await screen.findByText('Change Project')).toBeOnTheScreen();
+    expect(screen.getByText('Categories')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getByText('Riverside Residency Tower A')).toBeOnTheScreen();
+    await screen.findByTestId('category-cat-foundation');
+    expect(rowNames()).toEqual([
+      'Foundation',
+      'Masonry',
+      'Superstructure',
+      'Finishes',
+      'MEP Services',
+    ]);
+  });
+
+  it('shows placeholders until each row’s figures arrive, then its mark, last update and percentage', async () => {
+    const foundation = service.state.categories.find(
+      (category) => category.id === 'cat-foundation',
+    );
+    if (foundation) foundation.name = '  Foundation  ';
+    service.rewrite('CategoryDetailInfo', (data, variables) => {
+      const info = data.categoryAdditionalInfo as Record<string, unknown>;
+      if (variables.categoryId === 'cat-foundation') info.status = ['active', 'delayed'];
+      if (variables.categoryId === 'cat-masonry') info.cummActualProgressPercentage = null;
+      return data;
+    });
+    const releaseDetails = service.hold('CategoryDetailInfo');
+    await renderCategories();
+
+    const foundationRow = await screen.findByTestId('category-cat-foundation');
+    expect(within(foundationRow).getByText('Foundation')).toBeOnTheScreen();
+    expect(within(foundationRow).getAllByTestId('placeholder-bar')).toHaveLength(2);
+    expect(screen.getByTestId('category-status-cat-foundation')).toHaveStyle({
+      backgroundColor: lightTheme.colors.disabled,
+      opacity: 0.25,
+    });
+
+    await act(async () => releaseDetails());
+
+    expect(await within(foundationRow).findByText(/^Updated .+ ago$/)).toBeOnTheScreen();
+    expect(within(foundationRow).queryByTestId('placeholder-bar')).toBeNull();
+    expect(screen.getByTestId('category-status-cat-foundation')).toHaveStyle({
+      backgroundColor: lightTheme.colors.warning,
+    });
+    const masonry = screen.getByTestId('category-cat-masonry');
+    expect(await within(masonry).findByText('0%')).toBeOnTheScreen();
+    const services = screen.getByTestId('category-cat-services');
+    expect(await within(services).findByText('Not yet updated')).toBeOnTheScreen();
+    expect(within(services).getByText('0%')).toBeOnTheScreen();
+  });
+
+  it('keeps a row on its placeholders when its figures fail', async () => {
+    service.devService.faults.add({ operationName: 'CategoryDetailInfo', status: 500 });
+    await renderCategories();
+
+    const row = await screen.findByTestId('category-cat-foundation');
+    await waitFor(() =>
+      expect(service.sent('CategoryDetailInfo').length).toBeGreaterThanOrEqual(5),
+    );
+    await settle();
+    expect(within(row).getByText('Foundation')).toBeOnTheScreen();
+    expect(within(row).getAllByTestId('placeholder-bar')).toHaveLength(2);
+    expect(within(row).queryByText(/%$/)).toBeNull();
+  });
+
+  it.each([
+    ['a GraphQL error', { graphqlError: 'Categories are resting' }, 'Categories are resting'],
+    ['a failed request', { status: 500 }, /500/],
+  ])('shows the message of %s in place of the list', async (_case, fault, message) => {
+    service.devService.faults.add({ operationName: 'CategoriesForProject', ...fault });
+    await renderCategories();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^category-cat-/)).toBeNull();
+  });
+
+  it('says so when the project has no categories', async () => {
+    service.state.categories = service.state.categories.filter(
+      (category) => category.project !== 'project-riverside',
+    );
+    await renderCategories();
+    expect(await screen.findByText('No Categories found')).toBeOnTheScreen();
+  });
+
+  it('offers the projects in the service’s order and shows the chosen project’s categories', async () => {
+    await renderCategories();
+    fireEvent.press(await screen.findByTestId('project-selector'));
+
+    const labels = screen
+      .getAllByTestId(/^project-selector-option-/)
+      .map((option) => within(option).getByText(/\S/).props.children);
+    expect(labels).toEqual([
+      'Riverside Residency Tower A',
+      'NH-48 Service Road Widening',
+      'Metro Depot Maintenance Shed',
+    ]);
+
+    const release = service.hold('CategoriesForProject');
+    fireEvent.press(screen.getByTestId('project-selector-option-project-nh48'));
+    expect(await screen.findByText('Loading Categories...')).toBeOnTheScreen();
+
+    await act(async () => release());
+    expect(await screen.findByTestId('category-cat-earthwork')).toBeOnTheScreen();
+    expect(screen.getByText('NH-48 Service Road Widening')).toBeOnTheScreen();
+    expect(rowNames()).toEqual(['Earthwork', 'Pavement', 'Drainage']);
+    expect(service.sent('CategoriesForProject').at(-1)).toEqual({ projectId: 'project-nh48' });
+  });
+
+  it('pulling down asks for the list again and keeps each row’s cached figures', async () => {
+    await renderCategories();
+    await screen.findAllByText(/^Updated /);
+    const detailsBefore = service.sent('CategoryDetailInfo').length;
+    const listsBefore = service.sent('CategoriesForProject').length;
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+    await waitFor(() => expect(service.sent('CategoriesForProject')).toHaveLength(listsBefore + 1));
+    await settle();
+    expect(service.sent('CategoryDetailInfo')).toHaveLength(detailsBefore);
+    expect(rowNames()).toContain('Foundation');
+  });
+
+  it('opens the pressed category’s project elements with it chosen', async () => {
+    const view = await renderCategories();
+    fireEvent.press(await screen.findByTestId('category-cat-superstructure'));
+
+    expect(await screen.findByText('Project Elements')).toBeOnTheScreen();
+    expect(view.currentRoute()).toBe('ProjectElements');
+    expect(
+      await within(screen.getByTestId('category-chooser')).findByText('Superstructure'),
+    ).toBeOnTheScreen();
+    await screen.findByText('Ground Floor Slab');
+    expect(service.sent('ProjectElementsForCategory')).toEqual([
+      { categoryId: 'cat-superstructure' },
+    ]);
+  });
+});
