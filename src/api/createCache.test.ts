@@ -69,7 +69,7 @@ describe('record cache', () => {
         project: { __typename: 'Project', id: 'shared', name: 'Riverside Towers' },
       },
     });
-    const stored = cache.extract();
+    const stored = cache.extract() as Record<string, object>;
     expect(Object.keys(stored).sort()).toEqual(['ROOT_QUERY', 'shared']);
     expect(stored.shared).toMatchObject({ id: 'shared', name: 'Riverside Towers' });
   });
