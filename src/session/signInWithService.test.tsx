@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
+import { createDevService, DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { renderWithApp, settle } from '../test/renderWithApp';
+
+async function signIn(userName: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email / Phone Number'), userName);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  });
+  await settle();
+}
+
+const loginRequests = (requests: { path: string }[]) =>
+  requests.filter(({ path }) => path === '/login');
+
+describe('signing in against the service', () => {
+  it.each([
+    ['an e-mail address', DEMO_USERS.withPicture.email, DEMO_USERS.withPicture.id],
+    [
+      'a ten-digit mobile number',
+      DEMO_USERS.withoutPicture.phone.slice(2),
+      DEMO_USERS.withoutPicture.id,
+    ],
+  ])(
+    'with %s opens the main screens and keeps the session on the device',
+    async (_, userName, id) => {
+      const app = await renderWithApp();
+      expect(app.currentRoute()).toBe('Login');
+
+      await signIn(userName, DEMO_PASSWORD);
+
+      expect(app.currentRoute()).toBe('Categories');
+      expect(loginRequests(app.requests)).toHaveLength(1);
+      const token = JSON.parse((await secureStore.getItem(TOKEN_STORAGE_KEY))!);
+      expect(typeof token).toBe('string');
+      const user = JSON.parse((await keyValueStore.getItem(USER_STORAGE_KEY))!);
+      expect(user).toMatchObject({ id, email: expect.any(String), name: expect.any(String) });
+    },
+  );
+
+  it.each([
+    ['a wrong password', [], 'wrong password', 'Invalid username or password'],
+    [
+      'a dropped connection',
+      [{ path: '/login', drop: true }],
+      DEMO_PASSWORD,
+      'Something went wrong. Please try again',
+    ],
+    [
+      'an answer that is not JSON',
+      [{ path: '/login', malformed: true }],
+      DEMO_PASSWORD,
+      'Something went wrong. Please try again',
+    ],
+  ])('with %s stays on Login, says why and stores nothing', async (_, faults, password, notice) => {
+    const app = await renderWithApp({ devService: createDevService({ testMode: true, faults }) });
+    await signIn(DEMO_USERS.withPicture.email, password);
+
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(app.currentRoute()).toBe('Login');
+    expect(await secureStore.getItem(TOKEN_STORAGE_KEY)).toBeNull();
+    expect(await keyValueStore.getItem(USER_STORAGE_KEY)).toBeNull();
+  });
+});
