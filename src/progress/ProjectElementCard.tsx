@@ -110,7 +110,7 @@ export const ProjectElementCard = memo(function ProjectElementCard({
   }
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`project-element-${projectElement.id}`}>
       <Surface style={[styles.heading, { backgroundColor: colors.surface }]}>
         <Text style={styles.headingText} numberOfLines={2}>
           {projectElement.name.trim()}

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  createProgressService,
+  signInDemoUser,
+  type ProgressService,
+} from './testing/progressService';
+import type { ProgressStackParamList } from '../app/routes';
+import { FIXED_NOW, renderWithApp, settle } from '../test/renderWithApp';
+import { lightTheme } from '../ui/theme';
+
+const HOUR = 60 * 60 * 1000;
+let service: ProgressService;
+
+beforeEach(async () => {
+  service = await createProgressService();
+});
+
+async function renderProjectElements(params: Partial<ProgressStackParamList['ProjectElements']>) {
+  const session = await signInDemoUser(service.devService);
+  return renderWithApp({
+    devService: service.devService,
+    session,
+    route: {
+      screen: 'Tabs',
+      params: {
+        screen: 'Progress',
+        params: {
+          screen: 'ProjectElements',
+          params: {
+            projectId: 'project-riverside',
+            ...params,
+          } as ProgressStackParamList['ProjectElements'],
+        },
+      },
+    },
+  });
+}
+
+const chooser = () => screen.getByTestId('category-chooser');
+const cardNames = () =>
+  screen
+    .getAllByTestId(/^project-element-pe-/)
+    .map((card) => within(card).getAllByText(/\S/)[0].props.children);
+
+describe('Project elements screen', () => {
+  it('loads the elements at once while the chooser waits for the categories', async () => {
+    const releaseCategories = service.hold('CategoriesForProject');
+    await renderProjectElements({ categoryId: 'cat-foundation' });
+
+    expect(await screen.findByText('Raft Foundation')).toBeOnTheScreen();
+    expect(screen.getByText('Project Elements')).toBeOnTheScreen();
+    expect(within(chooser()).getByText('Change Category')).toBeOnTheScreen();
+    expect(within(chooser()).getByText('Select Category')).toBeOnTheScreen();
+    expect(screen.getByTestId('category-chooser-busy')).toBeOnTheScreen();
+    expect(chooser()).toBeDisabled();
+
+    await act(async () => releaseCategories());
+    expect(await within(chooser()).findByText('Foundation')).toBeOnTheScreen();
+    expect(screen.queryByTestId('category-chooser-busy')).toBeNull();
+    expect(chooser()).toBeEnabled();
+  });
+
+  it('asks for a category when opened without one, and offers them in the service’s order', async () => {
+    service.state.categories.reverse();
+    await renderProjectElements({});
+
+    expect(await screen.findByText('Select Category to continue...')).toBeOnTheScreen();
+    await waitFor(() => expect(chooser()).toBeEnabled());
+    fireEvent.press(chooser());
+    const labels = screen
+      .getAllByTestId(/^category-chooser-option-/)
+      .map((option) => within(option).getByText(/\S/).props.children);
+    expect(labels).toEqual(['Finishes', 'MEP Services', 'Masonry', 'Superstructure', 'Foundation']);
+
+    fireEvent.press(screen.getByTestId('category-chooser-option-cat-masonry'));
+    expect(await screen.findByText('Blockwork Ground Floor')).toBeOnTheScreen();
+    expect(within(chooser()).getByText('Masonry')).toBeOnTheScreen();
+    expect(screen.queryByText('Select Category to continue...')).toBeNull();
+  });
+
+  it('orders the carousel by order, ties in the service’s order, missing last', async () => {
+    // Served as: 1st Floor Slab (none), Columns GF to 1F (1), Ground Floor Slab (1).
+    service.state.projectElements.reverse();
+    await renderProjectElements({ categoryId: 'cat-superstructure' });
+    await screen.findByText('Ground Floor Slab');
+    expect(cardNames()).toEqual(['Columns GF to 1F', 'Ground Floor Slab', '1st Floor Slab']);
+  });
+
+  it('shows placeholders on each row until its figures arrive, then the figures', async () => {
+    service.rewrite('WorkingItemDetailInfo', (data, variables) => {
+      const info = data.workItemAdditionalInfo as Record<string, unknown>;
+      if (variables.workingItemId === 'wi-gf-concrete') {
+        info.cummActualProgressPercentage = null;
+        info.lastUpdatedAt = FIXED_NOW - 30 * HOUR;
+        info.expectedProgress = 12.5;
+        info.status = ['active', 'delayed'];
+      }
+      return data;
+    });
+    const releaseDetails = service.hold('WorkingItemDetailInfo');
+    await renderProjectElements({ categoryId: 'cat-superstructure' });
+
+    const shuttering = await screen.findByTestId('working-item-wi-gf-shuttering');
+    expect(within(shuttering).getByText('Slab shuttering')).toBeOnTheScreen();
+    expect(within(shuttering).getAllByTestId('placeholder-bar')).toHaveLength(3);
+    expect(screen.getByTestId('working-item-status-wi-gf-shuttering')).toHaveStyle({
+      backgroundColor: lightTheme.colors.disabled,
+      opacity: 0.25,
+    });
+
+    await act(async () => releaseDetails());
+
+    const concrete = screen.getByTestId('working-item-wi-gf-concrete');
+    expect(await within(concrete).findByText("Today's Expected - 12.5 cum")).toBeOnTheScreen();
+    expect(within(concrete).getByText('0%')).toBeOnTheScreen();
+    expect(within(concrete).getByText('1 day ago')).toBeOnTheScreen();
+    expect(screen.getByTestId('working-item-status-wi-gf-concrete')).toHaveStyle({
+      backgroundColor: lightTheme.colors.warning,
+    });
+    expect(within(shuttering).queryByTestId('placeholder-bar')).toBeNull();
+    expect(within(shuttering).getByText(/^Today's Expected - .+ sqm$/)).toBeOnTheScreen();
+
+    const sleeves = screen.getByTestId('working-item-wi-col-sleeves');
+    expect(await within(sleeves).findByText('Not Updated')).toBeOnTheScreen();
+  });
+
+  it('keeps a row on its placeholders when its figures fail', async () => {
+    service.devService.faults.add({ operationName: 'WorkingItemDetailInfo', status: 500 });
+    await renderProjectElements({ categoryId: 'cat-masonry' });
+
+    const row = await screen.findByTestId('working-item-wi-blockwork');
+    await waitFor(() => expect(service.sent('WorkingItemDetailInfo')).toHaveLength(2));
+    await settle();
+    expect(within(row).getAllByTestId('placeholder-bar')).toHaveLength(3);
+    expect(within(row).queryByText(/%$/)).toBeNull();
+  });
+
+  it('expands one working item per card and collapses it on a second press', async () => {
+    await renderProjectElements({ categoryId: 'cat-superstructure' });
+    const row = async (id: string) => screen.findByTestId(`working-item-${id}`);
+
+    fireEvent.press(await row('wi-gf-shuttering'));
+    expect(await row('wi-gf-shuttering')).toBeExpanded();
+
+    fireEvent.press(await row('wi-gf-concrete'));
+    expect(await row('wi-gf-concrete')).toBeExpanded();
+    expect(await row('wi-gf-shuttering')).toBeCollapsed();
+
+    fireEvent.press(await row('wi-col-concrete'));
+    expect(await row('wi-col-concrete')).toBeExpanded();
+    expect(await row('wi-gf-concrete')).toBeExpanded();
+
+    fireEvent.press(await row('wi-gf-concrete'));
+    expect(await row('wi-gf-concrete')).toBeCollapsed();
+    expect(await row('wi-col-concrete')).toBeExpanded();
+  });
+
+  it.each([
+    ['the project elements', 'ProjectElementsForCategory', 'Elements are resting'],
+    ['the working items', 'WorkingItemsForProjectElement', 'Working items are resting'],
+  ])('shows the message when %s fail', async (_case, operationName, message) => {
+    service.devService.faults.add({ operationName, graphqlError: message });
+    await renderProjectElements({ categoryId: 'cat-masonry' });
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('says so when a category has no project elements, and a project element no working items', async () => {
+    service.state.projectElements = service.state.projectElements.filter(
+      (element) => element.category !== 'cat-services',
+    );
+    await renderProjectElements({ categoryId: 'cat-services' });
+    expect(await screen.findByText('No Project Elements found')).toBeOnTheScreen();
+
+    fireEvent.press(chooser());
+    fireEvent.press(await screen.findByTestId('category-chooser-option-cat-finishes'));
+    expect(await screen.findByText('Flooring Tower A')).toBeOnTheScreen();
+    expect(await screen.findByText('No working items found')).toBeOnTheScreen();
+  });
+});
+
+describe('Project elements header', () => {
+  it('returns to the categories with the back arrow', async () => {
+    const session = await signInDemoUser(service.devService);
+    const view = await renderWithApp({ devService: service.devService, session });
+    fireEvent.press(await screen.findByTestId('category-cat-masonry'));
+    expect(await screen.findByText('Blockwork Ground Floor')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Categories'));
+    expect(screen.getByText('Change Project')).toBeOnTheScreen();
+  });
+});
