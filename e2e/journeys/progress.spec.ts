@@ -1,0 +1,226 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import {
+  askService,
+  categoryFigures,
+  statusColour,
+  workingItemFigures,
+  type Figures,
+} from '../support/service';
+import { storeDemoSession } from '../support/session';
+
+const RIVERSIDE = 'Riverside Residency Tower A';
+const NH48 = 'NH-48 Service Road Widening';
+
+const projectBar = (page: Page) => page.getByRole('button', { name: /^Change Project: / });
+const categoryBar = (page: Page) => page.getByRole('button', { name: /^Change Category: / });
+const categoryRows = (page: Page) =>
+  page.getByRole('button').filter({ has: page.getByTestId(/^category-status-/) });
+/** The options of an open pick-one list: labelled radios (each holds an unlabelled one). */
+const options = (page: Page) => page.getByRole('radio').filter({ hasText: /\S/ });
+const workingItemRow = (page: Page, id: string) => page.getByTestId(`working-item-${id}`);
+
+function percentage(figures: Figures): string {
+  return `${figures.cummActualProgressPercentage ?? 0}%`;
+}
+
+async function expectCategoryNames(page: Page, names: string[]) {
+  await expect(categoryRows(page)).toHaveCount(names.length);
+  for (const [index, name] of names.entries()) {
+    await expect(categoryRows(page).nth(index)).toContainText(name);
+  }
+}
+
+async function swipeCarousel(page: Page, pages: number) {
+  const carousel = page.getByTestId('project-element-carousel');
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('The carousel is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * pages, 0);
+}
+
+/** An expanded row is drawn on the theme's border colour; a collapsed one on nothing. */
+async function expectExpanded(row: Locator, expanded: boolean) {
+  await expect(row).toHaveCSS(
+    'background-color',
+    expanded ? 'rgba(0, 0, 0, 0.1)' : 'rgba(0, 0, 0, 0)',
+  );
+}
+
+test.describe('the Progress tab', () => {
+  test.beforeEach(async ({ page, devService, apiUrl }) => {
+    await storeDemoSession(page, devService, apiUrl);
+  });
+
+  test("lists the first project's categories in order with their marks and figures", async ({
+    page,
+    devService,
+    apiUrl,
+  }) => {
+    const { categories } = await askService<{ categories: { id: string; name: string }[] }>(
+      devService,
+      apiUrl,
+      `query { categories(project: "project-riverside") { id name } }`,
+    );
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(projectBar(page)).toHaveAccessibleName(`Change Project: ${RIVERSIDE}`);
+    await expectCategoryNames(page, [
+      'Foundation',
+      'Superstructure',
+      'Masonry',
+      'MEP Services',
+      'Finishes',
+    ]);
+
+    for (const category of categories) {
+      const figures = await categoryFigures(devService, apiUrl, category.id);
+      const row = page.getByTestId(`category-${category.id}`);
+      await expect(row).toContainText(percentage(figures));
+      await expect(row).toContainText(
+        figures.lastUpdatedAt == null ? 'Not yet updated' : /Updated \S/,
+      );
+      await expect(page.getByTestId(`category-status-${category.id}`)).toHaveCSS(
+        'background-color',
+        statusColour(figures.status),
+      );
+    }
+  });
+
+  test('changing the project shows its categories, and going back is answered from the cache', async ({
+    page,
+    devService,
+  }) => {
+    await page.goto('/');
+    await expect(categoryRows(page).first()).toContainText('Foundation');
+
+    await projectBar(page).click();
+    await expect(page.getByRole('heading', { name: 'Change Project' })).toBeVisible();
+    await expect(options(page)).toHaveText([RIVERSIDE, NH48, 'Metro Depot Maintenance Shed']);
+    await page.getByRole('radio', { name: NH48 }).click();
+    await expect(page.getByRole('heading', { name: 'Change Project' })).toHaveCount(0);
+
+    await expect(projectBar(page)).toHaveAccessibleName(`Change Project: ${NH48}`);
+    await expectCategoryNames(page, ['Earthwork', 'Pavement', 'Drainage']);
+
+    await projectBar(page).click();
+    await page.getByRole('radio', { name: RIVERSIDE }).click();
+    await expectCategoryNames(page, [
+      'Foundation',
+      'Superstructure',
+      'Masonry',
+      'MEP Services',
+      'Finishes',
+    ]);
+    const riversideLists = devService.requests.filter(
+      (request) =>
+        request.operationName === 'CategoriesForProject' &&
+        request.variables?.projectId === 'project-riverside',
+    );
+    expect(riversideLists).toHaveLength(1);
+  });
+
+  test('a category opens its project elements with their working items, and back returns', async ({
+    page,
+    devService,
+    apiUrl,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('category-cat-foundation').click();
+
+    await expect(page.getByRole('heading', { name: 'Project Elements' })).toBeVisible();
+    await expect(categoryBar(page)).toHaveAccessibleName('Change Category: Foundation');
+    await expect(page.getByText('Raft Foundation', { exact: true })).toBeInViewport();
+
+    const rows = [
+      { id: 'wi-raft-pcc', name: 'PCC below raft', unit: 'cum' },
+      { id: 'wi-raft-rcc', name: 'Raft RCC M30', unit: 'cum' },
+      { id: 'wi-raft-steel', name: 'Raft reinforcement', unit: 'MT' },
+    ];
+    for (const { id, name, unit } of rows) {
+      const figures = await workingItemFigures(devService, apiUrl, id);
+      const row = workingItemRow(page, id);
+      await expect(row).toContainText(name);
+      await expect(row).toContainText(
+        `Today's Expected - ${figures.expectedProgress ?? 0} ${unit}`,
+      );
+      await expect(row).toContainText(percentage(figures));
+      await expect(row).toContainText(
+        figures.lastUpdatedAt == null ? 'Not Updated' : /(\d+ (day|month|year)s? ago|today)$/,
+      );
+    }
+    const firstRowTop = (await workingItemRow(page, 'wi-raft-pcc').boundingBox())?.y ?? 0;
+    const lastRowTop = (await workingItemRow(page, 'wi-raft-steel').boundingBox())?.y ?? 0;
+    expect(lastRowTop).toBeGreaterThan(firstRowTop);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible();
+    await expect(categoryRows(page)).toHaveCount(5);
+  });
+
+  test("the category chooser lists the project's categories and switches the cards", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('category-cat-superstructure').click();
+    await expect(page.getByText('Ground Floor Slab', { exact: true })).toBeInViewport();
+    // The service holds this name with blanks around it.
+    await expect(
+      workingItemRow(page, 'wi-gf-shuttering').getByText('Slab shuttering', { exact: true }),
+    ).toHaveJSProperty('textContent', 'Slab shuttering');
+
+    await categoryBar(page).click();
+    await expect(page.getByRole('heading', { name: 'Select Category' })).toBeVisible();
+    await expect(options(page)).toHaveText([
+      'Foundation',
+      'Superstructure',
+      'Masonry',
+      'MEP Services',
+      'Finishes',
+    ]);
+    await page.getByRole('radio', { name: 'Finishes' }).click();
+
+    await expect(categoryBar(page)).toHaveAccessibleName('Change Category: Finishes');
+    await expect(page.getByText('Flooring Tower A', { exact: true })).toBeVisible();
+    await expect(page.getByText('No working items found', { exact: true })).toBeVisible();
+
+    await categoryBar(page).click();
+    await page.getByRole('radio', { name: 'MEP Services' }).click();
+    await expect(page.getByText('Plumbing Risers', { exact: true })).toBeVisible();
+    const risers = workingItemRow(page, 'wi-risers');
+    await expect(risers).toContainText('CPVC risers');
+    await expect(risers).toContainText('0%');
+    await expect(risers).toContainText('Not Updated');
+  });
+
+  test('one row per card expands, and rows of two cards stay expanded together', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('category-cat-superstructure').click();
+    const shuttering = workingItemRow(page, 'wi-gf-shuttering');
+    const concreting = workingItemRow(page, 'wi-gf-concrete');
+    const columns = workingItemRow(page, 'wi-col-concrete');
+
+    await shuttering.click();
+    await expectExpanded(shuttering, true);
+    await concreting.click();
+    await expectExpanded(concreting, true);
+    await expectExpanded(shuttering, false);
+
+    await swipeCarousel(page, 1);
+    await expect(page.getByText('Columns GF to 1F', { exact: true })).toBeInViewport();
+    await columns.click();
+    await expectExpanded(columns, true);
+
+    await swipeCarousel(page, -1);
+    await expect(page.getByText('Ground Floor Slab', { exact: true })).toBeInViewport();
+    await expectExpanded(concreting, true);
+    await concreting.click();
+    await expectExpanded(concreting, false);
+    await expectExpanded(columns, true);
+  });
+});
