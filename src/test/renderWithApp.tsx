@@ -28,7 +28,7 @@ import { ThemeModeProvider } from '../ui/theme';
 
 export type { DevService };
 
-/** 15 January 2025, 12:00 in the tests' zone (Asia/Kolkata): a Wednesday, mid-month. */
+/** 15 January 2025, 06:30 UTC (12:00 in India): a Wednesday, mid-month. */
 export const FIXED_NOW = Date.UTC(2025, 0, 15, 6, 30);
 
 export const DEMO_CREDENTIALS = { username: DEMO_USERS.withPicture.email, password: DEMO_PASSWORD };
