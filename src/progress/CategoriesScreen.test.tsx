@@ -159,6 +159,20 @@ describe('Categories screen', () => {
     expect(rowNames()).toContain('Foundation');
   });
 
+  it('keeps the list and tells why when pulling down fails', async () => {
+    await renderCategories();
+    await screen.findAllByText(/^Updated /);
+    service.devService.faults.add({ operationName: 'CategoriesForProject', graphqlError: 'Busy' });
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+    expect(await screen.findByText('Busy')).toBeOnTheScreen();
+    expect(rowNames()).toContain('Foundation');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
   it('opens the pressed category’s project elements with it chosen', async () => {
     const view = await renderCategories();
     fireEvent.press(await screen.findByTestId('category-cat-superstructure'));
