@@ -6,7 +6,17 @@ import { serve } from '@hono/node-server';
 
 import { createDevService, DEMO_PASSWORD, DEMO_USERS, DroppedConnection } from './index';
 
+// A bare `--host` means every interface; parseArgs wants a value, so give it one.
+const args = process.argv
+  .slice(2)
+  .map((arg, i, all) =>
+    arg === '--host' && (i === all.length - 1 || all[i + 1].startsWith('--'))
+      ? '--host=0.0.0.0'
+      : arg,
+  );
+
 const { values } = parseArgs({
+  args,
   options: {
     port: { type: 'string' },
     host: { type: 'string' },
@@ -27,9 +37,7 @@ if (values.help) {
   process.exit(0);
 }
 
-// `--host` with no value is read by parseArgs as a missing string: accept the bare flag too.
-const hostFlag = process.argv.includes('--host');
-const host = values.host ?? (hostFlag ? '0.0.0.0' : '127.0.0.1');
+const host = values.host ?? '127.0.0.1';
 const port = Number(values.port ?? process.env.PORT ?? 4000);
 
 function lanAddress(): string {

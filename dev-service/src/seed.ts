@@ -253,7 +253,7 @@ export function seedState(options: SeedOptions): DevState {
     const weights = days.map(() => 0.5 + rnd());
     const total = weights.reduce((a, b) => a + b, 0);
     days.forEach((offset, i) => {
-      const at = Math.min(day(offset, 17), options.now);
+      const at = Math.min(day(offset, 17), options.now - 60 * 60 * 1000);
       const withPhoto = i % 4 === 1;
       const withPosition = i % 3 !== 2;
       const record: PhysicalProgressRecord = {
