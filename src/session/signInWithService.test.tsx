@@ -1,18 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
 import { createDevService, DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { renderWithApp, settle } from '../test/renderWithApp';
+import { renderWithApp } from '../test/renderWithApp';
 
-async function signIn(userName: string, password: string) {
+async function signIn(
+  app: { devService: { ready: Promise<void> } },
+  userName: string,
+  password: string,
+) {
+  // The service answers only once it has seeded itself, which takes a moment on a busy machine.
+  await app.devService.ready;
   fireEvent.changeText(screen.getByLabelText('Email / Phone Number'), userName);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   });
-  await settle();
 }
 
 const loginRequests = (requests: { path: string }[]) =>
@@ -32,9 +37,9 @@ describe('signing in against the service', () => {
       const app = await renderWithApp();
       expect(app.currentRoute()).toBe('Login');
 
-      await signIn(userName, DEMO_PASSWORD);
+      await signIn(app, userName, DEMO_PASSWORD);
 
-      expect(app.currentRoute()).toBe('Categories');
+      await waitFor(() => expect(app.currentRoute()).toBe('Categories'));
       expect(loginRequests(app.requests)).toHaveLength(1);
       const token = JSON.parse((await secureStore.getItem(TOKEN_STORAGE_KEY))!);
       expect(typeof token).toBe('string');
@@ -59,9 +64,9 @@ describe('signing in against the service', () => {
     ],
   ])('with %s stays on Login, says why and stores nothing', async (_, faults, password, notice) => {
     const app = await renderWithApp({ devService: createDevService({ testMode: true, faults }) });
-    await signIn(DEMO_USERS.withPicture.email, password);
+    await signIn(app, DEMO_USERS.withPicture.email, password);
 
-    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
     expect(app.currentRoute()).toBe('Login');
     expect(await secureStore.getItem(TOKEN_STORAGE_KEY)).toBeNull();
     expect(await keyValueStore.getItem(USER_STORAGE_KEY)).toBeNull();
