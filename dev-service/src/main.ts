@@ -1,10 +1,10 @@
+import { createServer, type AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { serve } from '@hono/node-server';
-
-import { createDevService, DEMO_PASSWORD, DEMO_USERS, DroppedConnection } from './index';
+import { createDevService, DEMO_PASSWORD, DEMO_USERS } from './index';
+import { listen } from './server';
 
 // A bare `--host` means every interface; parseArgs wants a value, so give it one.
 const args = process.argv
@@ -48,48 +48,40 @@ function lanAddress(): string {
   return '127.0.0.1';
 }
 
-function start(listenPort: number) {
+/** The origin must name the real port, so a free one is found before the service is made. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port: found } = probe.address() as AddressInfo;
+      probe.close(() => resolve(found));
+    });
+  });
+}
+
+async function main() {
+  const listenPort = port === 0 ? await freePort() : port;
   const publicHost = host === '0.0.0.0' ? lanAddress() : host;
   const service = createDevService({
     origin: values.origin ?? `http://${publicHost}:${listenPort}`,
     dataDir: values.data ? resolve(values.data) : undefined,
     testMode: values.test,
   });
-  const server = serve(
-    {
-      hostname: host,
-      port: listenPort,
-      fetch: async (request, env) => {
-        const socket = 'socket' in env.incoming ? env.incoming.socket : undefined;
-        try {
-          return await service.fetch(request, { remoteAddress: socket?.remoteAddress });
-        } catch (error) {
-          if (error instanceof DroppedConnection) {
-            socket?.destroy();
-            return new Response(null, { status: 500 });
-          }
-          throw error;
-        }
-      },
-    },
-    (info) => {
-      if (listenPort === 0) {
-        // The origin must name the real port: close and start again on the one the system chose.
-        server.close(() => start(info.port));
-        return;
-      }
-      console.log(
-        `Dev service on http://${host}:${info.port} (files delivered from ${service.origin})`,
-      );
-      console.log(`Demo sign-in: ${DEMO_USERS.withPicture.email} / ${DEMO_PASSWORD}`);
-      console.log(`          or: ${DEMO_USERS.withoutPicture.email} / ${DEMO_PASSWORD}`);
-      if (values.data) console.log(`State kept in ${resolve(values.data)}`);
-      if (values.test) console.log('Test mode: fault injection and /__dev routes are on');
-    },
+  const server = await listen(service, host, listenPort);
+  console.log(
+    `Dev service on http://${host}:${server.port} (files delivered from ${service.origin})`,
   );
-  const stop = () => server.close(() => process.exit(0));
+  console.log(`Demo sign-in: ${DEMO_USERS.withPicture.email} / ${DEMO_PASSWORD}`);
+  console.log(`          or: ${DEMO_USERS.withoutPicture.email} / ${DEMO_PASSWORD}`);
+  if (values.data) console.log(`State kept in ${resolve(values.data)}`);
+  if (values.test) console.log('Test mode: fault injection and /__dev routes are on');
+  const stop = () => server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }
 
-start(port);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
