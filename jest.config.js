@@ -1,3 +1,6 @@
+// Tests run in one fixed zone, with local days and months bounded as on a phone in the field.
+process.env.TZ = 'Asia/Kolkata';
+
 /** One runner for the app, the dev service and the scripts' checks. */
 module.exports = {
   preset: 'jest-expo',

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   createDevService,
@@ -10,21 +9,18 @@ import {
   DEMO_USERS,
   type DevService,
 } from '../../dev-service/src/index';
-import { GraphQLProvider } from '../api/GraphQLProvider';
+import { AppProviders } from '../app/AppProviders';
 import { AppNavigator } from '../app/navigation/AppNavigator';
-import { navigate, navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../app/navigation/navigationRef';
 import type { AppStackParamList } from '../app/routes';
 import { settings } from '../app/settings';
-import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
+import type { DeviceServices } from '../platform/DeviceServices';
 import { createFakeLocation } from '../platform/createFakeLocation';
 import { setFetchImplementation } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { ProjectProvider } from '../progress/ProjectProvider';
-import { SessionProvider, type SessionUser } from '../session/SessionProvider';
+import type { SessionUser } from '../session/SessionProvider';
 import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../session/storageKeys';
-import { SnackbarProvider } from '../ui/notices/SnackbarProvider';
-import { ThemeModeProvider } from '../ui/theme';
 
 export type { DevService };
 
@@ -129,25 +125,13 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };
 
   const view = render(
-    <SnackbarProvider>
-      <SessionProvider navigate={navigate}>
-        <GraphQLProvider>
-          <ThemeModeProvider>
-            <SafeAreaProvider>
-              <DeviceServicesProvider services={services}>
-                <ProjectProvider>
-                  {options.ui ? (
-                    <NavigationContainer ref={navigationRef}>{options.ui}</NavigationContainer>
-                  ) : (
-                    <AppNavigator />
-                  )}
-                </ProjectProvider>
-              </DeviceServicesProvider>
-            </SafeAreaProvider>
-          </ThemeModeProvider>
-        </GraphQLProvider>
-      </SessionProvider>
-    </SnackbarProvider>,
+    <AppProviders deviceServices={services}>
+      {options.ui ? (
+        <NavigationContainer ref={navigationRef}>{options.ui}</NavigationContainer>
+      ) : (
+        <AppNavigator />
+      )}
+    </AppProviders>,
   );
   await settle();
   if (!options.ui) await waitFor(() => expect(currentRootRoute()).not.toBe('AuthLoading'));

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GraphQLProvider } from '../api/GraphQLProvider';
+import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
+import { ProjectProvider } from '../progress/ProjectProvider';
+import { SessionProvider } from '../session/SessionProvider';
+import { SnackbarProvider } from '../ui/notices/SnackbarProvider';
+import { ThemeModeProvider } from '../ui/theme';
+import { navigate } from './navigation/navigationRef';
+
+type Props = {
+  /** Replaces single device seams; only tests and the journeys give it. */
+  deviceServices?: Partial<DeviceServices>;
+  children: ReactNode;
+};
+
+/**
+ * The nesting of the shared services, outside in. The order decides who can read whom:
+ * notices sit outside the theme so that they keep the kit's light colours in dark mode,
+ * and the session sits outside the GraphQL client, which takes its token from it.
+ */
+export function AppProviders({ deviceServices, children }: Props) {
+  return (
+    <SnackbarProvider>
+      <SessionProvider navigate={navigate}>
+        <GraphQLProvider>
+          <ThemeModeProvider>
+            <SafeAreaProvider>
+              <DeviceServicesProvider services={deviceServices}>
+                <ProjectProvider>{children}</ProjectProvider>
+              </DeviceServicesProvider>
+            </SafeAreaProvider>
+          </ThemeModeProvider>
+        </GraphQLProvider>
+      </SessionProvider>
+    </SnackbarProvider>
+  );
+}
