@@ -172,7 +172,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     const type = built.getType(name);
     return isObjectType(type) ? Object.keys(type.getFields()) : [];
   };
-  const yoga = createYoga<Omit<GraphQLContext, 'now'> & { now: number }>({
+  const yoga = createYoga<GraphQLContext>({
     schema: createSchema({
       typeDefs: sdl,
       resolvers: buildResolvers({ Query: rootFields('Query'), Mutation: rootFields('Mutation') }),
