@@ -13,12 +13,20 @@ interface Servers {
   apiUrl: string;
   api: ApiHost;
   service: DevService;
+  clock: ServiceClock;
+}
+
+/** The dev service's clock: real time plus whatever a journey has moved it on by. */
+export interface ServiceClock {
+  offset: number;
+  advance(milliseconds: number): void;
 }
 
 interface JourneyFixtures {
   /** The dev service behind the build's API origin, freshly seeded for this journey. */
   devService: DevService;
   apiUrl: string;
+  serviceClock: ServiceClock;
   pageGuard: void;
 }
 
@@ -29,10 +37,20 @@ export const test = base.extend<JourneyFixtures, { servers: Servers }>({
       const run = readRunSettings();
       const web = await startStaticServer(run.webDir, run.appPort);
       const api = await startApiHost(run.apiPort);
-      const service = createDevService({ origin: api.url, testMode: true });
+      const clock: ServiceClock = {
+        offset: 0,
+        advance(milliseconds) {
+          this.offset += milliseconds;
+        },
+      };
+      const service = createDevService({
+        origin: api.url,
+        testMode: true,
+        now: () => Date.now() + clock.offset,
+      });
       await service.ready;
       api.use(service);
-      await provide({ apiUrl: api.url, api, service });
+      await provide({ apiUrl: api.url, api, service, clock });
       await api.close();
       await service.close();
       await web.close();
@@ -42,7 +60,8 @@ export const test = base.extend<JourneyFixtures, { servers: Servers }>({
 
   devService: [
     async ({ servers }, provide) => {
-      // A fresh seed, no faults and an empty request record for every journey.
+      // A fresh seed, no faults, an empty request record and the real time for every journey.
+      servers.clock.offset = 0;
       await servers.service.reset();
       await provide(servers.service);
     },
@@ -53,10 +72,14 @@ export const test = base.extend<JourneyFixtures, { servers: Servers }>({
     await provide(servers.apiUrl);
   },
 
+  serviceClock: async ({ servers }, provide) => {
+    await provide(servers.clock);
+  },
+
   // Fails the journey on any uncaught error in any of its pages, and keeps the
-  // browser console and a screenshot whenever the journey fails.
+  // browser console whenever the journey fails (the runner keeps the screenshot).
   pageGuard: [
-    async ({ context, page }, provide, testInfo) => {
+    async ({ context }, provide, testInfo) => {
       const pageErrors: string[] = [];
       const lines: string[] = [];
       context.on('weberror', (webError) => {
@@ -76,9 +99,6 @@ export const test = base.extend<JourneyFixtures, { servers: Servers }>({
       const failed = testInfo.status !== testInfo.expectedStatus || pageErrors.length > 0;
       if (failed) {
         await writeFile(testInfo.outputPath('console.txt'), `${lines.join('\n')}\n`);
-        if (pageErrors.length > 0 && !page.isClosed()) {
-          await page.screenshot({ path: testInfo.outputPath('page-error.png') }).catch(() => {});
-        }
       }
       expect(pageErrors, 'uncaught errors in the page').toEqual([]);
     },
