@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from './navigationRef';
+import { DEMO_PASSWORD, DEMO_USERS, createDevService } from '../../../dev-service/src/index';
+import { renderWithApp, signInDemoUser } from '../../test/renderWithApp';
+
+async function signInThroughLogin(userName: string) {
+  fireEvent.changeText(screen.getByLabelText('Email / Phone Number'), userName);
+  fireEvent.changeText(screen.getByLabelText('Password'), DEMO_PASSWORD);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  });
+}
+
+const tabRoutes = () => {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+  return tabs?.routes.map((route) => [route.name, route.state?.routes.map((r) => r.name)]);
+};
+
+describe('the app navigator', () => {
+  it('opens on Progress › Categories after leaving the app from another tab and signing in again', async () => {
+    const devService = createDevService();
+    await devService.ready;
+    const session = await signInDemoUser(devService);
+    const app = await renderWithApp({ devService, session });
+    expect(app.currentRoute()).toBe('Categories');
+
+    fireEvent.press(screen.getByRole('button', { name: /Profile/ }));
+    await waitFor(() => expect(app.currentRoute()).toBe('Profile'));
+
+    await act(async () => navigate('Login'));
+    expect(app.currentRoute()).toBe('Login');
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    await signInThroughLogin(DEMO_USERS.withPicture.email);
+    await waitFor(() => expect(app.currentRoute()).toBe('Categories'));
+    expect(tabRoutes()?.[0]).toEqual(['Progress', ['Categories']]);
+  });
+
+  it('lays Notifications over the tabs and goes back to the screen it was opened from', async () => {
+    const devService = createDevService();
+    await devService.ready;
+    const app = await renderWithApp({
+      devService,
+      session: await signInDemoUser(devService),
+      route: { screen: 'Tabs', params: { screen: 'Drawings' } },
+    });
+    expect(app.currentRoute()).toBe('Drawings');
+
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    await waitFor(() => expect(app.currentRoute()).toBe('Notifications'));
+    expect(screen.queryByRole('button', { name: /Profile/ })).toBeNull();
+
+    fireEvent.press(screen.getAllByLabelText('Notifications').at(-1)!);
+    expect(app.currentRoute()).toBe('Notifications');
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.currentRoute()).toBe('Drawings'));
+  });
+});
