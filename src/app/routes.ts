@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type ProgressStackParamList = {
   Categories: undefined;
-  ProjectElements: { projectId: string; categoryId: string };
+  ProjectElements: { projectId: string; categoryId?: string };
 };
 
 export type IssuesStackParamList = {

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { Button, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { LoginStepHeader } from './LoginStepHeader';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+
+export type UnavailableFormStepProps = {
+  title: string;
+  fields: Pick<TextInputProps, 'label' | 'keyboardType' | 'secureTextEntry'>[];
+  /** Said when "Submit" is pressed, since the service offers nothing behind this form yet. */
+  unavailable: string;
+  onBack: () => void;
+};
+
+/** A login step whose form is kept for later; its fields are not sent anywhere. */
+export function UnavailableFormStep({
+  title,
+  fields,
+  unavailable,
+  onBack,
+}: UnavailableFormStepProps) {
+  const { showSnackbar } = useSnackbar();
+  return (
+    <>
+      <LoginStepHeader title={title} link="Back to Login" onLinkPress={onBack} />
+      {fields.map((field) => (
+        <TextInput
+          key={String(field.label)}
+          mode="outlined"
+          placeholder={typeof field.label === 'string' ? field.label : undefined}
+          style={styles.field}
+          {...field}
+        />
+      ))}
+      <Button
+        mode="contained"
+        style={styles.button}
+        onPress={() => showSnackbar(unavailable, { type: 'default' })}
+      >
+        Submit
+      </Button>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  button: { marginTop: 12 },
+});
