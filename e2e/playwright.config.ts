@@ -22,7 +22,7 @@ export default defineConfig({
     ...devices['Pixel 5'],
     baseURL: `http://127.0.0.1:${run.appPort}`,
     locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    timezoneId: run.timeZone,
     serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'off',

@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runId = process.env.E2E_RUN_ID || new Date().toISOString().replace(/[:.]/g, '-');
 const artifactsDir = path.join(root, 'e2e', 'artifacts', runId);
+const TIME_ZONE = 'Asia/Kolkata';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -121,6 +122,8 @@ async function main() {
         E2E_API_PORT: String(apiPort),
         E2E_WEB_DIR: webDir,
         E2E_ARTIFACTS_DIR: artifactsDir,
+        // The browser and the dev service (in the runner's workers) share one local day.
+        TZ: TIME_ZONE,
       },
     },
   );

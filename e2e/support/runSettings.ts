@@ -6,6 +6,7 @@ export interface RunSettings {
   apiPort: number;
   webDir: string;
   artifactsDir: string;
+  timeZone: string;
 }
 
 function required(name: string, value: string | undefined): string {
@@ -30,5 +31,6 @@ export function readRunSettings(): RunSettings {
     apiPort: port('E2E_API_PORT', env.E2E_API_PORT),
     webDir: path.resolve(required('E2E_WEB_DIR', env.E2E_WEB_DIR)),
     artifactsDir: path.resolve(required('E2E_ARTIFACTS_DIR', env.E2E_ARTIFACTS_DIR)),
+    timeZone: required('TZ', env.TZ),
   };
 }
