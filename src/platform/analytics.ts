@@ -1,6 +1,5 @@
-import { settings } from '../app/settings';
-
 import { postJson } from './postJson';
+import { settings } from '../app/settings';
 
 export interface Analytics {
   start(appKey: string): void;
