@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Button, RefreshControl, Text } from 'react-native';
 
 import { useProjects } from './ProjectProvider';
 import {
@@ -8,6 +8,7 @@ import {
   type ProgressService,
 } from './testing/progressService';
 import { useSession } from '../session/SessionProvider';
+import { DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
 import { renderWithApp, settle } from '../test/renderWithApp';
 
 let service: ProgressService;
@@ -62,6 +63,41 @@ describe('ProjectProvider', () => {
     expect(
       screen.getByText('listed: Riverside Residency Tower A | NH-48 Service Road Widening'),
     ).toBeOnTheScreen();
+  });
+
+  it('starts from the new user’s first project after a sign-out and a sign-in as someone else', async () => {
+    const session = await signInDemoUser(service.devService);
+    const view = await renderWithApp({ devService: service.devService, session });
+    fireEvent.press(await screen.findByTestId('project-selector'));
+    fireEvent.press(screen.getByTestId('project-selector-option-project-depot'));
+    expect(await screen.findByTestId('category-cat-shed-structure')).toBeOnTheScreen();
+
+    // An expired token signs the user out from wherever they are.
+    service.devService.faults.add({ operationName: 'CategoriesForProject', unauthorized: true });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(view.currentRoute()).toBe('Login'));
+    service.devService.faults.clear();
+    const askedBefore = service.sent('CategoriesForProject').length;
+
+    fireEvent.changeText(
+      screen.getByLabelText('Email / Phone Number'),
+      DEMO_USERS.withoutPicture.email,
+    );
+    fireEvent.changeText(screen.getByLabelText('Password'), DEMO_PASSWORD);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    });
+
+    const bar = await screen.findByTestId('project-selector');
+    expect(await within(bar).findByText('Riverside Residency Tower A')).toBeOnTheScreen();
+    expect(await screen.findByTestId('category-cat-foundation')).toBeOnTheScreen();
+    expect(service.sent('CategoriesForProject').slice(askedBefore)).toEqual([
+      { projectId: 'project-riverside' },
+    ]);
+    fireEvent.press(bar);
+    expect(screen.queryByTestId('project-selector-option-project-depot')).toBeNull();
   });
 
   it.each([
