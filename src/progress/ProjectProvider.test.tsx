@@ -7,8 +7,8 @@ import {
   signInDemoUser,
   type ProgressService,
 } from './testing/progressService';
-import { useSession } from '../session/SessionProvider';
 import { DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
+import { useSession } from '../session/SessionProvider';
 import { renderWithApp, settle } from '../test/renderWithApp';
 
 let service: ProgressService;
