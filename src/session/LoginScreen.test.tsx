@@ -72,32 +72,36 @@ describe('login step checks', () => {
     },
   );
 
-  it("clears a field's error when it is typed into, and leaves the other's", async () => {
+  it("clears a field's error when it is typed into, leaves the other's, and shows a failing user name alone", async () => {
     await renderSessionRoutes('Login');
     type(USER_NAME, 'asha@example.com');
     await pressLogin();
+    type(USER_NAME, 'asha@example.co');
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+
     type(USER_NAME, 'abc');
     await pressLogin();
     expect(screen.getByText('Username must be an email or mobile number')).toBeOnTheScreen();
-    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+    expect(screen.queryByText('Password is required')).toBeNull();
 
     type('Password', 'x');
-    expect(screen.queryByText('Password is required')).toBeNull();
     expect(screen.getByText('Username must be an email or mobile number')).toBeOnTheScreen();
-
     type(USER_NAME, 'abcd');
     expect(screen.queryByText('Username must be an email or mobile number')).toBeNull();
   });
 });
 
 describe('signing in', () => {
-  it('sends the typed credentials once, however often Login is pressed, then opens the main screens', async () => {
+  it('sends the typed credentials once from the keyboard or Login, however often, then opens the main screens', async () => {
     let answer: (response: Response) => void = () => {};
     const requests = serveLogin(() => new Promise<Response>((resolve) => (answer = resolve)));
     const { currentRoute } = await renderSessionRoutes('Login');
     type(USER_NAME, '9876543210');
     type('Password', 'secret');
-    await pressLogin();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    });
+    expect(requests).toHaveLength(1);
     await pressLogin();
 
     expect(requests).toHaveLength(1);

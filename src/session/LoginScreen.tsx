@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
@@ -33,10 +33,13 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const [busy, setBusy] = useState(false);
   // Guards against a second press arriving before the busy state has been drawn.
   const signingIn = useRef(false);
+  const passwordInput = useRef<ComponentRef<typeof TextInput>>(null);
 
+  // A user name that fails is the only error shown for that press.
   const checkUserName = () => {
     const message = userNameError(userName);
     setUserNameMessage(message);
+    if (message !== null) setPasswordMessage(null);
     return message === null;
   };
 
@@ -48,6 +51,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
 
     signingIn.current = true;
     setBusy(true);
+    // The keyboard would hide the notice of a refusal.
+    Keyboard.dismiss();
     try {
       await signInUserNameAndPassword(userName, password);
     } catch (error) {
@@ -75,6 +80,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
     >
       <View style={styles.brand}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -97,12 +103,16 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
             error={userNameMessage !== null}
           />
           <HelperText type="error" visible={userNameMessage !== null}>
             {userNameMessage ?? ''}
           </HelperText>
           <TextInput
+            ref={passwordInput}
             mode="outlined"
             label="Password"
             accessibilityLabel="Password"
@@ -115,6 +125,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
             secureTextEntry
             autoCapitalize="none"
             autoComplete="password"
+            returnKeyType="go"
+            onSubmitEditing={signIn}
             error={passwordMessage !== null}
           />
           <HelperText type="error" visible={passwordMessage !== null}>
