@@ -1,5 +1,12 @@
-import { useRef, useState, type ComponentRef } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
@@ -33,7 +40,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const [busy, setBusy] = useState(false);
   // Guards against a second press arriving before the busy state has been drawn.
   const signingIn = useRef(false);
-  const passwordInput = useRef<ComponentRef<typeof TextInput>>(null);
+  const passwordInput = useRef<NativeTextInput>(null);
 
   // A user name that fails is the only error shown for that press.
   const checkUserName = () => {
