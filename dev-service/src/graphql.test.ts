@@ -194,6 +194,23 @@ describe('progress entries and their computed figures', () => {
     expect(await ids(may)).toEqual([june - 1]);
   });
 
+  // The service runs in India here; a phone elsewhere sends its own month start.
+  it.each([
+    ['UTC', Date.UTC(2026, 5, 1), Date.UTC(2026, 6, 1)],
+    ['UTC-7 (summer in California)', Date.UTC(2026, 5, 1, 7), Date.UTC(2026, 6, 1, 7)],
+    ['UTC+9', Date.UTC(2026, 4, 31, 15), Date.UTC(2026, 5, 30, 15)],
+    ['UTC+5:45, February', Date.UTC(2026, 0, 31, 18, 15), Date.UTC(2026, 1, 28, 18, 15)],
+    ['UTC+14, December', Date.UTC(2026, 10, 30, 10), Date.UTC(2026, 11, 31, 10)],
+  ])('lists a month that starts at midnight in %s', async (_, start, end) => {
+    const { service, run } = await signedIn();
+    addFixture(service);
+    for (const entryDate of [start - 1, start, end - 1, end]) {
+      await run(CREATE, { data: { workItem: 'wi-a', progress: 1, entryDate } });
+    }
+    const listed = (await run(MONTH, { id: 'wi-a', date: start })).data?.physicalProgresses.data;
+    expect(listed.map((e: { entryDate: number }) => e.entryDate)).toEqual([end - 1, start]);
+  });
+
   it.each([
     [
       'an unknown working item',

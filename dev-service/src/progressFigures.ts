@@ -75,6 +75,30 @@ export const nextLocalMonth = (monthStart: number): number => {
   return date.getTime();
 };
 
+const MINUTE = 60 * 1000;
+const isMidnightOfFirst = (date: Date, utc: boolean): boolean =>
+  (utc ? date.getUTCDate() : date.getDate()) === 1 &&
+  (utc ? date.getUTCHours() : date.getHours()) === 0 &&
+  (utc ? date.getUTCMinutes() : date.getMinutes()) === 0 &&
+  date.getUTCSeconds() === 0 &&
+  date.getUTCMilliseconds() === 0;
+
+/**
+ * The end of the phone's month that starts at `monthStart`. The phone need not share this
+ * service's zone: when `monthStart` is no month start here, the phone's UTC offset is the one
+ * (in quarter hours, -12:00 to +14:00) that makes it midnight on a first day.
+ */
+export function endOfMonthStartingAt(monthStart: number): number {
+  if (isMidnightOfFirst(new Date(monthStart), false)) return nextLocalMonth(monthStart);
+  for (let offset = -12 * 60; offset <= 14 * 60; offset += 15) {
+    const wall = new Date(monthStart + offset * MINUTE);
+    if (isMidnightOfFirst(wall, true)) {
+      return Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth() + 1, 1) - offset * MINUTE;
+    }
+  }
+  return nextLocalMonth(monthStart);
+}
+
 /** Share of the planned window that has passed at `now`, 0 to 1. */
 export function plannedFraction(schedule: Schedule, now: number): number {
   const span = schedule.targetDateOfCompletion - schedule.startDate;

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import {
   categoryFigures,
   DAY,
-  nextLocalMonth,
+  endOfMonthStartingAt,
   workItemFigures,
   type CategoryFigures,
   type WorkItemFigures,
@@ -198,10 +198,10 @@ const query: Record<string, Resolver<unknown, Args>> = {
   physicalProgresses: (_, args, c) => {
     let from = typeof args.from === 'number' ? args.from : -Infinity;
     let to = typeof args.to === 'number' ? args.to : Infinity;
-    // `date` with `monthly` is the first millisecond of a local month; the month runs to the next one.
+    // `date` with `monthly` is the first millisecond of a month on the phone; the month runs to the next one.
     if (typeof args.date === 'number') {
       from = args.date;
-      to = args.monthly ? nextLocalMonth(args.date) : args.date + DAY;
+      to = args.monthly ? endOfMonthStartingAt(args.date) : args.date + DAY;
     }
     const matching = c.state.physicalProgresses.filter((pp) => {
       if (args.workItem && pp.workItem !== args.workItem) return false;
