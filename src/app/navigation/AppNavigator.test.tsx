@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from './navigationRef';
 import { DEMO_PASSWORD, DEMO_USERS, createDevService } from '../../../dev-service/src/index';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { renderWithApp, signInDemoUser } from '../../test/renderWithApp';
+import { MODE_STORAGE_KEY, darkTheme, lightTheme, type ThemeMode } from '../../ui/theme';
 
 async function signInThroughLogin(userName: string) {
   fireEvent.changeText(screen.getByLabelText('Email / Phone Number'), userName);
@@ -17,7 +20,21 @@ const tabRoutes = () => {
   return tabs?.routes.map((route) => [route.name, route.state?.routes.map((r) => r.name)]);
 };
 
+type Node = ReturnType<typeof screen.getByText>;
+const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** The first colour painted behind `node`, walking out from it. */
+function backdropOf(node: Node): unknown {
+  for (let at: Node | null = node; at; at = at.parent) {
+    const colour = styleOf(at).backgroundColor;
+    if (colour && colour !== 'transparent') return colour;
+  }
+  return undefined;
+}
+
 describe('the app navigator', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens on Progress › Categories after leaving the app from another tab and signing in again', async () => {
     const devService = createDevService();
     await devService.ready;
@@ -56,5 +73,26 @@ describe('the app navigator', () => {
 
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.currentRoute()).toBe('Drawings'));
+  });
+
+  it.each<[ThemeMode, typeof lightTheme]>([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('draws the tab bar in the colours of the %s display mode', async (mode, theme) => {
+    const storedGetItem = keyValueStore.getItem;
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === MODE_STORAGE_KEY ? Promise.resolve(JSON.stringify(mode)) : storedGetItem(key),
+      );
+    const devService = createDevService();
+    await devService.ready;
+    await renderWithApp({ devService, session: await signInDemoUser(devService) });
+
+    const activeLabel = within(screen.getByRole('button', { name: /Progress/ })).getByText(
+      'Progress',
+    );
+    expect(styleOf(activeLabel).color).toBe(theme.colors.primary);
+    expect(backdropOf(activeLabel)).toBe(theme.colors.surface);
   });
 });

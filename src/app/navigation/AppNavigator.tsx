@@ -1,18 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { AuthLoadingScreen } from '../../session/AuthLoadingScreen';
 import { LoginScreen } from '../../session/LoginScreen';
+import { useAppTheme, useThemeMode } from '../../ui/theme';
 import type { RootParamList } from '../routes';
 import { AppStack } from './AppStack';
 import { navigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
 import { switchRouter } from './switchRouter';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
 export function AppNavigator() {
+  const theme = useAppTheme();
+  const { mode } = useThemeMode();
+  const colours = useMemo(() => navigationTheme(theme, mode === 'dark'), [theme, mode]);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} theme={colours}>
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}
