@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import {
@@ -10,6 +17,8 @@ import { renderWithApp, settle } from '../test/renderWithApp';
 import { lightTheme } from '../ui/theme';
 
 let service: ProgressService;
+// Matches the text exactly as drawn, blanks included.
+const AS_WRITTEN = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 beforeEach(async () => {
   service = await createProgressService();
@@ -66,7 +75,7 @@ describe('Categories screen', () => {
     await renderCategories();
 
     const foundationRow = await screen.findByTestId('category-cat-foundation');
-    expect(within(foundationRow).getByText('Foundation')).toBeOnTheScreen();
+    expect(within(foundationRow).getByText('Foundation', AS_WRITTEN)).toBeOnTheScreen();
     expect(within(foundationRow).getAllByTestId('placeholder-bar')).toHaveLength(2);
     expect(screen.getByTestId('category-status-cat-foundation')).toHaveStyle({
       backgroundColor: lightTheme.colors.disabled,

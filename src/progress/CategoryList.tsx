@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Divider, Surface, TouchableRipple } from 'react-native-paper';
 
@@ -7,9 +7,9 @@ import { CategoryCard, type CategoryRecord } from './CategoryCard';
 import { LoadingIndicator } from './LoadingIndicator';
 import { CATEGORIES_FOR_PROJECT_QUERY } from './documents';
 import { sortByOrder } from './sortByOrder';
+import { usePullToRefresh } from './usePullToRefresh';
 import { EmptyState } from '../ui/EmptyState';
 import { ErrorView } from '../ui/ErrorView';
-import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
 
 export interface CategoryListProps {
@@ -19,24 +19,12 @@ export interface CategoryListProps {
 
 export function CategoryList({ projectId, onPressCategory }: CategoryListProps) {
   const { colors } = useAppTheme();
-  const { showSnackbar } = useSnackbar();
   const { data, error, refetch } = useQuery(CATEGORIES_FOR_PROJECT_QUERY, {
     variables: { projectId },
   });
-  const [refreshing, setRefreshing] = useState(false);
   const categories = useMemo(() => sortByOrder(data?.categories ?? []), [data]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch (failure) {
-      // The list on screen stays; the user learns why it did not change.
-      showSnackbar(failure instanceof Error ? failure.message : String(failure), { type: 'error' });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch, showSnackbar]);
+  const { refreshing, refresh } = usePullToRefresh(refetch);
 
   const renderItem = useCallback(
     ({ item }: { item: CategoryRecord }) => (

@@ -30,6 +30,8 @@ export interface PickOneListProps {
   onSelect(value: string): void;
   /** Shows a busy mark and keeps the trigger from opening. */
   loading?: boolean;
+  /** Said in the opened list when it has no option, so that it never opens blank. */
+  emptyText?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function PickOneList({
   selected,
   onSelect,
   loading = false,
+  emptyText,
   testID,
 }: PickOneListProps) {
   const { colors } = useAppTheme();
@@ -86,6 +89,9 @@ export function PickOneList({
               <FlatList
                 data={options}
                 keyExtractor={(option) => option.value}
+                ListEmptyComponent={
+                  emptyText ? <Text style={styles.emptyText}>{emptyText}</Text> : null
+                }
                 renderItem={({ item }) => (
                   <RadioButton.Item
                     label={item.label}
@@ -112,4 +118,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flex: 1, marginRight: 8, fontSize: 16 },
   scrollArea: { maxHeight: 400, paddingHorizontal: 0 },
+  emptyText: { paddingHorizontal: 24, paddingVertical: 16 },
 });

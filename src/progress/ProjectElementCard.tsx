@@ -7,10 +7,10 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { WorkingItemCard, type WorkingItemRecord } from './WorkingItemCard';
 import { WORKING_ITEMS_FOR_PROJECT_ELEMENT_QUERY } from './documents';
 import { sortByOrder } from './sortByOrder';
+import { usePullToRefresh } from './usePullToRefresh';
 import type { ProjectElementBasicInfoFragmentFragment } from '../gql/graphql';
 import { EmptyState } from '../ui/EmptyState';
 import { ErrorView } from '../ui/ErrorView';
-import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
 
 export type ProjectElementRecord = ProjectElementBasicInfoFragmentFragment;
@@ -47,13 +47,11 @@ export const ProjectElementCard = memo(function ProjectElementCard({
   projectElement: ProjectElementRecord;
 }) {
   const { colors } = useAppTheme();
-  const { showSnackbar } = useSnackbar();
   const { data, error, refetch } = useQuery(WORKING_ITEMS_FOR_PROJECT_ELEMENT_QUERY, {
     variables: { projectElementId: projectElement.id },
   });
   const workingItems = useMemo(() => sortByOrder(data?.workItems ?? []), [data]);
   const [expandedId, setExpandedId] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   const toggle = useCallback(
     (workingItemId: string) =>
@@ -61,16 +59,7 @@ export const ProjectElementCard = memo(function ProjectElementCard({
     [],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch (failure) {
-      showSnackbar(failure instanceof Error ? failure.message : String(failure), { type: 'error' });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch, showSnackbar]);
+  const { refreshing, refresh } = usePullToRefresh(refetch);
 
   let body;
   if (!data) {

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import {
   createProgressService,
@@ -11,6 +18,8 @@ import { lightTheme } from '../ui/theme';
 
 const HOUR = 60 * 60 * 1000;
 let service: ProgressService;
+// Matches the text exactly as drawn, blanks included.
+const AS_WRITTEN = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 beforeEach(async () => {
   service = await createProgressService();
@@ -61,6 +70,21 @@ describe('Project elements screen', () => {
     expect(chooser()).toBeEnabled();
   });
 
+  it('still shows the elements when the categories fail, and the chooser says why it offers none', async () => {
+    service.devService.faults.add({
+      operationName: 'CategoriesForProject',
+      graphqlError: 'Categories are resting',
+    });
+    await renderProjectElements({ categoryId: 'cat-masonry' });
+
+    expect(await screen.findByText('Blockwork Ground Floor')).toBeOnTheScreen();
+    await waitFor(() => expect(chooser()).toBeEnabled());
+    expect(within(chooser()).getByText('Select Category')).toBeOnTheScreen();
+    fireEvent.press(chooser());
+    expect(await screen.findByText('Categories are resting')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^category-chooser-option-/)).toBeNull();
+  });
+
   it('asks for a category when opened without one, and offers them in the service’s order', async () => {
     service.state.categories.reverse();
     await renderProjectElements({});
@@ -88,6 +112,8 @@ describe('Project elements screen', () => {
   });
 
   it('shows placeholders on each row until its figures arrive, then the figures', async () => {
+    const shutteringItem = service.state.workItems.find((item) => item.id === 'wi-gf-shuttering');
+    if (shutteringItem) shutteringItem.name = '  Slab shuttering \n';
     service.rewrite('WorkingItemDetailInfo', (data, variables) => {
       const info = data.workItemAdditionalInfo as Record<string, unknown>;
       if (variables.workingItemId === 'wi-gf-concrete') {
@@ -102,7 +128,7 @@ describe('Project elements screen', () => {
     await renderProjectElements({ categoryId: 'cat-superstructure' });
 
     const shuttering = await screen.findByTestId('working-item-wi-gf-shuttering');
-    expect(within(shuttering).getByText('Slab shuttering')).toBeOnTheScreen();
+    expect(within(shuttering).getByText('Slab shuttering', AS_WRITTEN)).toBeOnTheScreen();
     expect(within(shuttering).getAllByTestId('placeholder-bar')).toHaveLength(3);
     expect(screen.getByTestId('working-item-status-wi-gf-shuttering')).toHaveStyle({
       backgroundColor: lightTheme.colors.disabled,

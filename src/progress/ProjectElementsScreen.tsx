@@ -15,7 +15,9 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
   const { colors } = useAppTheme();
   const [categoryId, setCategoryId] = useState<string | null>(openedWith || null);
   // Usually answered from the list the categories screen has cached.
-  const { data, loading } = useQuery(CATEGORIES_FOR_PROJECT_QUERY, { variables: { projectId } });
+  const { data, loading, error } = useQuery(CATEGORIES_FOR_PROJECT_QUERY, {
+    variables: { projectId },
+  });
   const categories = data?.categories ?? [];
   const chosen = categories.find((category) => category.id === categoryId);
 
@@ -34,6 +36,7 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
         selected={categoryId}
         onSelect={setCategoryId}
         loading={loading}
+        emptyText={error ? error.message : 'No Categories found'}
       />
       <View style={styles.content}>
         {categoryId ? (

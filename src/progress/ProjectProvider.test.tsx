@@ -78,6 +78,7 @@ describe('ProjectProvider', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(() => expect(view.currentRoute()).toBe('Login'));
+    expect(screen.getByText('Token expired. Please login to continue')).toBeOnTheScreen();
     service.devService.faults.clear();
     const askedBefore = service.sent('CategoriesForProject').length;
 
