@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { AppState } from 'react-native';
 
 import { errorReporter } from './errorReporter';
 import { location as deviceLocation } from './location';
@@ -56,6 +57,14 @@ export function DeviceServicesProvider({ services, children }: DeviceServicesPro
       setStatus('undetermined');
     });
   }, []);
+
+  // A permission given in the system settings only shows once the user comes back.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') settle(location.getPermissionStatus());
+    });
+    return () => subscription.remove();
+  }, [location, settle]);
 
   const permission = useMemo<LocationPermissionValue>(
     () => ({

@@ -1,9 +1,20 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppBar } from './AppBar';
-import { ThemeModeProvider } from './theme';
+import { darkTheme, lightTheme, ThemeModeProvider } from './theme';
+import type { MemoryStore } from '../platform/fakes/memoryStore';
+import { keyValueStore } from '../platform/keyValueStore';
+
+jest.mock('../platform/keyValueStore', () => {
+  const { createMemoryStore } = jest.requireActual('../platform/fakes/memoryStore');
+  return { keyValueStore: createMemoryStore() };
+});
+
+const store = keyValueStore as MemoryStore;
 
 type Routes = { Home: undefined; Detail: undefined; Notifications: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -28,7 +39,31 @@ async function renderStack() {
   };
 }
 
+beforeEach(() => store.entries.clear());
+
+const glyph = (name: keyof typeof AntDesign.glyphMap) =>
+  screen.getByText(String.fromCodePoint(Number(AntDesign.glyphMap[name])));
+
 describe('AppBar', () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)(
+    'is raised on the surface with 20-point glyphs in the %s mode',
+    async (mode, theme) => {
+      store.entries.set('@quarlo-field-app/mode', JSON.stringify(mode));
+      const { ref } = await renderStack();
+      act(() => ref.navigate('Detail'));
+      await screen.findByText('Detail');
+
+      const header = StyleSheet.flatten(screen.getByTestId('appbar-header-root-layer').props.style);
+      expect(header).toMatchObject({ elevation: 2, backgroundColor: theme.colors.surface });
+      for (const icon of [glyph('left'), glyph('bell')]) {
+        expect(icon).toHaveStyle({ fontSize: 20, color: theme.colors.text });
+      }
+    },
+  );
+
   it('hides the back arrow when asked and still offers the bell', async () => {
     await renderStack();
     expect(screen.queryByLabelText('Back')).toBeNull();

@@ -27,9 +27,10 @@ async function renderEmptyState(text?: string) {
 const pictureOf = (element: { props: Record<string, unknown> }) => element.props.source;
 
 describe('EmptyState', () => {
-  it('says "No items found" without a text', async () => {
-    await renderEmptyState();
-    expect(screen.getByText('No items found')).toBeOnTheScreen();
+  it('says "No items found" without a text, 16 points under an 80-point picture', async () => {
+    const picture = await renderEmptyState();
+    expect(picture).toHaveStyle({ width: 80, height: 80 });
+    expect(screen.getByText('No items found')).toHaveStyle({ marginTop: 16 });
   });
 
   it('shows the picture alone with an empty text', async () => {

@@ -20,9 +20,21 @@ describe('colour sets', () => {
 
   it.each([
     ['text', 'rgba(0, 0, 0, 0.65)', 'rgba(255, 255, 255, 0.85)'],
+    ['primary', '#1890ff', '#1890ff'],
+    ['accent', '#1890ff', '#1890ff'],
+    ['background', '#fafafa', '#212121'],
     ['surface', '#ffffff', '#292929'],
+    ['onBackground', '#000000', '#ffffff'],
+    ['onSurface', '#000000', '#ffffff'],
+    ['error', '#f5222d', '#ff4d4f'],
+    ['warning', '#faad14', '#faad14'],
+    ['success', '#52c41a', '#52c41a'],
+    ['disabled', 'rgba(0, 0, 0, 0.3)', 'rgba(255, 255, 255, 0.3)'],
     ['placeholder', 'rgba(0, 0, 0, 0.3)', 'rgba(255, 255, 255, 0.65)'],
     ['border', 'rgba(0, 0, 0, 0.1)', 'rgba(255, 255, 255, 0.1)'],
+    ['normal', '#e4e4e4', '#e4e4e4'],
+    ['alert', '#fa8c16', '#fa8c16'],
+    ['notification', MD2LightTheme.colors.notification, MD2LightTheme.colors.notification],
   ] as const)('%s is %s in light and %s in dark', (name, light, dark) => {
     expect(lightTheme.colors[name].toLowerCase()).toBe(light);
     expect(darkTheme.colors[name].toLowerCase()).toBe(dark);
