@@ -295,6 +295,23 @@ describe('issues and comments', () => {
     expect(service.state.issues).toHaveLength(before);
   });
 
+  it('puts the later of two comments or issues made in the same millisecond first', async () => {
+    const { run } = await signedIn();
+    const comment = async (description: string) =>
+      (await run(CREATE_COMMENT, { issueId: 'issue-seepage', description, photos: [] })).data
+        ?.createComment.id;
+    const issue = async (description: string) =>
+      (await run(CREATE_ISSUE, { description, projectElementIds: ['pe-raft'], photos: [] })).data
+        ?.createIssue.id;
+    const comments = [await comment('first'), await comment('second')];
+    const issues = [await issue('first'), await issue('second')];
+
+    const listedComments = (await run(COMMENTS, { issueId: 'issue-seepage' })).data?.comments;
+    const listedIssues = (await run(ISSUES, { projectId: 'project-riverside' })).data?.issues;
+    expect(listedComments.slice(0, 2).map((c: { id: string }) => c.id)).toEqual(comments.reverse());
+    expect(listedIssues.slice(0, 2).map((i: { id: string }) => i.id)).toEqual(issues.reverse());
+  });
+
   it('lets the author add, change and delete a comment, newest first', async () => {
     const { run } = await signedIn();
     const created = (

@@ -47,20 +47,27 @@ function byId<T extends { id: string }>(list: T[], id: unknown, what: string): T
 const byIds = <T extends { id: string }>(list: T[], ids: string[]): T[] =>
   ids.flatMap((id) => list.filter((record) => record.id === id));
 
-/** `sort` names a field, `order` is "asc" or "desc"; without `sort` the stored order stands. */
+/**
+ * `sort` names a field, `order` is "asc" or "desc"; without `sort` the stored order stands.
+ * Ties follow the stored order, reversed for "desc", so that of two records made in the same
+ * millisecond the later one still comes first in a newest-first list.
+ */
 function sorted<T extends object>(list: T[], args: Args): T[] {
   const key = typeof args.sort === 'string' ? args.sort : null;
   if (!key) return list;
   const direction = args.order === 'desc' ? -1 : 1;
   const value = (record: T) => (record as Record<string, unknown>)[key];
-  return [...list].sort((a, b) => {
-    const x = value(a);
-    const y = value(b);
-    if (x === y) return 0;
-    if (x === null || x === undefined) return 1;
-    if (y === null || y === undefined) return -1;
-    return (x < y ? -1 : 1) * direction;
-  });
+  return list
+    .map((record, index) => ({ record, index, value: value(record) }))
+    .sort((a, b) => {
+      const x = a.value;
+      const y = b.value;
+      if (x === y) return (a.index - b.index) * direction;
+      if (x === null || x === undefined) return 1;
+      if (y === null || y === undefined) return -1;
+      return (x < y ? -1 : 1) * direction;
+    })
+    .map(({ record }) => record);
 }
 
 /** Optional equality filters: an argument that is absent or null does not filter. */
