@@ -95,4 +95,36 @@ describe('the app navigator', () => {
     expect(styleOf(activeLabel).color).toBe(theme.colors.primary);
     expect(backdropOf(activeLabel)).toBe(theme.colors.surface);
   });
+
+  it('keeps one Drive entry per opened folder, and back goes one folder up', async () => {
+    const devService = createDevService();
+    await devService.ready;
+    const app = await renderWithApp({
+      devService,
+      session: await signInDemoUser(devService),
+      route: { screen: 'Tabs', params: { screen: 'Drive' } },
+    });
+    const openFolder = (parentId: string) =>
+      act(async () =>
+        navigationRef.navigate('App', {
+          screen: 'Tabs',
+          params: { screen: 'Drive', params: { screen: 'Drive', params: { parentId } } },
+        }),
+      );
+    const driveEntries = () =>
+      navigationRef
+        .getRootState()
+        ?.routes[0]?.state?.routes[0]?.state?.routes.find((route) => route.name === 'Drive')
+        ?.state?.routes.map(
+          (route) => (route.params as { parentId?: string } | undefined)?.parentId,
+        );
+
+    await openFolder('folder-a');
+    await openFolder('folder-b');
+    expect(driveEntries()).toEqual([undefined, 'folder-a', 'folder-b']);
+
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(driveEntries()).toEqual([undefined, 'folder-a']));
+    expect(app.currentRoute()).toBe('Drive');
+  });
 });

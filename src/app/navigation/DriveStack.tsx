@@ -8,7 +8,8 @@ const Stack = createNativeStackNavigator<DriveStackParamList>();
 export function DriveStack() {
   return (
     <Stack.Navigator initialRouteName="Drive" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Drive" component={DriveScreen} />
+      {/* Each folder is its own entry, so opening one pushes it and back goes one folder up. */}
+      <Stack.Screen name="Drive" component={DriveScreen} getId={({ params }) => params?.parentId} />
     </Stack.Navigator>
   );
 }
