@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { Button, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
@@ -35,7 +35,11 @@ export function UnavailableFormStep({
       <Button
         mode="contained"
         style={styles.button}
-        onPress={() => showSnackbar(unavailable, { type: 'default' })}
+        onPress={() => {
+          // An open keyboard would cover the notice.
+          Keyboard.dismiss();
+          showSnackbar(unavailable, { type: 'default' });
+        }}
       >
         Submit
       </Button>
