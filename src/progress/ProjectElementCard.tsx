@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { Divider, Surface, Text } from 'react-native-paper';
+import { Divider, IconButton, Surface, Text } from 'react-native-paper';
 
 import { LoadingIndicator } from './LoadingIndicator';
 import { WorkingItemCard, type WorkingItemRecord } from './WorkingItemCard';
@@ -11,6 +11,7 @@ import { usePullToRefresh } from './usePullToRefresh';
 import type { ProjectElementBasicInfoFragmentFragment } from '../gql/graphql';
 import { EmptyState } from '../ui/EmptyState';
 import { ErrorView } from '../ui/ErrorView';
+import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme } from '../ui/theme';
 
 export type ProjectElementRecord = ProjectElementBasicInfoFragmentFragment;
@@ -40,12 +41,21 @@ const WorkingItemRow = memo(function WorkingItemRow({
   );
 });
 
+export interface ProjectElementCardProps {
+  projectElement: ProjectElementRecord;
+  /** Where the card stands in its carousel; with a second card the heading gets arrows. */
+  index?: number;
+  count?: number;
+  onShowCard?(index: number): void;
+}
+
 /** One project element with its working items; at most one item of the card is expanded. */
 export const ProjectElementCard = memo(function ProjectElementCard({
   projectElement,
-}: {
-  projectElement: ProjectElementRecord;
-}) {
+  index = 0,
+  count = 1,
+  onShowCard,
+}: ProjectElementCardProps) {
   const { colors } = useAppTheme();
   const { data, error, refetch } = useQuery(WORKING_ITEMS_FOR_PROJECT_ELEMENT_QUERY, {
     variables: { projectElementId: projectElement.id },
@@ -98,12 +108,39 @@ export const ProjectElementCard = memo(function ProjectElementCard({
     );
   }
 
+  const pager = onShowCard && count > 1 ? onShowCard : null;
+
   return (
     <View style={styles.card} testID={`project-element-${projectElement.id}`}>
       <Surface style={[styles.heading, { backgroundColor: colors.surface }]}>
+        {pager ? (
+          <IconButton
+            accessibilityLabel="Previous project element"
+            testID={`project-element-previous-${projectElement.id}`}
+            icon={({ size, color }) => <AntIcon name="left" size={size} color={color} />}
+            size={16}
+            iconColor={colors.text}
+            disabled={index === 0}
+            onPress={() => pager(index - 1)}
+          />
+        ) : null}
         <Text style={styles.headingText} numberOfLines={2}>
           {projectElement.name.trim()}
         </Text>
+        {pager ? (
+          <IconButton
+            accessibilityLabel="Next project element"
+            testID={`project-element-next-${projectElement.id}`}
+            // The icon set has no right chevron; the left one mirrored stands for it.
+            icon={({ size, color }) => (
+              <AntIcon name="left" size={size} color={color} style={styles.mirrored} />
+            )}
+            size={16}
+            iconColor={colors.text}
+            disabled={index === count - 1}
+            onPress={() => pager(index + 1)}
+          />
+        ) : null}
       </Surface>
       <View style={styles.body}>{body}</View>
     </View>
@@ -112,8 +149,16 @@ export const ProjectElementCard = memo(function ProjectElementCard({
 
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 12 },
-  heading: { elevation: 2, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 16 },
-  headingText: { textAlign: 'center', fontSize: 16 },
+  heading: {
+    elevation: 2,
+    borderRadius: 4,
+    minHeight: 48,
+    paddingHorizontal: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headingText: { flex: 1, textAlign: 'center', fontSize: 16, paddingVertical: 12 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   body: { flex: 1, marginTop: 12 },
   list: { flex: 1, elevation: 2, borderRadius: 4, overflow: 'hidden' },
 });

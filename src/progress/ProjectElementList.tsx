@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
-import { ProjectElementCard } from './ProjectElementCard';
+import { ProjectElementCard, type ProjectElementRecord } from './ProjectElementCard';
 import { PROJECT_ELEMENTS_FOR_CATEGORY_QUERY } from './documents';
 import { sortByOrder } from './sortByOrder';
 import { EmptyState } from '../ui/EmptyState';
@@ -25,6 +25,12 @@ export function ProjectElementList({ categoryId }: { categoryId: string }) {
     variables: { categoryId },
   });
   const projectElements = useMemo(() => sortByOrder(data?.projectElements ?? []), [data]);
+  const carousel = useRef<FlatList<ProjectElementRecord>>(null);
+  // A mouse cannot swipe the carousel on the web build; the cards' arrows move it there too.
+  const showCard = useCallback(
+    (index: number) => carousel.current?.scrollToIndex({ index, animated: true }),
+    [],
+  );
 
   if (!data) {
     if (error) return <ErrorView title={error.message} />;
@@ -35,6 +41,7 @@ export function ProjectElementList({ categoryId }: { categoryId: string }) {
   return (
     <View style={styles.carousel} onLayout={(event) => setSize(event.nativeEvent.layout)}>
       <FlatList
+        ref={carousel}
         testID="project-element-carousel"
         horizontal
         pagingEnabled
@@ -42,9 +49,14 @@ export function ProjectElementList({ categoryId }: { categoryId: string }) {
         data={projectElements}
         keyExtractor={(projectElement) => projectElement.id}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={{ width, height: size?.height }}>
-            <ProjectElementCard projectElement={item} />
+            <ProjectElementCard
+              projectElement={item}
+              index={index}
+              count={projectElements.length}
+              onShowCard={showCard}
+            />
           </View>
         )}
       />

@@ -48,9 +48,13 @@ async function renderProjectElements(params: Partial<ProgressStackParamList['Pro
 
 const chooser = () => screen.getByTestId('category-chooser');
 const cardNames = () =>
-  screen
-    .getAllByTestId(/^project-element-pe-/)
-    .map((card) => within(card).getAllByText(/\S/)[0].props.children);
+  screen.getAllByTestId(/^project-element-pe-/).map(
+    (card) =>
+      within(card)
+        .getAllByText(/\S/)
+        .map((text) => text.props.children)
+        .filter((children) => typeof children === 'string')[0],
+  );
 
 describe('Project elements screen', () => {
   it('loads the elements at once while the chooser waits for the categories', async () => {
@@ -99,6 +103,7 @@ describe('Project elements screen', () => {
 
     fireEvent.press(screen.getByTestId('category-chooser-option-cat-masonry'));
     expect(await screen.findByText('Blockwork Ground Floor')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Next project element')).toBeNull();
     expect(within(chooser()).getByText('Masonry')).toBeOnTheScreen();
     expect(screen.queryByText('Select Category to continue...')).toBeNull();
   });
@@ -109,6 +114,14 @@ describe('Project elements screen', () => {
     await renderProjectElements({ categoryId: 'cat-superstructure' });
     await screen.findByText('Ground Floor Slab');
     expect(cardNames()).toEqual(['Columns GF to 1F', 'Ground Floor Slab', '1st Floor Slab']);
+    // The heading arrows move between the cards and stop at either end.
+    const ids = screen.getAllByTestId(/^project-element-pe-/).map((card) => card.props.testID);
+    const first = ids[0].replace('project-element-', '');
+    const last = ids[2].replace('project-element-', '');
+    expect(screen.getByTestId(`project-element-previous-${first}`)).toBeDisabled();
+    expect(screen.getByTestId(`project-element-next-${first}`)).toBeEnabled();
+    expect(screen.getByTestId(`project-element-previous-${last}`)).toBeEnabled();
+    expect(screen.getByTestId(`project-element-next-${last}`)).toBeDisabled();
   });
 
   it('shows placeholders on each row until its figures arrive, then the figures', async () => {

@@ -54,7 +54,9 @@ describe('ProjectProvider', () => {
       session,
       ui: <ProjectsProbe renewedToken={renewedToken} />,
     });
-    fireEvent.press(await screen.findByText('choose NH-48'));
+    // The choice is made from the list on screen, as the selector allows.
+    await screen.findByText('selected: project-riverside');
+    fireEvent.press(screen.getByText('choose NH-48'));
     await screen.findByText('selected: project-nh48');
 
     fireEvent.press(screen.getByText('renew'));
