@@ -257,6 +257,15 @@ describe('sign-out', () => {
     expect(shown()).toEqual({ authToken: null, user: null, authVerified: true });
   });
 
+  it('stores the next sign-in again, also when the service grants the same token', async () => {
+    serveLogin(() => jsonResponse(200, { jwt: 't1', account }));
+    await mount();
+    await act(() => latest.session!.signOut());
+    await act(() => latest.session!.signInUserNameAndPassword('asha@example.com', 'secret'));
+    expect(tokens.entries.get(TOKEN)).toBe('"t1"');
+    expect(JSON.parse(values.entries.get(USER)!)).toEqual(account);
+  });
+
   it('stops without navigating when the token cannot be removed', async () => {
     tokens.fail('removeItem');
     const { navigate } = await mount();

@@ -48,7 +48,10 @@ export function SessionProvider({
   navigate: Navigate;
   children?: ReactNode;
 }) {
-  const [authToken, setAuthToken] = useState<string | null>(null);
+  // Boxed so that every sign-in counts as a change and is stored, even when the service
+  // hands out the very token that a sign-out has just removed from storage.
+  const [token, setToken] = useState<{ value: string } | null>(null);
+  const authToken = token?.value ?? null;
   const [user, setUser] = useState<SessionUser | null>(null);
   const [authVerified, setAuthVerified] = useState(false);
 
@@ -67,7 +70,7 @@ export function SessionProvider({
     readStoredSession().then((stored) => {
       if (!mounted) return;
       if (stored) {
-        setAuthToken(stored.authToken);
+        setToken({ value: stored.authToken });
         setUser(stored.user);
       }
       setAuthVerified(true);
@@ -80,9 +83,9 @@ export function SessionProvider({
   // Writes are started in the order of the changes and not waited for; the session in
   // memory stays usable when one fails.
   useEffect(() => {
-    if (!authToken) return;
-    secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(authToken)).catch(errorReporter.notify);
-  }, [authToken]);
+    if (!token?.value) return;
+    secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(token.value)).catch(errorReporter.notify);
+  }, [token]);
 
   useEffect(() => {
     if (!user) return;
@@ -92,7 +95,7 @@ export function SessionProvider({
 
   const signInUserNameAndPassword = useCallback(async (username: string, password: string) => {
     const { jwt, account } = await requestLogin(loginUserName(username), password);
-    setAuthToken(jwt);
+    setToken({ value: jwt });
     setUser(account);
   }, []);
 
@@ -102,7 +105,7 @@ export function SessionProvider({
     navigate('Login');
   }, [navigate]);
 
-  const updateToken = useCallback((token: string) => setAuthToken(token), []);
+  const updateToken = useCallback((renewed: string) => setToken({ value: renewed }), []);
 
   const updateName = useCallback((name: string) => {
     setUser((current) => (current ? { ...current, name } : current));
