@@ -208,13 +208,16 @@ describe('changes to a session', () => {
     values.entries.set(USER, JSON.stringify(account));
   });
 
-  it('stores a renewed token at once and leaves the user alone', async () => {
+  it('stores a renewed token at once, saves the user unchanged with it, and renews the identity', async () => {
     await mount();
+    identity.mockClear();
     act(() => latest.session!.updateToken('t2'));
     expect(shown().authToken).toBe('t2');
     await act(async () => {});
     expect(tokens.entries.get(TOKEN)).toBe('"t2"');
     expect(values.entries.get(USER)).toBe(JSON.stringify(account));
+    expect(identity).toHaveBeenCalledTimes(1);
+    expect(identity).toHaveBeenCalledWith('Asha Rao');
   });
 
   it('renames the user, keeping every other field, and tells analytics', async () => {

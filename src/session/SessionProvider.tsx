@@ -80,18 +80,20 @@ export function SessionProvider({
     };
   }, []);
 
-  // Writes are started in the order of the changes and not waited for; the session in
-  // memory stays usable when one fails.
+  // Any change saves the whole session and renews the analytics identity, which also
+  // retries a write that failed before. Writes are started in the order of the changes and
+  // not waited for; the session in memory stays usable when one fails.
   useEffect(() => {
-    if (!token?.value) return;
-    secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(token.value)).catch(errorReporter.notify);
-  }, [token]);
-
-  useEffect(() => {
-    if (!user) return;
-    keyValueStore.setItem(USER_STORAGE_KEY, JSON.stringify(user)).catch(errorReporter.notify);
-    if (typeof user.name === 'string') analytics.setUserIdentity(user.name);
-  }, [user]);
+    if (token?.value) {
+      secureStore
+        .setItem(TOKEN_STORAGE_KEY, JSON.stringify(token.value))
+        .catch(errorReporter.notify);
+    }
+    if (user) {
+      keyValueStore.setItem(USER_STORAGE_KEY, JSON.stringify(user)).catch(errorReporter.notify);
+      if (typeof user.name === 'string') analytics.setUserIdentity(user.name);
+    }
+  }, [token, user]);
 
   const signInUserNameAndPassword = useCallback(async (username: string, password: string) => {
     const { jwt, account } = await requestLogin(loginUserName(username), password);
