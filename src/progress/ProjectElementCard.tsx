@@ -131,10 +131,7 @@ export const ProjectElementCard = memo(function ProjectElementCard({
           <IconButton
             accessibilityLabel="Next project element"
             testID={`project-element-next-${projectElement.id}`}
-            // The icon set has no right chevron; the left one mirrored stands for it.
-            icon={({ size, color }) => (
-              <AntIcon name="left" size={size} color={color} style={styles.mirrored} />
-            )}
+            icon={({ size, color }) => <AntIcon name="right" size={size} color={color} />}
             size={16}
             iconColor={colors.text}
             disabled={index === count - 1}
@@ -158,7 +155,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headingText: { flex: 1, textAlign: 'center', fontSize: 16, paddingVertical: 12 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   body: { flex: 1, marginTop: 12 },
   list: { flex: 1, elevation: 2, borderRadius: 4, overflow: 'hidden' },
 });

@@ -1,12 +1,7 @@
-import { ServerError } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
+import { isExpiredSession } from '../api/isExpiredSession';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-
-/** A refused token has its own notice and sign-out in the transport; this one must not hide it. */
-function isExpiredSession(failure: unknown): boolean {
-  return ServerError.is(failure) && failure.statusCode === 401;
-}
 
 /**
  * Pull-to-refresh for a list on screen: the list stays when the refetch fails, and the

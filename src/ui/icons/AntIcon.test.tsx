@@ -20,6 +20,7 @@ describe('Ant Design name map', () => {
     ['arrowleft', 'arrow-left'],
     ['arrow-left', 'arrow-left'],
     ['left', 'left'],
+    ['right', 'right'],
     ['camera', 'camera'],
     ['edit', 'edit'],
     ['download', 'download'],

@@ -26,6 +26,7 @@ const GLYPHS = {
   left: 'left',
   paperclip: 'paper-clip',
   plus: 'plus',
+  right: 'right',
 } as const satisfies Record<string, AntGlyph>;
 
 export type AntIconName = keyof typeof GLYPHS;
