@@ -117,10 +117,14 @@ describe('ProjectProvider', () => {
     expect(await screen.findByText('selected: none')).toBeOnTheScreen();
   });
 
-  it('asks for no list before there is a session', async () => {
+  it('asks for the list at once, without a token before a session exists, and selects nothing', async () => {
     await renderWithApp({ devService: service.devService, ui: <ProjectsProbe /> });
+
+    await waitFor(() => expect(service.sent('Projects')).toHaveLength(1));
+    const [request] = service.devService.requests.filter((r) => r.operationName === 'Projects');
+    expect(request.headers).not.toHaveProperty('authorization');
+    await settle();
     expect(screen.getByText('selected: none')).toBeOnTheScreen();
-    expect(service.sent('Projects')).toHaveLength(0);
   });
 
   it('holds an empty list and no way to choose outside the provider', () => {

@@ -3,7 +3,6 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { PROJECTS_QUERY } from './documents';
 import type { ProjectBasicInfoFragmentFragment } from '../gql/graphql';
-import { useSession } from '../session/SessionProvider';
 
 export type ProjectRecord = ProjectBasicInfoFragmentFragment;
 
@@ -27,10 +26,10 @@ export function useProjects(): ProjectContextValue {
 }
 
 export function ProjectProvider({ children }: { children: ReactNode }) {
-  const { authToken } = useSession();
-  // Without a token the service can only refuse, and a refusal would raise the expiry notice
-  // on a fresh start; the query goes out once a session exists and again with every new client.
-  const { data } = useQuery(PROJECTS_QUERY, { skip: !authToken });
+  // Sent as soon as the root is built, and again by every new client after a token change.
+  // The first one goes out before the stored session is read and carries no token; its
+  // refusal is the caller's alone and ends no session.
+  const { data } = useQuery(PROJECTS_QUERY);
   const projects = data?.projects ?? NO_PROJECTS;
 
   // A choice holds only for the list it was made from: a new result selects its first project.
