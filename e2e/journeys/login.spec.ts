@@ -49,18 +49,22 @@ test.describe('the login step refuses what it cannot send', () => {
 
   test('typing into a field clears its error and leaves the other', async ({ page }) => {
     await page.goto('/');
-    await page.getByLabel('Email / Phone Number').fill(demo.email);
+    const userName = page.getByLabel('Email / Phone Number');
+    await userName.fill(demo.email);
     await loginButton(page).click();
     await expect(page.getByText('Password is required', { exact: true })).toBeVisible();
 
-    await page.getByLabel('Email / Phone Number').fill('');
+    await userName.pressSequentially('m');
+    await expect(page.getByText('Password is required', { exact: true })).toBeVisible();
+
+    // A user name that fails is the only error shown for that press.
+    await userName.fill('');
     await loginButton(page).click();
     await expect(page.getByText('Username is required', { exact: true })).toBeVisible();
-    await expect(page.getByText('Password is required', { exact: true })).toBeVisible();
+    await expect(page.getByText('Password is required', { exact: true })).toBeHidden();
 
-    await page.getByLabel('Email / Phone Number').pressSequentially('a');
+    await userName.pressSequentially('a');
     await expect(page.getByText('Username is required', { exact: true })).toBeHidden();
-    await expect(page.getByText('Password is required', { exact: true })).toBeVisible();
   });
 });
 
