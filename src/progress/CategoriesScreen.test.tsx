@@ -158,9 +158,7 @@ describe('Categories screen', () => {
     const detailsBefore = service.sent('CategoryDetailInfo').length;
     const listsBefore = service.sent('CategoriesForProject').length;
 
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     await waitFor(() => expect(service.sent('CategoriesForProject')).toHaveLength(listsBefore + 1));
     await settle();
@@ -173,9 +171,7 @@ describe('Categories screen', () => {
     await screen.findAllByText(/^Updated /);
     service.devService.faults.add({ operationName: 'CategoriesForProject', graphqlError: 'Busy' });
 
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     expect(await screen.findByText('Busy')).toBeOnTheScreen();
     expect(rowNames()).toContain('Foundation');
@@ -195,5 +191,7 @@ describe('Categories screen', () => {
     expect(service.sent('ProjectElementsForCategory')).toEqual([
       { categoryId: 'cat-superstructure' },
     ]);
+    // The working items' figures are still on their way; let them land before the unmount.
+    await waitFor(() => expect(screen.queryByTestId('placeholder-bar')).toBeNull());
   });
 });

@@ -76,9 +76,7 @@ describe('ProjectProvider', () => {
 
     // An expired token signs the user out from wherever they are.
     service.devService.faults.add({ operationName: 'CategoriesForProject', unauthorized: true });
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(view.currentRoute()).toBe('Login'));
     expect(screen.getByText('Token expired. Please login to continue')).toBeOnTheScreen();
     service.devService.faults.clear();
