@@ -1,8 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 
-import { QuarloIcon } from '../../ui/icons/QuarloIcon';
+import { QuarloIcon, type QuarloIconName } from '../../ui/icons/QuarloIcon';
 import { DrawingsScreen } from '../placeholders/DrawingsScreen';
 import { ProfileScreen } from '../placeholders/ProfileScreen';
 import type { MainTabsParamList } from '../routes';
@@ -15,9 +14,8 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const TAB_ICON_SIZE = 20;
 
 type TabIconProps = { color: string };
-type QuarloGlyph = ComponentProps<typeof QuarloIcon>['name'];
 
-function quarloTabIcon(name: QuarloGlyph) {
+function quarloTabIcon(name: QuarloIconName) {
   return function TabIcon({ color }: TabIconProps) {
     return <QuarloIcon name={name} size={TAB_ICON_SIZE} color={color} />;
   };

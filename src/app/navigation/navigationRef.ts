@@ -1,10 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { Navigate } from '../../session/SessionProvider';
 import type { RootParamList } from '../routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
-
-export type Navigate = (routeName: string, params?: object) => void;
 
 /**
  * The root's one navigation function: it goes through the container's handle and does
