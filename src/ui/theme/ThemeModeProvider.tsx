@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { paperIcon } from './paperIcon';
 import { darkTheme, lightTheme } from './themes';
+import { errorReporter } from '../../platform/errorReporter';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 export type ThemeMode = 'light' | 'dark';
@@ -23,7 +24,7 @@ export const useThemeMode = () => useContext(ThemeModeContext);
 const isThemeMode = (value: unknown): value is ThemeMode => value === 'light' || value === 'dark';
 
 /** The stored JSON text of a mode; anything else, including a bare word, means light. */
-export function parseStoredMode(stored: string | null): ThemeMode {
+function parseStoredMode(stored: string | null): ThemeMode {
   if (stored === null) return 'light';
   try {
     const decoded: unknown = JSON.parse(stored);
@@ -45,7 +46,10 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
     let mounted = true;
     keyValueStore
       .getItem(MODE_STORAGE_KEY)
-      .then(parseStoredMode, (): ThemeMode => 'light')
+      .then(parseStoredMode, (error: unknown): ThemeMode => {
+        errorReporter.notify(error);
+        return 'light';
+      })
       .then((stored) => {
         if (!mounted) return;
         setModeState(stored);
@@ -61,7 +65,7 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
     setModeState(next);
     // The chosen mode holds for this run whatever the store does; a failed write only
     // means the next start opens in the previous mode.
-    keyValueStore.setItem(MODE_STORAGE_KEY, JSON.stringify(next)).catch(() => {});
+    keyValueStore.setItem(MODE_STORAGE_KEY, JSON.stringify(next)).catch(errorReporter.notify);
   }, []);
 
   const value = useMemo(() => ({ mode, setMode }), [mode, setMode]);
