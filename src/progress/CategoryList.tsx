@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Divider, Surface, TouchableRipple } from 'react-native-paper';
 
 import { CategoryCard, type CategoryRecord } from './CategoryCard';
@@ -24,7 +24,7 @@ export function CategoryList({ projectId, onPressCategory }: CategoryListProps) 
   });
   const categories = useMemo(() => sortByOrder(data?.categories ?? []), [data]);
 
-  const { refreshing, refresh } = usePullToRefresh(refetch);
+  const refreshControl = usePullToRefresh(refetch);
 
   const renderItem = useCallback(
     ({ item }: { item: CategoryRecord }) => (
@@ -52,14 +52,7 @@ export function CategoryList({ projectId, onPressCategory }: CategoryListProps) 
         keyExtractor={(category) => category.id}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </Surface>
   );

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Surface, Text } from 'react-native-paper';
 
 import { LoadingIndicator } from './LoadingIndicator';
@@ -69,7 +69,7 @@ export const ProjectElementCard = memo(function ProjectElementCard({
     [],
   );
 
-  const { refreshing, refresh } = usePullToRefresh(refetch);
+  const refreshControl = usePullToRefresh(refetch);
 
   let body;
   if (!data) {
@@ -95,14 +95,7 @@ export const ProjectElementCard = memo(function ProjectElementCard({
             />
           )}
           ItemSeparatorComponent={Divider}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshControl={refreshControl}
         />
       </Surface>
     );

@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { isExpiredSession } from '../api/isExpiredSession';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { useAppTheme } from '../ui/theme';
 
 /**
- * Pull-to-refresh for a list on screen: the list stays when the refetch fails, and the
- * user is told why it did not change.
+ * Pull-to-refresh for a list on screen, as the list's `refreshControl`: the list stays
+ * when the refetch fails, and the user is told why it did not change.
  */
 export function usePullToRefresh(refetch: () => Promise<unknown>) {
+  const { colors } = useAppTheme();
   const { showSnackbar } = useSnackbar();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -26,5 +29,12 @@ export function usePullToRefresh(refetch: () => Promise<unknown>) {
     }
   }, [refetch, showSnackbar]);
 
-  return { refreshing, refresh };
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[colors.primary]}
+      tintColor={colors.primary}
+    />
+  );
 }
