@@ -1,3 +1,4 @@
+import { isRecord, parseJson } from './parseJson';
 import type { SessionUser } from './sessionTypes';
 import { settings } from '../app/settings';
 import { httpFetch } from '../platform/http';
@@ -16,18 +17,8 @@ export class LoginError extends Error {
   }
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  try {
-    return JSON.parse(await response.text());
-  } catch {
-    return undefined;
-  }
-}
-
 function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(body) ? body[name] : undefined;
 }
 
 /**
@@ -44,7 +35,8 @@ export async function requestLogin(
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({ username, password }),
   });
-  const body = await readJson(response);
+  // An answer whose body cannot be read is treated as one without JSON.
+  const body = parseJson(await response.text().catch(() => ''));
   if (!response.ok) {
     const message = field(body, 'message');
     const serverMessage = typeof message === 'string' && message !== '' ? message : null;
@@ -56,13 +48,7 @@ export async function requestLogin(
   }
   const jwt = field(body, 'jwt');
   const account = field(body, 'account');
-  if (
-    typeof jwt !== 'string' ||
-    jwt === '' ||
-    typeof account !== 'object' ||
-    account === null ||
-    Array.isArray(account)
-  ) {
+  if (typeof jwt !== 'string' || jwt === '' || !isRecord(account)) {
     throw new LoginError('The login answer carried no token or account', response.status, null);
   }
   return { jwt, account: account as SessionUser };

@@ -1,16 +1,5 @@
+import { isRecord, parseJson } from './parseJson';
 import type { SessionUser } from './sessionTypes';
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isRecord(value: unknown): value is SessionUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Turns the two stored texts into a session, or `null` when either half is missing or
@@ -25,5 +14,5 @@ export function decodeStoredSession(
   if (!isRecord(user)) return null;
   const authToken = parseJson(tokenText);
   if (typeof authToken !== 'string' || authToken === '') return null;
-  return { authToken, user };
+  return { authToken, user: user as SessionUser };
 }
