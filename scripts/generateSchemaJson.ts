@@ -30,7 +30,7 @@ function namedLeaf(ref: IntrospectionTypeRef): { name: string } {
  * The introspection data the app carries. It keeps the published element type of `drawings`
  * (`Drawings`), although the executable schema answers that field with `Drawing` objects.
  */
-export function buildSchemaIntrospection(sdl: string): IntrospectionQuery {
+function buildSchemaIntrospection(sdl: string): IntrospectionQuery {
   const built = buildSchema(sdl);
   const declared = built.getDirectives().filter((d) => !IMPLICIT_DIRECTIVES.has(d.name));
   const schema = new GraphQLSchema({

@@ -68,7 +68,7 @@ export const startOfLocalDay = (time: number): number => {
 };
 
 /** The first millisecond of the local month after the one that starts at `monthStart`. */
-export const nextLocalMonth = (monthStart: number): number => {
+const nextLocalMonth = (monthStart: number): number => {
   const date = new Date(monthStart);
   date.setMonth(date.getMonth() + 1, 1);
   date.setHours(0, 0, 0, 0);
@@ -100,13 +100,13 @@ export function endOfMonthStartingAt(monthStart: number): number {
 }
 
 /** Share of the planned window that has passed at `now`, 0 to 1. */
-export function plannedFraction(schedule: Schedule, now: number): number {
+function plannedFraction(schedule: Schedule, now: number): number {
   const span = schedule.targetDateOfCompletion - schedule.startDate;
   if (span <= 0) return now >= schedule.startDate ? 1 : 0;
   return Math.min(1, Math.max(0, (now - schedule.startDate) / span));
 }
 
-export function statusWords(input: {
+function statusWords(input: {
   schedule: Schedule;
   now: number;
   started: boolean;

@@ -97,7 +97,7 @@ const itemsOfCategory = (s: DevState, categoryId: string) => {
 const entriesOf = (s: DevState, workItemId: string) =>
   s.physicalProgresses.filter((pp) => pp.workItem === workItemId);
 
-export function workItemInfo(
+function workItemInfo(
   s: DevState,
   item: WorkItemRecord,
   now: number,
@@ -105,7 +105,7 @@ export function workItemInfo(
   return { id: `wiai-${item.id}`, ...workItemFigures(item, entriesOf(s, item.id), now) };
 }
 
-export function categoryInfo(
+function categoryInfo(
   s: DevState,
   category: CategoryRecord,
   now: number,

@@ -43,7 +43,7 @@ function random(seed: number) {
 
 const BASE_POSITION = { longitude: 77.5946, latitude: 12.9716 };
 
-export function sampleUrl(options: SeedOptions, file: SampleFile): string {
+function sampleUrl(options: SeedOptions, file: SampleFile): string {
   return `${options.deliveryOrigin}/${options.account}/image/upload/v1/${file.publicPath}.${file.format}`;
 }
 

@@ -7,7 +7,7 @@ interface IntrospectedType {
 }
 
 /** Which record types each interface or union of the carried schema stands for. */
-export function possibleTypesOf(types: readonly IntrospectedType[]): Record<string, string[]> {
+function possibleTypesOf(types: readonly IntrospectedType[]): Record<string, string[]> {
   const map: Record<string, string[]> = {};
   for (const type of types) {
     if ((type.kind === 'INTERFACE' || type.kind === 'UNION') && type.possibleTypes) {

@@ -33,7 +33,7 @@ export type AntIconName = keyof typeof GLYPHS;
 
 export const antIconNames = Object.keys(GLYPHS) as AntIconName[];
 
-export function isAntIconName(name: string): name is AntIconName {
+function isAntIconName(name: string): name is AntIconName {
   return Object.prototype.hasOwnProperty.call(GLYPHS, name);
 }
 
