@@ -5,7 +5,8 @@ import type { StringStore } from './keyValueStore';
 /**
  * The secure store accepts only letters, digits, ".", "-" and "_" in a key, so every other
  * character (and "_" itself, to keep the mapping one-to-one) is written as "_" and its
- * two-digit code: "@quarlo-field-app/token" is kept as "_40quarlo-field-app_2ftoken".
+ * two-digit hex code, or "_u" and four hex digits above U+00FF: "@quarlo-field-app/token"
+ * is kept as "_40quarlo-field-app_2ftoken".
  */
 export function toSecureStoreKey(key: string): string {
   return key.replace(/[^A-Za-z0-9.-]/g, (char) => {
