@@ -2,8 +2,8 @@ import { sortByOrder } from './sortByOrder';
 
 type Row = { id: string; order?: number | null };
 
-const rows = (spec: [string, number | null | undefined][]): Row[] =>
-  spec.map(([id, order]) => (order === undefined ? { id } : { id, order }));
+const rows = (pairs: [string, number | null | undefined][]): Row[] =>
+  pairs.map(([id, order]) => (order === undefined ? { id } : { id, order }));
 
 describe('sortByOrder', () => {
   it.each<[string, [string, number | null | undefined][], string[]]>([
