@@ -7,7 +7,6 @@ import type { SessionUser } from './sessionTypes';
 import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
 import { decodeStoredSession } from './storedSession';
 import { analytics } from '../platform/analytics';
-import { errorReporter } from '../platform/errorReporter';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 
@@ -62,8 +61,8 @@ export function SessionProvider({
         const tokenText = await secureStore.getItem(TOKEN_STORAGE_KEY);
         const userText = await keyValueStore.getItem(USER_STORAGE_KEY);
         return decodeStoredSession(tokenText, userText);
-      } catch (error) {
-        errorReporter.notify(error);
+      } catch {
+        // A session that cannot be read counts as none, like one that cannot be decoded.
         return null;
       }
     };
@@ -82,15 +81,13 @@ export function SessionProvider({
 
   // Any change saves the whole session and renews the analytics identity, which also
   // retries a write that failed before. Writes are started in the order of the changes and
-  // not waited for; the session in memory stays usable when one fails.
+  // not waited for; a failed one is not reported, and the session in memory stays usable.
   useEffect(() => {
     if (token?.value) {
-      secureStore
-        .setItem(TOKEN_STORAGE_KEY, JSON.stringify(token.value))
-        .catch(errorReporter.notify);
+      secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(token.value)).catch(() => {});
     }
     if (user) {
-      keyValueStore.setItem(USER_STORAGE_KEY, JSON.stringify(user)).catch(errorReporter.notify);
+      keyValueStore.setItem(USER_STORAGE_KEY, JSON.stringify(user)).catch(() => {});
       if (typeof user.name === 'string') analytics.setUserIdentity(user.name);
     }
   }, [token, user]);

@@ -6,7 +6,6 @@ import { IconButton } from 'react-native-paper';
 import { ThemeModeProvider, useThemeMode } from './ThemeModeProvider';
 import { darkTheme, lightTheme } from './themes';
 import { useAppTheme } from './useAppTheme';
-import { errorReporter } from '../../platform/errorReporter';
 import type { MemoryStore } from '../../platform/fakes/memoryStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 
@@ -138,18 +137,6 @@ describe('setMode', () => {
     expect(screen.getByTestId('mode')).toHaveTextContent('light');
     expect(store.entries.has(KEY)).toBe(false);
   });
-});
-
-it.each<['getItem' | 'setItem', boolean]>([
-  ['getItem', false],
-  ['setItem', true],
-])('reports a failed %s of the stored mode', async (operation, choosesDark) => {
-  const notify = jest.spyOn(errorReporter, 'notify');
-  store.fail(operation, new Error(`${operation} refused`));
-  await mount();
-  if (choosesDark) fireEvent.press(screen.getByText('to dark'));
-  await act(async () => {});
-  expect(notify).toHaveBeenCalledWith(new Error(`${operation} refused`));
 });
 
 it('outside the provider holds the light mode and a setMode that does nothing', () => {

@@ -5,7 +5,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { paperIcon } from './paperIcon';
 import { darkTheme, lightTheme } from './themes';
-import { errorReporter } from '../../platform/errorReporter';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 export type ThemeMode = 'light' | 'dark';
@@ -46,10 +45,8 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
     let mounted = true;
     keyValueStore
       .getItem(MODE_STORAGE_KEY)
-      .then(parseStoredMode, (error: unknown): ThemeMode => {
-        errorReporter.notify(error);
-        return 'light';
-      })
+      // A stored value that cannot be read is ignored like one that is not a mode.
+      .then(parseStoredMode, (): ThemeMode => 'light')
       .then((stored) => {
         if (!mounted) return;
         setModeState(stored);
@@ -63,9 +60,9 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
   const setMode = useCallback((next: ThemeMode) => {
     if (!isThemeMode(next)) return;
     setModeState(next);
-    // The chosen mode holds for this run whatever the store does; a failed write only
-    // means the next start opens in the previous mode.
-    keyValueStore.setItem(MODE_STORAGE_KEY, JSON.stringify(next)).catch(errorReporter.notify);
+    // The chosen mode holds for this run whatever the store does; a failed write is not
+    // reported and only means that the next start opens in the previous mode.
+    keyValueStore.setItem(MODE_STORAGE_KEY, JSON.stringify(next)).catch(() => {});
   }, []);
 
   const value = useMemo(() => ({ mode, setMode }), [mode, setMode]);
