@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 
 import { CATEGORY_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage } from './formatFigures';
-import { getStatusColor } from './getStatusColor';
+import { statusMarkStyle } from './statusMarkStyle';
 import type { CategoryBasicInfoFragmentFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { useAppTheme } from '../ui/theme';
@@ -39,12 +39,7 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
     <View style={styles.row}>
       <View
         testID={`category-status-${category.id}`}
-        style={[
-          styles.mark,
-          detail
-            ? { backgroundColor: getStatusColor(detail.status, theme).backgroundColor }
-            : { backgroundColor: theme.colors.disabled, opacity: 0.25 },
-        ]}
+        style={[styles.mark, statusMarkStyle(detail, theme)]}
       />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2}>

@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 
 import { WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage, formatQuantity } from './formatFigures';
-import { getStatusColor } from './getStatusColor';
 import { relativeAge } from './relativeAge';
+import { statusMarkStyle } from './statusMarkStyle';
 import type { WorkingItemBasicInfoFragmentFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { useAppTheme } from '../ui/theme';
@@ -40,12 +40,7 @@ export const WorkingItemCard = memo(function WorkingItemCard({
     <View style={styles.row}>
       <View
         testID={`working-item-status-${workingItem.id}`}
-        style={[
-          styles.line,
-          detail
-            ? { backgroundColor: getStatusColor(detail.status, theme).backgroundColor }
-            : { backgroundColor: theme.colors.disabled, opacity: 0.25 },
-        ]}
+        style={[styles.line, statusMarkStyle(detail, theme)]}
       />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2}>

@@ -15,9 +15,11 @@ const TAB_ICON_SIZE = 20;
 
 type TabIconProps = { color: string };
 
-function quarloTabIcon(name: QuarloIconName) {
-  return function TabIcon({ color }: TabIconProps) {
-    return <QuarloIcon name={name} size={TAB_ICON_SIZE} color={color} />;
+function quarloTab(name: QuarloIconName) {
+  return {
+    tabBarIcon: function TabIcon({ color }: TabIconProps) {
+      return <QuarloIcon name={name} size={TAB_ICON_SIZE} color={color} />;
+    },
   };
 }
 
@@ -31,23 +33,11 @@ export function MainTabs() {
       <Tabs.Screen
         name="Progress"
         component={ProgressStack}
-        options={{ tabBarIcon: quarloTabIcon('physical-progress') }}
+        options={quarloTab('physical-progress')}
       />
-      <Tabs.Screen
-        name="Issues"
-        component={IssuesStack}
-        options={{ tabBarIcon: quarloTabIcon('issues') }}
-      />
-      <Tabs.Screen
-        name="Drawings"
-        component={DrawingsScreen}
-        options={{ tabBarIcon: quarloTabIcon('drawings') }}
-      />
-      <Tabs.Screen
-        name="Drive"
-        component={DriveStack}
-        options={{ tabBarIcon: quarloTabIcon('drive') }}
-      />
+      <Tabs.Screen name="Issues" component={IssuesStack} options={quarloTab('issues')} />
+      <Tabs.Screen name="Drawings" component={DrawingsScreen} options={quarloTab('drawings')} />
+      <Tabs.Screen name="Drive" component={DriveStack} options={quarloTab('drive')} />
       <Tabs.Screen
         name="Profile"
         component={ProfileScreen}
