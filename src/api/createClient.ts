@@ -3,9 +3,9 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { map } from 'rxjs';
 
 import { createCache } from './createCache';
-import { settings } from '../app/settings';
 import { errorReporter } from '../platform/errorReporter';
 import { httpFetch } from '../platform/http';
+import { settings } from '../platform/settings';
 import type { SnackbarOptions } from '../ui/notices/SnackbarProvider';
 
 export const TOKEN_EXPIRED_MESSAGE = 'Token expired. Please login to continue';

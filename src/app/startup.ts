@@ -1,6 +1,6 @@
-import { settings } from './settings';
 import { analytics } from '../platform/analytics';
 import { createErrorReporter } from '../platform/errorReporter';
+import { settings } from '../platform/settings';
 
 // Runs once per process, before the root is registered: the error reporter first, then
 // the session-recording analytics and its opt-in.

@@ -1,5 +1,5 @@
 import { postJson } from './postJson';
-import { settings } from '../app/settings';
+import { settings } from './settings';
 
 export interface Analytics {
   start(appKey: string): void;

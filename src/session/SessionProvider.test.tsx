@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { SessionProvider, useSession, type Session } from './SessionProvider';
 import { LoginError } from './loginRequest';
 import { jsonResponse, serveLogin } from './testing/serveLogin';
-import { settings } from '../app/settings';
 import { analytics } from '../platform/analytics';
 import type { MemoryStore } from '../platform/fakes/memoryStore';
 import { setFetchImplementation } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { settings } from '../platform/settings';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest

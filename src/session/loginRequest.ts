@@ -1,7 +1,7 @@
 import { isRecord, parseJson } from './parseJson';
 import type { SessionUser } from './sessionTypes';
-import { settings } from '../app/settings';
 import { httpFetch } from '../platform/http';
+import { settings } from '../platform/settings';
 
 /** A login the service refused or answered in a form the app cannot use. */
 export class LoginError extends Error {

@@ -13,12 +13,12 @@ import { AppProviders } from '../app/AppProviders';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { AppStackParamList } from '../app/routes';
-import { settings } from '../app/settings';
 import type { DeviceServices } from '../platform/DeviceServices';
 import { createFakeLocation } from '../platform/createFakeLocation';
 import { setFetchImplementation } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { settings } from '../platform/settings';
 import type { SessionUser } from '../session/SessionProvider';
 import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../session/storageKeys';
 
