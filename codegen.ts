@@ -8,7 +8,15 @@ const config: CodegenConfig = {
     './src/gql/': {
       preset: 'client',
       presetConfig: { fragmentMasking: false },
-      config: { scalars: { Any: 'unknown' }, enumsAsTypes: true, useTypeImports: true },
+      config: {
+        scalars: { Any: 'unknown' },
+        enumsAsTypes: true,
+        useTypeImports: true,
+        dedupeOperationSuffix: true,
+        // The preset hands `dedupeOperationSuffix` to gql.ts alone; graphql.ts gets only the
+        // naming convention, which drops the doubled suffix the same way.
+        namingConvention: (name: string) => name.replace('FragmentFragment', 'Fragment'),
+      },
     },
   },
 };

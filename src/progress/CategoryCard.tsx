@@ -8,13 +8,13 @@ import { Text } from 'react-native-paper';
 import { CATEGORY_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage } from './formatFigures';
 import { statusMarkStyle } from './statusMarkStyle';
-import type { CategoryBasicInfoFragmentFragment } from '../gql/graphql';
+import type { CategoryBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { useAppTheme } from '../ui/theme';
 
 dayjs.extend(relativeTime);
 
-export type CategoryRecord = CategoryBasicInfoFragmentFragment;
+export type CategoryRecord = CategoryBasicInfoFragment;
 
 /** One category's row: status mark, name, last update and cumulative progress. */
 export const CategoryCard = memo(function CategoryCard({ category }: { category: CategoryRecord }) {

@@ -8,13 +8,13 @@ import { WorkingItemCard, type WorkingItemRecord } from './WorkingItemCard';
 import { WORKING_ITEMS_FOR_PROJECT_ELEMENT_QUERY } from './documents';
 import { sortByOrder } from './sortByOrder';
 import { usePullToRefresh } from './usePullToRefresh';
-import type { ProjectElementBasicInfoFragmentFragment } from '../gql/graphql';
+import type { ProjectElementBasicInfoFragment } from '../gql/graphql';
 import { EmptyState } from '../ui/EmptyState';
 import { ErrorView } from '../ui/ErrorView';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme } from '../ui/theme';
 
-export type ProjectElementRecord = ProjectElementBasicInfoFragmentFragment;
+export type ProjectElementRecord = ProjectElementBasicInfoFragment;
 
 interface WorkingItemRowProps {
   workingItem: WorkingItemRecord;

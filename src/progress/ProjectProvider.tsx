@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { PROJECTS_QUERY } from './documents';
-import type { ProjectBasicInfoFragmentFragment } from '../gql/graphql';
+import type { ProjectBasicInfoFragment } from '../gql/graphql';
 
-export type ProjectRecord = ProjectBasicInfoFragmentFragment;
+export type ProjectRecord = ProjectBasicInfoFragment;
 
 export interface ProjectContextValue {
   /** In the service's order; empty until the list has arrived. */

@@ -7,11 +7,11 @@ import { WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage, formatQuantity } from './formatFigures';
 import { relativeAge } from './relativeAge';
 import { statusMarkStyle } from './statusMarkStyle';
-import type { WorkingItemBasicInfoFragmentFragment } from '../gql/graphql';
+import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { useAppTheme } from '../ui/theme';
 
-export type WorkingItemRecord = WorkingItemBasicInfoFragmentFragment;
+export type WorkingItemRecord = WorkingItemBasicInfoFragment;
 
 /** One working item's row: status line, name, today's expected quantity, progress, last update. */
 export const WorkingItemCard = memo(function WorkingItemCard({
