@@ -12,7 +12,7 @@ import {
   createProgressService,
   signInDemoUser,
   type ProgressService,
-} from './testing/progressService';
+} from '../test/progressService';
 import { renderWithApp, settle } from '../test/renderWithApp';
 import { lightTheme } from '../ui/theme';
 

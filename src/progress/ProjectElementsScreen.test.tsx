@@ -7,12 +7,12 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import type { ProgressStackParamList } from '../app/routes';
 import {
   createProgressService,
   signInDemoUser,
   type ProgressService,
-} from './testing/progressService';
-import type { ProgressStackParamList } from '../app/routes';
+} from '../test/progressService';
 import { FIXED_NOW, renderWithApp, settle } from '../test/renderWithApp';
 import { lightTheme } from '../ui/theme';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Button, RefreshControl, Text } from 'react-native';
 
 import { useProjects } from './ProjectProvider';
+import { DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
+import { useSession } from '../session/SessionProvider';
 import {
   createProgressService,
   signInDemoUser,
   type ProgressService,
-} from './testing/progressService';
-import { DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
-import { useSession } from '../session/SessionProvider';
+} from '../test/progressService';
 import { renderWithApp, settle } from '../test/renderWithApp';
 
 let service: ProgressService;

@@ -1,28 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { MemoryStore } from '../platform/fakes/memoryStore';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
-import { renderSessionRoutes } from './testing/renderSessionRoutes';
+import { mockedStores, resetMockedStores } from '../test/mockedStores';
+import { renderSessionRoutes } from '../test/renderSessionRoutes';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
-    .createMemoryStore(),
-}));
-jest.mock('../platform/keyValueStore', () => ({
-  keyValueStore: jest
-    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
-    .createMemoryStore(),
-}));
+jest.mock('../platform/secureStore');
+jest.mock('../platform/keyValueStore');
 
-const tokens = secureStore as MemoryStore;
-const values = keyValueStore as MemoryStore;
+const { tokens, values } = mockedStores();
 
-beforeEach(() => {
-  tokens.entries.clear();
-  values.entries.clear();
-});
+beforeEach(resetMockedStores);
 
 describe('start-up gate', () => {
   it('shows "Verifying User..." while the stored session is read', async () => {

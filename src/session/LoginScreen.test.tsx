@@ -1,29 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MemoryStore } from '../platform/fakes/memoryStore';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
-import { renderSessionRoutes } from './testing/renderSessionRoutes';
-import { jsonResponse, serveLogin } from './testing/serveLogin';
+import { resetMockedStores } from '../test/mockedStores';
+import { renderSessionRoutes } from '../test/renderSessionRoutes';
+import { jsonResponse, serveLogin } from '../test/serveLogin';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
-    .createMemoryStore(),
-}));
-jest.mock('../platform/keyValueStore', () => ({
-  keyValueStore: jest
-    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
-    .createMemoryStore(),
-}));
+jest.mock('../platform/secureStore');
+jest.mock('../platform/keyValueStore');
 
 const account = { id: 'u1', name: 'Asha Rao', email: 'asha@example.com' };
 const USER_NAME = 'Email / Phone Number';
 
-beforeEach(() => {
-  (secureStore as MemoryStore).entries.clear();
-  (keyValueStore as MemoryStore).entries.clear();
-});
+beforeEach(resetMockedStores);
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

@@ -4,27 +4,16 @@ import { Text } from 'react-native';
 
 import { SessionProvider, useSession, type Session } from './SessionProvider';
 import { LoginError } from './loginRequest';
-import { jsonResponse, serveLogin } from './testing/serveLogin';
 import { analytics } from '../platform/analytics';
-import type { MemoryStore } from '../platform/fakes/memoryStore';
 import { setFetchImplementation } from '../platform/http';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
 import { settings } from '../platform/settings';
+import { mockedStores, resetMockedStores } from '../test/mockedStores';
+import { jsonResponse, serveLogin } from '../test/serveLogin';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
-    .createMemoryStore(),
-}));
-jest.mock('../platform/keyValueStore', () => ({
-  keyValueStore: jest
-    .requireActual<typeof import('../platform/fakes/memoryStore')>('../platform/fakes/memoryStore')
-    .createMemoryStore(),
-}));
+jest.mock('../platform/secureStore');
+jest.mock('../platform/keyValueStore');
 
-const tokens = secureStore as MemoryStore;
-const values = keyValueStore as MemoryStore;
+const { tokens, values } = mockedStores();
 const TOKEN = '@quarlo-field-app/token';
 const USER = '@quarlo-field-app/user';
 
@@ -55,10 +44,7 @@ async function mount(navigate = jest.fn()) {
 
 let identity: jest.SpyInstance;
 beforeEach(() => {
-  tokens.entries.clear();
-  values.entries.clear();
-  tokens.restore();
-  values.restore();
+  resetMockedStores();
   identity = jest.spyOn(analytics, 'setUserIdentity');
 });
 afterEach(() => {

@@ -1,24 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
 import { createDevService, DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { renderWithApp } from '../test/renderWithApp';
-
-async function signIn(
-  app: { devService: { ready: Promise<void> } },
-  userName: string,
-  password: string,
-) {
-  // The service answers only once it has seeded itself, which takes a moment on a busy machine.
-  await app.devService.ready;
-  fireEvent.changeText(screen.getByLabelText('Email / Phone Number'), userName);
-  fireEvent.changeText(screen.getByLabelText('Password'), password);
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  });
-}
+import { signInThroughLogin } from '../test/signInThroughLogin';
 
 const loginRequests = (requests: { path: string }[]) =>
   requests.filter(({ path }) => path === '/login');
@@ -37,7 +24,7 @@ describe('signing in against the service', () => {
       const app = await renderWithApp();
       expect(app.currentRoute()).toBe('Login');
 
-      await signIn(app, userName, DEMO_PASSWORD);
+      await signInThroughLogin(userName);
 
       await waitFor(() => expect(app.currentRoute()).toBe('Categories'));
       expect(loginRequests(app.requests)).toHaveLength(1);
@@ -64,7 +51,7 @@ describe('signing in against the service', () => {
     ],
   ])('with %s stays on Login, says why and stores nothing', async (_, faults, password, notice) => {
     const app = await renderWithApp({ devService: createDevService({ testMode: true, faults }) });
-    await signIn(app, DEMO_USERS.withPicture.email, password);
+    await signInThroughLogin(DEMO_USERS.withPicture.email, password);
 
     expect(await screen.findByText(notice)).toBeOnTheScreen();
     expect(app.currentRoute()).toBe('Login');

@@ -1,5 +1,5 @@
-import { createDevService } from '../../../dev-service/src/index';
-import { FIXED_NOW, signInDemoUser, type DevService } from '../../test/renderWithApp';
+import { FIXED_NOW, signInDemoUser, type DevService } from './renderWithApp';
+import { createDevService } from '../../dev-service/src/index';
 
 type Data = Record<string, unknown>;
 type Rewrite = (data: Data, variables: Record<string, unknown>) => Data;

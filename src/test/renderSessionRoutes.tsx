@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootParamList, RootRouteName } from '../../app/routes';
-import { SnackbarProvider } from '../../ui/notices/SnackbarProvider';
-import { ThemeModeProvider } from '../../ui/theme';
-import { AuthLoadingScreen } from '../AuthLoadingScreen';
-import { LoginScreen } from '../LoginScreen';
-import { SessionProvider } from '../SessionProvider';
+import type { RootParamList, RootRouteName } from '../app/routes';
+import { AuthLoadingScreen } from '../session/AuthLoadingScreen';
+import { LoginScreen } from '../session/LoginScreen';
+import { SessionProvider } from '../session/SessionProvider';
+import { SnackbarProvider } from '../ui/notices/SnackbarProvider';
+import { ThemeModeProvider } from '../ui/theme';
 
 const Root = createNativeStackNavigator<RootParamList>();
 

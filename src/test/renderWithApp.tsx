@@ -14,7 +14,7 @@ import { AppNavigator } from '../app/navigation/AppNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { AppStackParamList } from '../app/routes';
 import type { DeviceServices } from '../platform/DeviceServices';
-import { createFakeLocation } from '../platform/createFakeLocation';
+import { createFakeLocation } from '../platform/fakes/createFakeLocation';
 import { setFetchImplementation } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -120,6 +120,8 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   const devService = options.devService ?? createDevService();
   const now = options.now === undefined ? FIXED_NOW : options.now;
   if (now !== null) jest.useFakeTimers({ now, doNotFake: [...REAL_TIMER_APIS] });
+  // The service answers nothing until it has seeded itself, which is slow on a busy machine.
+  await devService.ready;
   routeHttpTo(devService);
   await storeSession(options.session ?? null);
   const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };

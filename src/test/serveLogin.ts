@@ -1,4 +1,4 @@
-import { setFetchImplementation } from '../../platform/http';
+import { setFetchImplementation } from '../platform/http';
 
 export type LoginRequestRecord = {
   url: string;

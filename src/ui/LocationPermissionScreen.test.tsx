@@ -4,7 +4,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 import { ThemeModeProvider } from './theme';
 import { DeviceServicesProvider, useLocationPermission } from '../platform/DeviceServices';
-import { createFakeLocation } from '../platform/createFakeLocation';
+import { createFakeLocation } from '../platform/fakes/createFakeLocation';
 
 function PermissionProbe() {
   const { status } = useLocationPermission();

@@ -2,18 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from './navigationRef';
-import { DEMO_PASSWORD, DEMO_USERS, createDevService } from '../../../dev-service/src/index';
+import { DEMO_USERS, createDevService } from '../../../dev-service/src/index';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { renderWithApp, signInDemoUser } from '../../test/renderWithApp';
+import { signInThroughLogin } from '../../test/signInThroughLogin';
 import { MODE_STORAGE_KEY, darkTheme, lightTheme, type ThemeMode } from '../../ui/theme';
-
-async function signInThroughLogin(userName: string) {
-  fireEvent.changeText(screen.getByLabelText('Email / Phone Number'), userName);
-  fireEvent.changeText(screen.getByLabelText('Password'), DEMO_PASSWORD);
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  });
-}
 
 const tabRoutes = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;

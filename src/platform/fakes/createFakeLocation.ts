@@ -1,4 +1,4 @@
-import type { Coordinates, LocationPermissionStatus, LocationService } from './locationTypes';
+import type { Coordinates, LocationPermissionStatus, LocationService } from '../locationTypes';
 
 export interface FakeLocationOptions {
   /** The fix to answer with, or an error to reject with. */

@@ -1,0 +1,3 @@
+import { createMemoryStore } from '../fakes/memoryStore';
+
+export const secureStore = createMemoryStore();
