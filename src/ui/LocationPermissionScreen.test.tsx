@@ -3,7 +3,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 import { ThemeModeProvider } from './theme';
-import { DeviceServicesProvider, useLocationPermission } from '../platform/DeviceServices';
+import { DeviceServicesProvider } from '../platform/DeviceServices';
+import { useLocationPermission } from '../platform/LocationPermissionProvider';
 import { createFakeLocation } from '../platform/fakes/createFakeLocation';
 
 function PermissionProbe() {

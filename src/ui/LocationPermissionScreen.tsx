@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { LocationSettingsHint } from './LocationSettingsHint';
-import { useLocationPermission } from '../platform/DeviceServices';
+import { useLocationPermission } from '../platform/LocationPermissionProvider';
 
 const picture = require('../images/location.png');
 
