@@ -18,6 +18,30 @@ const config: CodegenConfig = {
         namingConvention: (name: string) => name.replace('FragmentFragment', 'Fragment'),
       },
     },
+    './dev-service/src/generated/resolverTypes.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        scalars: { Any: 'unknown' },
+        enumsAsTypes: true,
+        useTypeImports: true,
+        contextType: '../resolvers/context#GraphQLContext',
+        // Parents are the service's own records, which hold ids where the schema has objects.
+        mappers: {
+          Organisation: '../state#OrganisationRecord',
+          ProjectCategory: '../state#ProjectCategoryRecord',
+          User: '../state#UserRecord',
+          Project: '../state#ProjectRecord',
+          Category: '../state#CategoryRecord',
+          ProjectElement: '../state#ProjectElementRecord',
+          WorkItem: '../state#WorkItemRecord',
+          PhysicalProgress: '../state#PhysicalProgressRecord',
+          Issue: '../state#IssueRecord',
+          Comment: '../state#CommentRecord',
+          Drawing: '../state#DrawingRecord',
+          Drive: '../state#DriveRecord',
+        },
+      },
+    },
   },
 };
 

@@ -2,6 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+/** Expo modules that reach the device: only src/platform may import them. */
+const DEVICE_MODULES = [
+  'expo-secure-store',
+  'expo-location',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-file-system',
+  'expo-notifications',
+  'expo-intent-launcher',
+  'expo-sharing',
+];
+
+// The layers of src/, bottom first; a folder may import from its own layer and the ones below.
+const LAYERS = [
+  ['platform'],
+  ['ui', 'api', 'session', 'media'],
+  ['progress', 'issues', 'documents', 'profile'],
+  ['app'],
+];
+const ROUTE_TYPES = 'src/app/routes.ts';
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => {
+  const higher = LAYERS.slice(index + 1).flat();
+  return {
+    target: layer.map((folder) => `./src/${folder}`),
+    from: higher.map((folder) => `./src/${folder}`),
+    except: higher.includes('app') ? ['./routes.ts'] : [],
+    message: `src/${layer.join(', src/')} may not import from a layer above it (${higher.join(', ')}).`,
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +47,44 @@ module.exports = defineConfig([
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc' },
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_MODULES.flatMap((name) => [name, `${name}/*`]),
+              message: 'The device is reached only through a seam in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
+  },
+  {
+    // The route table sits at the top, but every layer may name its routes' types.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/routes'],
+              allowTypeImports: true,
+              message: `Only the types of ${ROUTE_TYPES} may be imported below src/app.`,
+            },
+          ],
         },
       ],
     },

@@ -1,0 +1,37 @@
+import { documents } from './documents';
+import { issues } from './issues';
+import { fail } from './lookups';
+import { progress } from './progress';
+import { progressEntries } from './progressEntries';
+import { projects } from './projects';
+import { users } from './users';
+import type { Resolvers } from '../generated/resolverTypes';
+
+export type { GraphQLContext } from './context';
+
+const domains: Resolvers[] = [users, projects, progress, progressEntries, issues, documents];
+
+const served = domains.reduce<Resolvers>(
+  (all, domain) => ({
+    ...all,
+    ...domain,
+    Query: { ...all.Query, ...domain.Query },
+    Mutation: { ...all.Mutation, ...domain.Mutation },
+  }),
+  {},
+);
+
+/** Root fields the app never sends answer a clear error rather than a null where a value is promised. */
+export function buildResolvers(rootFields: { Query: string[]; Mutation: string[] }) {
+  const unserved = (name: string) => () =>
+    fail(`${name} is not served by the dev service`, 'NOT_IMPLEMENTED');
+  const complete = (resolvers: object, names: string[]) => {
+    const byName = new Map<string, unknown>(Object.entries(resolvers));
+    return Object.fromEntries(names.map((name) => [name, byName.get(name) ?? unserved(name)]));
+  };
+  return {
+    ...served,
+    Query: complete(served.Query ?? {}, rootFields.Query),
+    Mutation: complete(served.Mutation ?? {}, rootFields.Mutation),
+  };
+}
