@@ -107,8 +107,8 @@ describe('sign-in', () => {
   it.each([
     ['an e-mail address unchanged', 'asha@example.com', 'asha@example.com'],
     ['a ten-digit mobile number as twelve digits', '9876543210', '919876543210'],
-    ['a number typed with its country code as typed, after 91', '+919876543210', '91+919876543210'],
-    ['a number typed with 91 as typed, after 91', '919876543210', '91919876543210'],
+    ['a number typed with +91 with the code once', '+919876543210', '919876543210'],
+    ['a number typed with 91 with the code once', '919876543210', '919876543210'],
   ])('sends %s', async (_, typed, sent) => {
     const requests = serveLogin(() => jsonResponse(200, { jwt: 'jwt-1', account }));
     await mount();
