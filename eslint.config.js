@@ -40,6 +40,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'web-build/*', 'src/gql/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     rules: {
       'import/order': [
         'warn',

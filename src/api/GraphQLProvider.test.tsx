@@ -7,7 +7,6 @@ import { USER_BASIC_INFO_QUERY } from './documents';
 import { createDevService, DEMO_USERS, type DevService } from '../../dev-service/src/index';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { PROJECTS_QUERY } from '../progress/documents';
 import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../session/storageKeys';
 import { FIXED_NOW, renderWithApp, settle, signInDemoUser } from '../test/renderWithApp';
 
@@ -17,13 +16,6 @@ function UserName({ userId }: { userId: string }) {
   const { data, error } = useQuery(USER_BASIC_INFO_QUERY, { variables: { userId } });
   if (error) return <Text>{error.message}</Text>;
   return <Text>{data ? data.user.name : 'Loading user'}</Text>;
-}
-
-/** Asks for the project list at once, before the stored session has been read. */
-function ProjectNames() {
-  const { data, error } = useQuery(PROJECTS_QUERY);
-  if (error) return <Text>{error.message}</Text>;
-  return <Text>{data ? data.projects.map((p) => p.name).join(', ') : 'Loading projects'}</Text>;
 }
 
 /** A service whose clock the test moves; its tokens are renewed once they are `renewAfter` old. */
@@ -110,20 +102,20 @@ describe('a 401 answer', () => {
   });
 
   it.each([
-    { stored: 'with a stored session', signedIn: true, shown: /Riverside Residency/ },
+    { stored: 'with a stored session', signedIn: true, shown: 'Asha Verma' },
     { stored: 'without a stored session', signedIn: false, shown: /status code 401/ },
   ])(
     'to a token-less request on a cold start $stored goes to the caller alone',
     async ({ signedIn, shown }) => {
       const devService = createDevService();
       const session = signedIn ? await signInDemoUser(devService) : null;
-      devService.faults.add({ operationName: 'Projects', unauthorized: true, times: 1 });
-      holdTokenReadUntil(() => authorizationsOf(devService, 'Projects').length > 0);
-      await renderWithApp({ session, devService, ui: <ProjectNames /> });
+      devService.faults.add({ operationName: 'UserBasicInfo', unauthorized: true, times: 1 });
+      holdTokenReadUntil(() => authorizationsOf(devService, 'UserBasicInfo').length > 0);
+      await renderWithApp({ session, devService, ui: <UserName userId={DEMO.id} /> });
 
-      // The refused list is asked for again, with the token, once the stored session is read.
+      // The refused query is asked for again, with the token, once the stored session is read.
       await screen.findByText(shown);
-      expect(authorizationsOf(devService, 'Projects')).toEqual(
+      expect(authorizationsOf(devService, 'UserBasicInfo')).toEqual(
         session ? [undefined, session.token] : [undefined],
       );
       expect(screen.queryByText(TOKEN_EXPIRED_MESSAGE)).toBeNull();
