@@ -200,3 +200,63 @@ describe('other steps', () => {
     },
   );
 });
+
+describe('a notice goes with the step that showed it', () => {
+  const REFUSAL = 'Invalid username or password';
+  const refuse = () => jsonResponse(401, { message: REFUSAL });
+  const refusedSignIn = async () => {
+    type('Password', 'wrong');
+    await pressLogin();
+  };
+  const submitOn = (action: string) => async () => {
+    press(action);
+    await act(async () => press('Submit'));
+  };
+
+  it('a refusal goes once the next try signs in', async () => {
+    const replies = [refuse(), jsonResponse(200, { jwt: 'jwt-1', account })];
+    serveLogin(() => replies.shift()!);
+    const { currentRoute } = await renderSessionRoutes('Login');
+    type(USER_NAME, 'asha@example.com');
+    await refusedSignIn();
+    expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
+
+    await pressLogin();
+    expect(currentRoute()).toBe('App');
+    expect(screen.queryByText(REFUSAL)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', 'asha@example.com', 'Forgot Password?', 'Reset Password', refusedSignIn, REFUSAL],
+    ['a refusal', '9876543210', 'Login with OTP', 'Verify OTP', refusedSignIn, REFUSAL],
+    [
+      'the OTP step',
+      '9876543210',
+      'Back to Login',
+      'Login',
+      submitOn('Login with OTP'),
+      'Login with OTP is not available yet. Please login with your password',
+    ],
+    [
+      'the reset step',
+      'asha@example.com',
+      'Back to Login',
+      'Login',
+      submitOn('Forgot Password?'),
+      'Resetting the password is not available yet',
+    ],
+  ])(
+    'the notice of %s with %s goes on "%s", which shows %s',
+    async (_, userName, leave, nextTitle, showNotice, notice) => {
+      serveLogin(refuse);
+      await renderSessionRoutes('Login');
+      type(USER_NAME, userName);
+      await showNotice();
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+
+      press(leave);
+      expect(screen.getByRole('header', { name: nextTitle })).toBeOnTheScreen();
+      expect(screen.queryByText(notice)).toBeNull();
+    },
+  );
+});

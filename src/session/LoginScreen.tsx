@@ -7,7 +7,7 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
 import { ResetPasswordStep } from './ResetPasswordStep';
@@ -18,6 +18,7 @@ import { LoginError } from './loginRequest';
 import { isEmailAddress } from './loginUserName';
 import { passwordError, userNameError } from './userNameCheck';
 import type { RootScreenProps } from '../app/routes';
+import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
 
@@ -29,7 +30,7 @@ const logo = require('../images/logo.png');
 
 export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const { signInUserNameAndPassword } = useSession();
-  const { showSnackbar } = useSnackbar();
+  const { showSnackbar, hideSnackbar } = useSnackbar();
   const theme = useAppTheme();
 
   const [step, setStep] = useState<Step>('login');
@@ -69,18 +70,26 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       showSnackbar(serverMessage ?? LOGIN_FALLBACK_MESSAGE, { type: 'error' });
       return;
     }
+    // An earlier refusal or the expired session's notice would otherwise cover the new session.
+    hideSnackbar();
     navigation.navigate('App');
   };
 
+  // A notice speaks of the step that showed it, so it goes when that step is left.
+  const goTo = (next: Step) => {
+    hideSnackbar();
+    setStep(next);
+  };
+
   const chooseOtp = () => {
-    if (checkUserName()) setStep(isEmailAddress(userName) ? 'verifyEmail' : 'verifyOtp');
+    if (checkUserName()) goTo(isEmailAddress(userName) ? 'verifyEmail' : 'verifyOtp');
   };
 
   const forgotPassword = () => {
-    if (checkUserName()) setStep('resetPassword');
+    if (checkUserName()) goTo('resetPassword');
   };
 
-  const backToLogin = () => setStep('login');
+  const backToLogin = () => goTo('login');
 
   return (
     <ScrollView
@@ -97,48 +106,38 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       {step === 'login' && (
         <>
           <LoginStepHeader title="Login" link="Forgot Password?" onLinkPress={forgotPassword} />
-          <TextInput
+          <TextField
             label="Email / Phone Number"
-            accessibilityLabel="Email / Phone Number"
-            placeholder="Email / Phone Number"
             value={userName}
             onChangeText={(text) => {
               setUserName(text);
               setUserNameMessage(null);
             }}
-            keyboardType="email-address"
+            error={userNameMessage}
+            inputMode="email"
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="username"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordInput.current?.focus()}
-            error={userNameMessage !== null}
           />
-          <HelperText type="error" visible={userNameMessage !== null}>
-            {userNameMessage ?? ''}
-          </HelperText>
-          <TextInput
+          <TextField
             ref={passwordInput}
             mode="outlined"
             label="Password"
-            accessibilityLabel="Password"
-            placeholder="Password"
             value={password}
             onChangeText={(text) => {
               setPassword(text);
               setPasswordMessage(null);
             }}
+            error={passwordMessage}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="password"
             returnKeyType="go"
             onSubmitEditing={signIn}
-            error={passwordMessage !== null}
           />
-          <HelperText type="error" visible={passwordMessage !== null}>
-            {passwordMessage ?? ''}
-          </HelperText>
           <Button
             mode="contained"
             onPress={signIn}

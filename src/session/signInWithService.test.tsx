@@ -2,9 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
 import { createDevService, DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
+import { TOKEN_EXPIRED_MESSAGE } from '../api/createClient';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { renderWithApp } from '../test/renderWithApp';
+import { renderWithApp, signInDemoUser } from '../test/renderWithApp';
 import { signInThroughLogin } from '../test/signInThroughLogin';
 
 const loginRequests = (requests: { path: string }[]) =>
@@ -16,6 +17,16 @@ describe('signing in against the service', () => {
     [
       'a ten-digit mobile number',
       DEMO_USERS.withoutPicture.phone.slice(2),
+      DEMO_USERS.withoutPicture.id,
+    ],
+    [
+      'a mobile number typed with +91',
+      `+${DEMO_USERS.withoutPicture.phone}`,
+      DEMO_USERS.withoutPicture.id,
+    ],
+    [
+      'a mobile number typed with 91',
+      DEMO_USERS.withoutPicture.phone,
       DEMO_USERS.withoutPicture.id,
     ],
   ])(
@@ -58,4 +69,19 @@ describe('signing in against the service', () => {
     expect(await secureStore.getItem(TOKEN_STORAGE_KEY)).toBeNull();
     expect(await keyValueStore.getItem(USER_STORAGE_KEY)).toBeNull();
   });
+});
+
+it("takes away the expired session's notice once the next user has signed in", async () => {
+  const devService = createDevService({
+    testMode: true,
+    faults: [{ operationName: 'Projects', unauthorized: true, times: 1 }],
+  });
+  const session = await signInDemoUser(devService);
+  const app = await renderWithApp({ devService, session });
+  expect(await screen.findByText(TOKEN_EXPIRED_MESSAGE)).toBeOnTheScreen();
+  await waitFor(() => expect(app.currentRoute()).toBe('Login'));
+
+  await signInThroughLogin(DEMO_USERS.withoutPicture.email);
+  await waitFor(() => expect(app.currentRoute()).toBe('Categories'));
+  expect(screen.queryByText(TOKEN_EXPIRED_MESSAGE)).toBeNull();
 });

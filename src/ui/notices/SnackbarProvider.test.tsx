@@ -15,13 +15,14 @@ jest.mock('../../platform/keyValueStore', () => {
 
 const store = keyValueStore as MemoryStore;
 
-const caller = { show: (_message: string, _options?: SnackbarOptions) => {} };
+const caller = { show: (_message: string, _options?: SnackbarOptions) => {}, hide: () => {} };
 
 function useCaller() {
-  const { showSnackbar } = useSnackbar();
+  const { showSnackbar, hideSnackbar } = useSnackbar();
   useEffect(() => {
     caller.show = showSnackbar;
-  }, [showSnackbar]);
+    caller.hide = hideSnackbar;
+  }, [showSnackbar, hideSnackbar]);
 }
 
 function Caller() {
@@ -146,6 +147,41 @@ describe('showSnackbar', () => {
   });
 });
 
+describe('hideSnackbar', () => {
+  const hide = () =>
+    act(() => {
+      caller.hide();
+    });
+
+  it('takes the shown text away at once, and the next text shows for its full duration', async () => {
+    mount();
+    await notice('Token expired. Please login to continue', { duration: 2000 });
+    wait(1900);
+    await hide();
+    expect(screen.queryByText('Token expired. Please login to continue')).toBeNull();
+    expect(barShown()).toBe(false);
+
+    await notice('Invalid username or password');
+    wait(1000);
+    expect(screen.getByText('Invalid username or password')).toBeOnTheScreen();
+    wait(1500);
+    expect(screen.queryByText('Invalid username or password')).toBeNull();
+  });
+
+  it('keeps a given action for the next notice and shows nothing while hidden', async () => {
+    mount();
+    await hide();
+    expect(barShown()).toBe(false);
+    await notice('First', { action: { label: 'Undo', onPress: () => {} } });
+    await hide();
+    await notice('');
+    wait(500);
+    expect(screen.queryByText('Undo')).toBeNull();
+    await notice('Second');
+    expect(screen.getByText('Undo')).toBeOnTheScreen();
+  });
+});
+
 describe('the bar keeps the kit default light colours', () => {
   function DarkScreen() {
     useCaller();
@@ -177,8 +213,9 @@ describe('the bar keeps the kit default light colours', () => {
   });
 });
 
-it('outside the provider holds a showSnackbar that does nothing', () => {
+it('outside the provider holds a showSnackbar and a hideSnackbar that do nothing', () => {
   render(<Caller />);
   expect(() => caller.show('Nobody listens')).not.toThrow();
+  expect(() => caller.hide()).not.toThrow();
   expect(screen.queryByText('Nobody listens')).toBeNull();
 });

@@ -20,9 +20,14 @@ export interface SnackbarOptions {
 
 export interface SnackbarValue {
   showSnackbar(message: string, options?: SnackbarOptions): void;
+  /** Takes the bar away at once, for a notice about a step or a session that has been left. */
+  hideSnackbar(): void;
 }
 
-const SnackbarContext = createContext<SnackbarValue>({ showSnackbar: () => {} });
+const SnackbarContext = createContext<SnackbarValue>({
+  showSnackbar: () => {},
+  hideSnackbar: () => {},
+});
 
 export const useSnackbar = () => useContext(SnackbarContext);
 
@@ -32,7 +37,7 @@ const barTheme = MD2LightTheme;
 const barBackground = Color(barTheme.colors.onSurface).alpha(0.8).rgb().string();
 
 interface BarState {
-  /** Counts the texts shown, so that each new text gets its full duration. */
+  /** Changes with each text shown, which gets its full duration, and with each hide at once. */
   serial: number;
   visible: boolean;
   message: string;
@@ -65,7 +70,17 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
 
   const hide = useCallback(() => setBar((current) => ({ ...current, visible: false })), []);
 
-  const value = useMemo(() => ({ showSnackbar }), [showSnackbar]);
+  // A notice that the screen has moved past goes with it, without fading: the bar is drawn
+  // anew, hidden from the start.
+  const hideSnackbar = useCallback(
+    () =>
+      setBar((current) =>
+        current.visible ? { ...current, serial: current.serial + 1, visible: false } : current,
+      ),
+    [],
+  );
+
+  const value = useMemo(() => ({ showSnackbar, hideSnackbar }), [showSnackbar, hideSnackbar]);
 
   const action = bar.action ?? { label: 'Dismiss', onPress: hide };
 

@@ -1,0 +1,53 @@
+import { useEffect, useId } from 'react';
+import { AccessibilityInfo } from 'react-native';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { platformFieldProps } from './platformFieldProps';
+
+export type TextFieldProps = Omit<
+  TextInputProps,
+  'label' | 'error' | 'keyboardType' | 'render' | 'accessibilityLabel'
+> & {
+  /** The field's label, its accessible name and, unless another is given, its placeholder. */
+  label: string;
+  /** The input error under the field; `null` while there is none. */
+  error: string | null;
+};
+
+/**
+ * A text field with its input error under it. The line for the error is always kept, so a
+ * form does not jump when one appears; a screen reader announces it and reads it as the
+ * field's description. The keyboard is chosen by `inputMode`, which both builds honour alike.
+ */
+export function TextField({
+  label,
+  error,
+  placeholder = label,
+  inputMode,
+  ...input
+}: TextFieldProps) {
+  const errorId = useId();
+  const platform = platformFieldProps(inputMode);
+
+  useEffect(() => {
+    if (error !== null) AccessibilityInfo.announceForAccessibility(error);
+  }, [error]);
+
+  return (
+    <>
+      <TextInput
+        {...input}
+        {...platform.input}
+        label={label}
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        error={error !== null}
+        aria-invalid={error !== null}
+        aria-describedby={errorId}
+      />
+      <HelperText type="error" visible={error !== null} id={errorId} {...platform.errorText}>
+        {error ?? ''}
+      </HelperText>
+    </>
+  );
+}
