@@ -11,12 +11,12 @@ import { createFaults, type FaultControl, type FaultRule } from './faults';
 import { imageHostRoutes } from './imageHost';
 import { buildResolvers, type GraphQLContext } from './resolvers';
 import { renderSamples } from './samples';
-import { seedState } from './seed';
+import { seedSizeFrom, seedState, type SeedSize } from './seed';
 import { loadState, saveState, type DevState, type UserRecord } from './state';
 
 export type { FaultRule } from './faults';
 export type { DevState } from './state';
-export { DEMO_PASSWORD, DEMO_USERS } from './seed';
+export { DEMO_PASSWORD, DEMO_USERS, LARGE_SEED, type SeedSize } from './seed';
 
 const SCHEMA_PATH = join(__dirname, '../../src/api/schema.graphql');
 
@@ -37,6 +37,11 @@ export interface DevServiceOptions {
   /** Fault injection and the control routes work only in test mode. */
   testMode?: boolean;
   faults?: FaultRule[];
+  /**
+   * `large` adds a project with thousands of records to the small seed, for the benchmarks;
+   * without it, `DEV_SERVICE_SEED` decides. A data folder's saved state is kept as it is.
+   */
+  seed?: SeedSize;
   /** Browser origins allowed besides http(s)://localhost, 127.0.0.1 and [::1] on any port. */
   allowedOrigins?: string[];
 }
@@ -132,6 +137,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   const testMode = options.testMode ?? true;
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const { dataDir } = options;
+  const seedSize = options.seed ?? seedSizeFrom(process.env.DEV_SERVICE_SEED);
 
   const tokens: TokenSettings = {
     secret: new TextEncoder().encode(options.tokenSecret ?? tokenSecretFor(dataDir)),
@@ -150,12 +156,15 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     if (dataDir) saveState(dataDir, current());
   };
   const seed = () =>
-    seedState({
-      now: now(),
-      deliveryOrigin: origin,
-      account,
-      sampleSizes: new Map([...samples].map(([path, bytes]) => [path, bytes.length])),
-    });
+    seedState(
+      {
+        now: now(),
+        deliveryOrigin: origin,
+        account,
+        sampleSizes: new Map([...samples].map(([path, bytes]) => [path, bytes.length])),
+      },
+      seedSize,
+    );
 
   const ready = renderSamples().then((rendered) => {
     samples = rendered;

@@ -1,0 +1,25 @@
+import type { DevState } from '../state';
+import { seedBuilders, type SeedOptions } from './builders';
+import { seedLarge } from './large';
+import { seedSmall } from './small';
+
+export type { SeedOptions } from './builders';
+export { LARGE_SEED } from './large';
+export { DEMO_PASSWORD, DEMO_USERS } from './small';
+
+/** `large` adds a project with thousands of records to the small seed, for the benchmarks. */
+export type SeedSize = 'small' | 'large';
+
+export function seedSizeFrom(value: string | undefined): SeedSize {
+  if (value === undefined || value === '' || value === 'small') return 'small';
+  if (value === 'large') return value;
+  throw new Error(`DEV_SERVICE_SEED must be "small" or "large", not "${value}"`);
+}
+
+/** Seeded relative to the local day of `now`, the same for the same day. */
+export function seedState(options: SeedOptions, size: SeedSize = 'small'): DevState {
+  const build = seedBuilders(options);
+  seedSmall(build);
+  if (size === 'large') seedLarge(build);
+  return build.state;
+}
