@@ -15,17 +15,28 @@ const args = process.argv
       : arg,
   );
 
-const { values } = parseArgs({
-  args,
-  options: {
-    port: { type: 'string' },
-    host: { type: 'string' },
-    data: { type: 'string' },
-    origin: { type: 'string' },
-    test: { type: 'boolean', default: false },
-    help: { type: 'boolean', default: false },
-  },
-});
+function readOptions() {
+  try {
+    return parseArgs({
+      args,
+      options: {
+        port: { type: 'string' },
+        host: { type: 'string' },
+        data: { type: 'string' },
+        origin: { type: 'string' },
+        test: { type: 'boolean', default: false },
+        help: { type: 'boolean', default: false },
+      },
+    }).values;
+  } catch (error) {
+    console.error(
+      `The dev service: ${error instanceof Error ? error.message : String(error)} (--help lists the options)`,
+    );
+    process.exit(2);
+  }
+}
+
+const values = readOptions();
 
 if (values.help) {
   console.log(`Usage: npm run dev-service -- [options]
@@ -38,7 +49,12 @@ if (values.help) {
 }
 
 const host = values.host ?? '127.0.0.1';
-const port = Number(values.port ?? process.env.PORT ?? 4000);
+const portText = values.port ?? process.env.PORT ?? '4000';
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) {
+  console.error(`The dev service needs a port number from 0 to 65535, not "${portText}".`);
+  process.exit(2);
+}
 
 function lanAddress(): string {
   for (const addresses of Object.values(networkInterfaces())) {
@@ -76,12 +92,34 @@ async function main() {
   console.log(`          or: ${DEMO_USERS.withoutPicture.email} / ${DEMO_PASSWORD}`);
   if (values.data) console.log(`State kept in ${resolve(values.data)}`);
   if (values.test) console.log('Test mode: fault injection and /__dev routes are on');
-  const stop = () => server.close().then(() => process.exit(0));
+  // Every change is written to disk as it happens, and a browser's keep-alive connection would
+  // hold a graceful close open for good: a signal ends the process at once.
+  const stop = () => process.exit(0);
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }
 
+function errorCode(error: unknown): string | undefined {
+  return error instanceof Error && 'code' in error && typeof error.code === 'string'
+    ? error.code
+    : undefined;
+}
+
+function startFailure(error: unknown): string {
+  const address = `${host}:${port}`;
+  switch (errorCode(error)) {
+    case 'EADDRINUSE':
+      return `The dev service cannot start: ${address} is taken. Stop what uses it, or choose another port with --port N (0 picks a free one).`;
+    case 'EACCES':
+      return `The dev service cannot start: listening on ${address} is not permitted. Choose a port above 1023 with --port N.`;
+    case 'EADDRNOTAVAIL':
+      return `The dev service cannot start: ${host} is not an address of this machine (--host).`;
+    default:
+      return `The dev service cannot start: ${error instanceof Error ? error.message : String(error)}`;
+  }
+}
+
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(startFailure(error));
   process.exit(1);
 });

@@ -9,9 +9,12 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Serves the handler over HTTP; a dropped-connection fault destroys the socket. */
+/**
+ * Serves the handler over HTTP; a dropped-connection fault destroys the socket. A port that
+ * cannot be bound rejects, with the socket error's code (EADDRINUSE, EACCES).
+ */
 export function listen(service: DevService, host: string, port: number): Promise<RunningServer> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const server = serve(
       {
         hostname: host,
@@ -28,11 +31,14 @@ export function listen(service: DevService, host: string, port: number): Promise
           }
         },
       },
-      (info) =>
+      (info) => {
+        server.off('error', reject);
         resolve({
           port: info.port,
           close: () => new Promise((done) => server.close(() => done())),
-        }),
+        });
+      },
     );
+    server.once('error', reject);
   });
 }
