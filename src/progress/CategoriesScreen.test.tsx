@@ -6,7 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import {
   createProgressService,
@@ -14,6 +14,7 @@ import {
   type ProgressService,
 } from '../test/progressService';
 import { renderWithApp, settle } from '../test/renderWithApp';
+import { NO_DATA_MESSAGE } from '../ui/lists/QueryView';
 import { lightTheme } from '../ui/theme';
 
 let service: ProgressService;
@@ -193,5 +194,113 @@ describe('Categories screen', () => {
     ]);
     // The working items' figures are still on their way; let them land before the unmount.
     await waitFor(() => expect(screen.queryByTestId('placeholder-bar')).toBeNull());
+  });
+});
+
+type FaultRule = Parameters<ProgressService['devService']['faults']['add']>[0];
+
+/** One way for an answer to `operationName` to fail, and the service recovering from it. */
+function failing(operationName: string, how: string) {
+  if (how === 'an answer of {"data":null}') {
+    service.rewrite(operationName, () => null);
+    return () => service.rewrite(operationName, (data) => data);
+  }
+  const faults: Record<string, FaultRule> = {
+    'HTTP 500': { status: 500 },
+    'HTTP 502': { status: 502 },
+    'a dropped connection': { drop: true },
+    'a body that is not JSON': { malformed: true },
+  };
+  service.devService.faults.add({ operationName, ...faults[how] });
+  return () => service.devService.faults.clear();
+}
+
+const FAILURES = [
+  'HTTP 500',
+  'HTTP 502',
+  'a dropped connection',
+  'a body that is not JSON',
+  'an answer of {"data":null}',
+];
+
+/** Tells the app it went to the background and came back, as the phone does. */
+function returnToForeground(listeners: ((state: AppStateStatus) => void)[]) {
+  for (const state of ['background', 'active'] as const) {
+    act(() => listeners.forEach((listener) => listener(state)));
+  }
+}
+
+describe('Categories screen when a list fails', () => {
+  it.each(FAILURES)(
+    'shows why the project list failed on %s, and Retry brings the categories once the service recovers',
+    async (how) => {
+      const recover = failing('Projects', how);
+      await renderCategories();
+
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.queryByText('Loading Projects....')).toBeNull();
+      expect(screen.getByRole('alert')).toBeOnTheScreen();
+      const asked = service.sent('Projects').length;
+
+      recover();
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('category-cat-foundation')).toBeOnTheScreen();
+      expect(service.sent('Projects')).toHaveLength(asked + 1);
+      expect(screen.getByText('Riverside Residency Tower A')).toBeOnTheScreen();
+    },
+  );
+
+  it('asks for a failed project list again when the app returns to the foreground', async () => {
+    const listenersBefore = jest.mocked(AppState.addEventListener).mock.calls.length;
+    const recover = failing('Projects', 'HTTP 502');
+    await renderCategories();
+    await screen.findByRole('button', { name: 'Retry' });
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.slice(listenersBefore)
+      .filter(([event]) => event === 'change')
+      .map(([, listener]) => listener);
+
+    recover();
+    returnToForeground(listeners);
+    expect(await screen.findByTestId('category-cat-foundation')).toBeOnTheScreen();
+
+    const asked = service.sent('Projects').length;
+    returnToForeground(listeners);
+    await settle();
+    expect(service.sent('Projects')).toHaveLength(asked);
+  });
+
+  it('says so when no project is assigned to the user', async () => {
+    for (const project of service.state.projects) project.assignees = [];
+    await renderCategories();
+    expect(await screen.findByText('No projects are assigned to you')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading Projects....')).toBeNull();
+  });
+
+  it('counts an answer of {"data":null} for the categories as a failure, and Retry asks again', async () => {
+    const recover = failing('CategoriesForProject', 'an answer of {"data":null}');
+    await renderCategories();
+
+    expect(await screen.findByText(NO_DATA_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Loading Categories...')).toBeNull();
+    recover();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('category-cat-foundation')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a GraphQL error', { graphqlError: 'Categories are resting' }],
+    ['a failed request', { status: 500 }],
+  ])('offers Retry beside %s of the categories', async (_case, fault) => {
+    service.devService.faults.add({ operationName: 'CategoriesForProject', ...fault });
+    await renderCategories();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    const asked = service.sent('CategoriesForProject').length;
+
+    service.devService.faults.clear();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('category-cat-masonry')).toBeOnTheScreen();
+    expect(service.sent('CategoriesForProject')).toHaveLength(asked + 1);
   });
 });

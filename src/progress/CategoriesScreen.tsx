@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CategoryList } from './CategoryList';
-import { LoadingIndicator } from './LoadingIndicator';
 import { ProjectSelector } from './ProjectSelector';
 import type { ProgressScreenProps } from '../app/routes';
 import { AppBar } from '../ui/AppBar';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAppTheme } from '../ui/theme';
 
 export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories'>) {

@@ -1,6 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -10,9 +8,9 @@ import { formatPercentage } from './formatFigures';
 import { statusMarkStyle } from './statusMarkStyle';
 import type { CategoryBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { RelativeTime } from '../ui/RelativeTime';
+import { numberOf, textOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
-
-dayjs.extend(relativeTime);
 
 export type CategoryRecord = CategoryBasicInfoFragment;
 
@@ -24,16 +22,12 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
     variables: { categoryId: category.id },
   });
   const detail = data?.categoryAdditionalInfo;
+  const updatedAt = numberOf(detail?.lastUpdatedAt);
 
   let lastUpdate;
   if (!detail) lastUpdate = <PlaceholderBar width={64} />;
-  else if (detail.lastUpdatedAt == null)
-    lastUpdate = <Text style={styles.small}>Not yet updated</Text>;
-  else {
-    // A phone clock behind the service's must not announce an update in the future.
-    const updatedAt = Math.min(detail.lastUpdatedAt, Date.now());
-    lastUpdate = <Text style={styles.small}>Updated {dayjs(updatedAt).fromNow()}</Text>;
-  }
+  else if (updatedAt === null) lastUpdate = <Text style={styles.small}>Not yet updated</Text>;
+  else lastUpdate = <RelativeTime style={styles.small} prefix="Updated " time={updatedAt} />;
 
   return (
     <View style={styles.row}>
@@ -43,7 +37,7 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
       />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2}>
-          {category.name.trim()}
+          {textOf(category.name).trim()}
         </Text>
         {lastUpdate}
       </View>

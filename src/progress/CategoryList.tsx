@@ -4,12 +4,12 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Divider, Surface, TouchableRipple } from 'react-native-paper';
 
 import { CategoryCard, type CategoryRecord } from './CategoryCard';
-import { LoadingIndicator } from './LoadingIndicator';
 import { CATEGORIES_FOR_PROJECT_QUERY } from './documents';
-import { sortByOrder } from './sortByOrder';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../api/usePullToRefresh';
 import { EmptyState } from '../ui/EmptyState';
-import { ErrorView } from '../ui/ErrorView';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { QueryView } from '../ui/lists/QueryView';
+import { sortByOrder } from '../ui/lists/sortByOrder';
 import { useAppTheme } from '../ui/theme';
 
 export interface CategoryListProps {
@@ -19,12 +19,9 @@ export interface CategoryListProps {
 
 export function CategoryList({ projectId, onPressCategory }: CategoryListProps) {
   const { colors } = useAppTheme();
-  const { data, error, refetch } = useQuery(CATEGORIES_FOR_PROJECT_QUERY, {
-    variables: { projectId },
-  });
-  const categories = useMemo(() => sortByOrder(data?.categories ?? []), [data]);
-
-  const refreshControl = usePullToRefresh(refetch);
+  const query = useQuery(CATEGORIES_FOR_PROJECT_QUERY, { variables: { projectId } });
+  const categories = useMemo(() => query.data && sortByOrder(query.data.categories), [query.data]);
+  const refreshControl = usePullToRefresh(query.refetch);
 
   const renderItem = useCallback(
     ({ item }: { item: CategoryRecord }) => (
@@ -39,22 +36,25 @@ export function CategoryList({ projectId, onPressCategory }: CategoryListProps) 
     [onPressCategory],
   );
 
-  if (!data) {
-    if (error) return <ErrorView title={error.message} />;
-    return <LoadingIndicator text="Loading Categories..." />;
-  }
-  if (categories.length === 0) return <EmptyState text="No Categories found" />;
-
   return (
-    <Surface style={[styles.surface, { backgroundColor: colors.surface }]}>
-      <FlatList
-        data={categories}
-        keyExtractor={(category) => category.id}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
-        refreshControl={refreshControl}
-      />
-    </Surface>
+    <QueryView
+      query={{ ...query, data: categories }}
+      loading={<LoadingIndicator text="Loading Categories..." />}
+      empty={<EmptyState text="No Categories found" />}
+      isEmpty={(sorted) => sorted.length === 0}
+    >
+      {(sorted) => (
+        <Surface style={[styles.surface, { backgroundColor: colors.surface }]}>
+          <FlatList
+            data={sorted}
+            keyExtractor={(category) => category.id}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Divider}
+            refreshControl={refreshControl}
+          />
+        </Surface>
+      )}
+    </QueryView>
   );
 }
 

@@ -8,12 +8,12 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import { LoadingIndicator } from './LoadingIndicator';
 import { ProjectElementCard, type ProjectElementRecord } from './ProjectElementCard';
 import { PROJECT_ELEMENTS_FOR_CATEGORY_QUERY } from './documents';
-import { sortByOrder } from './sortByOrder';
 import { EmptyState } from '../ui/EmptyState';
-import { ErrorView } from '../ui/ErrorView';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { QueryView } from '../ui/lists/QueryView';
+import { sortByOrder } from '../ui/lists/sortByOrder';
 
 /** A category's project elements, one card per page of a horizontal carousel. */
 export function ProjectElementList({ categoryId }: { categoryId: string }) {
@@ -21,10 +21,11 @@ export function ProjectElementList({ categoryId }: { categoryId: string }) {
   // Each page is exactly the carousel's size; until it is measured the window's width serves.
   const [size, setSize] = useState<Pick<LayoutRectangle, 'width' | 'height'> | null>(null);
   const width = size?.width ?? window.width;
-  const { data, error } = useQuery(PROJECT_ELEMENTS_FOR_CATEGORY_QUERY, {
-    variables: { categoryId },
-  });
-  const projectElements = useMemo(() => sortByOrder(data?.projectElements ?? []), [data]);
+  const query = useQuery(PROJECT_ELEMENTS_FOR_CATEGORY_QUERY, { variables: { categoryId } });
+  const projectElements = useMemo(
+    () => query.data && sortByOrder(query.data.projectElements),
+    [query.data],
+  );
   const carousel = useRef<FlatList<ProjectElementRecord>>(null);
   // A mouse cannot swipe the carousel on the web build; the cards' arrows move it there too.
   const showCard = useCallback(
@@ -32,35 +33,38 @@ export function ProjectElementList({ categoryId }: { categoryId: string }) {
     [],
   );
 
-  if (!data) {
-    if (error) return <ErrorView title={error.message} />;
-    return <LoadingIndicator text="Loading Project Elements..." />;
-  }
-  if (projectElements.length === 0) return <EmptyState text="No Project Elements found" />;
-
   return (
-    <View style={styles.carousel} onLayout={(event) => setSize(event.nativeEvent.layout)}>
-      <FlatList
-        ref={carousel}
-        testID="project-element-carousel"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={projectElements}
-        keyExtractor={(projectElement) => projectElement.id}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => (
-          <View style={{ width, height: size?.height }}>
-            <ProjectElementCard
-              projectElement={item}
-              index={index}
-              count={projectElements.length}
-              onShowCard={showCard}
-            />
-          </View>
-        )}
-      />
-    </View>
+    <QueryView
+      query={{ ...query, data: projectElements }}
+      loading={<LoadingIndicator text="Loading Project Elements..." />}
+      empty={<EmptyState text="No Project Elements found" />}
+      isEmpty={(elements) => elements.length === 0}
+    >
+      {(elements) => (
+        <View style={styles.carousel} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+          <FlatList
+            ref={carousel}
+            testID="project-element-carousel"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={elements}
+            keyExtractor={(projectElement) => projectElement.id}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            renderItem={({ item, index }) => (
+              <View style={{ width, height: size?.height }}>
+                <ProjectElementCard
+                  projectElement={item}
+                  index={index}
+                  count={elements.length}
+                  onShowCard={showCard}
+                />
+              </View>
+            )}
+          />
+        </View>
+      )}
+    </QueryView>
   );
 }
 

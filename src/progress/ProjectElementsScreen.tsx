@@ -2,12 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PickOneList } from './PickOneList';
 import { ProjectElementList } from './ProjectElementList';
 import { CATEGORIES_FOR_PROJECT_QUERY } from './documents';
 import type { ProgressScreenProps } from '../app/routes';
 import { AppBar } from '../ui/AppBar';
 import { EmptyState } from '../ui/EmptyState';
+import { PickOneList } from '../ui/PickOneList';
+import { recordsOf, textOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
 
 export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectElements'>) {
@@ -18,7 +19,7 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
   const { data, loading, error } = useQuery(CATEGORIES_FOR_PROJECT_QUERY, {
     variables: { projectId },
   });
-  const categories = data?.categories ?? [];
+  const categories = recordsOf(data?.categories);
   const chosen = categories.find((category) => category.id === categoryId);
 
   return (
@@ -28,10 +29,10 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
         testID="category-chooser"
         caption="Change Category"
         title="Select Category"
-        valueText={chosen?.name.trim() ?? 'Select Category'}
+        valueText={chosen ? textOf(chosen.name).trim() : 'Select Category'}
         options={categories.map((category) => ({
           value: category.id,
-          label: category.name.trim(),
+          label: textOf(category.name).trim(),
         }))}
         selected={categoryId}
         onSelect={setCategoryId}

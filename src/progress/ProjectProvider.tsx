@@ -2,7 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { PROJECTS_QUERY } from './documents';
+import { useRetryOnForeground } from '../api/useRetryOnForeground';
 import type { ProjectBasicInfoFragment } from '../gql/graphql';
+import type { QueryState } from '../ui/lists/QueryView';
+import { recordsOf } from '../ui/lists/recordValues';
 
 export type ProjectRecord = ProjectBasicInfoFragment;
 
@@ -12,6 +15,8 @@ export interface ProjectContextValue {
   projectSelected: string | null;
   /** Absent outside the provider. */
   setProjectSelected?: (projectId: string) => void;
+  /** The list's query as a list view shows it: on its way, failed with a retry, or arrived. */
+  projectList: QueryState<readonly ProjectRecord[]>;
 }
 
 const NO_PROJECTS: readonly ProjectRecord[] = [];
@@ -19,6 +24,7 @@ const NO_PROJECTS: readonly ProjectRecord[] = [];
 export const ProjectContext = createContext<ProjectContextValue>({
   projects: NO_PROJECTS,
   projectSelected: null,
+  projectList: { data: undefined, loading: true, refetch: () => Promise.resolve() },
 });
 
 export function useProjects(): ProjectContextValue {
@@ -29,8 +35,10 @@ export function ProjectProvider({ children }: { children: ReactNode }) {
   // Sent as soon as the root is built, and again by every new client after a token change.
   // The first one goes out before the stored session is read and carries no token; its
   // refusal is the caller's alone and ends no session.
-  const { data } = useQuery(PROJECTS_QUERY);
-  const projects = data?.projects ?? NO_PROJECTS;
+  const { data, loading, error, refetch } = useQuery(PROJECTS_QUERY);
+  const arrived = useMemo(() => data && recordsOf(data.projects), [data]);
+  const projects = arrived ?? NO_PROJECTS;
+  useRetryOnForeground(!arrived && !loading, refetch);
 
   // A choice holds only for the list it was made from: a new result selects its first project.
   const [choice, setChoice] = useState<{ from: readonly ProjectRecord[]; id: string } | null>(null);
@@ -43,8 +51,13 @@ export function ProjectProvider({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo<ProjectContextValue>(
-    () => ({ projects, projectSelected, setProjectSelected }),
-    [projects, projectSelected, setProjectSelected],
+    () => ({
+      projects,
+      projectSelected,
+      setProjectSelected,
+      projectList: { data: arrived, loading, error, refetch },
+    }),
+    [projects, projectSelected, setProjectSelected, arrived, loading, error, refetch],
   );
 
   return <ProjectContext.Provider value={value}>{children}</ProjectContext.Provider>;

@@ -9,6 +9,7 @@ import { relativeAge } from './relativeAge';
 import { statusMarkStyle } from './statusMarkStyle';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { numberOf, textOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
 
 export type WorkingItemRecord = WorkingItemBasicInfoFragment;
@@ -25,13 +26,14 @@ export const WorkingItemCard = memo(function WorkingItemCard({
     variables: { workingItemId: workingItem.id },
   });
   const detail = data?.workItemAdditionalInfo;
+  const updatedAt = numberOf(detail?.lastUpdatedAt);
 
   let lastUpdate;
   if (!detail) lastUpdate = <PlaceholderBar width={24} />;
   else {
     lastUpdate = (
       <Text style={styles.small}>
-        {detail.lastUpdatedAt == null ? 'Not Updated' : relativeAge(detail.lastUpdatedAt)}
+        {updatedAt === null ? 'Not Updated' : relativeAge(updatedAt)}
       </Text>
     );
   }
@@ -44,7 +46,7 @@ export const WorkingItemCard = memo(function WorkingItemCard({
       />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2}>
-          {workingItem.name.trim()}
+          {textOf(workingItem.name).trim()}
         </Text>
         {detail ? (
           <Text style={styles.small}>

@@ -1,8 +1,13 @@
-/** Figures are shown as the service sends them, in their shortest decimal form, without rounding. */
-export function formatPercentage(value: number | null | undefined): string {
-  return `${value ?? 0}%`;
+import { numberOf, textOf } from '../ui/lists/recordValues';
+
+/**
+ * Figures are shown as the service sends them, in their shortest decimal form, without
+ * rounding; a missing figure, or one that is not a number, shows as 0.
+ */
+export function formatPercentage(value: unknown): string {
+  return `${numberOf(value) ?? 0}%`;
 }
 
-export function formatQuantity(value: number | null | undefined, unit: string): string {
-  return `${value ?? 0} ${unit}`;
+export function formatQuantity(value: unknown, unit: unknown): string {
+  return `${numberOf(value) ?? 0} ${textOf(unit)}`;
 }

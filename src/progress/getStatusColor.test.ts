@@ -24,6 +24,10 @@ describe('getStatusColor in the light theme', () => {
     ['bursted with delayed', ['bursted', 'delayed'], colors.warning, DARK_INK],
     ['upcoming with notYetStarted', ['upcoming', 'notYetStarted'], colors.alert, LIGHT_INK],
     ['a word only containing a key', ['onTrackish'], colors.primary, LIGHT_INK],
+    ['one bare word, not a list', 'delayed', colors.primary, LIGHT_INK],
+    ['a number', 7, colors.primary, LIGHT_INK],
+    ['an object', { delayed: true }, colors.primary, LIGHT_INK],
+    ['a list with holes and numbers', [null, 3, 'bursted'], colors.error, LIGHT_INK],
   ])('%s', (_case, status, backgroundColor, color) => {
     expect(getStatusColor(status, lightTheme)).toEqual({ backgroundColor, color });
   });

@@ -1,6 +1,7 @@
 import Color from 'color';
 
 import { statusCategories, type StatusColorName, type StatusKey } from './statusCategories';
+import { wordsOf } from '../ui/lists/recordValues';
 
 export interface StatusColorTheme {
   colors: Record<StatusColorName | 'text', string>;
@@ -30,12 +31,11 @@ function inks(text: string): Record<Ink, string> {
   return textColor.white() > 50 ? { dark: inverted, light: text } : { dark: text, light: inverted };
 }
 
-export function getStatusColor(
-  status: readonly string[] | null | undefined,
-  theme: StatusColorTheme,
-): StatusColorPair {
+/** The colours of a record's status words; anything but a list of known words gets the first pair. */
+export function getStatusColor(status: unknown, theme: StatusColorTheme): StatusColorPair {
   const ink = inks(theme.colors.text);
-  const match = status ? PRECEDENCE.find(([key]) => status.includes(key)) : undefined;
+  const words = wordsOf(status);
+  const match = PRECEDENCE.find(([key]) => words.includes(key));
   if (!match) return { backgroundColor: theme.colors.primary, color: ink.light };
   const [key, inkName] = match;
   return { backgroundColor: theme.colors[statusCategories[key].color], color: ink[inkName] };

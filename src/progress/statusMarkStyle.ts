@@ -8,7 +8,7 @@ import type { AppTheme } from '../ui/theme';
  * a faint placeholder until then.
  */
 export function statusMarkStyle(
-  detail: { status?: readonly string[] | null } | null | undefined,
+  detail: { status?: unknown } | null | undefined,
   theme: AppTheme,
 ): ViewStyle {
   return detail

@@ -2,7 +2,8 @@ import { FIXED_NOW, signInDemoUser, type DevService } from './renderWithApp';
 import { createDevService } from '../../dev-service/src/index';
 
 type Data = Record<string, unknown>;
-type Rewrite = (data: Data, variables: Record<string, unknown>) => Data;
+/** `null` makes the answer `{"data":null}`. */
+type Rewrite = (data: Data, variables: Record<string, unknown>) => Data | null;
 
 export interface ProgressService {
   /** What the app talks to: the dev service with the answers below changed. */

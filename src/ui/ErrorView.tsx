@@ -1,21 +1,47 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme } from './theme';
 
-/** Stands in place of a list whose query failed. */
-export function ErrorView({ title }: { title: string }) {
+export interface ErrorViewProps {
+  title: string;
+  /** A second, smaller line under the title. */
+  message?: string;
+  /** Draws a button that asks again. */
+  onRetry?(): void;
+  retryLabel?: string;
+}
+
+/** Stands in place of what could not be shown: a list whose query failed, a broken screen. */
+export function ErrorView({ title, message, onRetry, retryLabel = 'Retry' }: ErrorViewProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.container} accessibilityRole="alert">
-      <AntIcon name="infocirlceo" size={32} color={colors.error} />
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+    <View style={styles.container}>
+      <View style={styles.text} accessible accessibilityRole="alert">
+        <AntIcon name="infocirlceo" size={32} color={colors.error} />
+        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+      </View>
+      {onRetry ? (
+        <Button
+          mode="outlined"
+          onPress={onRetry}
+          style={styles.retry}
+          contentStyle={styles.retryContent}
+        >
+          {retryLabel}
+        </Button>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { alignItems: 'center' },
   title: { marginTop: 12, textAlign: 'center' },
+  message: { marginTop: 8, textAlign: 'center', opacity: 0.54, fontSize: 12 },
+  retry: { marginTop: 16 },
+  retryContent: { minHeight: 48, minWidth: 96 },
 });

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { QuarloIcon, type QuarloIconName } from '../../ui/icons/QuarloIcon';
 import { DrawingsScreen } from '../placeholders/DrawingsScreen';
 import { ProfileScreen } from '../placeholders/ProfileScreen';
@@ -29,7 +30,12 @@ const profileTabIcon = ({ color }: TabIconProps) => (
 
 export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Progress" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName="Progress"
+      screenOptions={{ headerShown: false }}
+      // A record one tab cannot draw breaks that tab alone; the tab bar stays to leave it.
+      screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
+    >
       <Tabs.Screen
         name="Progress"
         component={ProgressStack}

@@ -10,8 +10,8 @@ import {
   Text,
 } from 'react-native-paper';
 
-import { AntIcon } from '../ui/icons/AntIcon';
-import { useAppTheme } from '../ui/theme';
+import { AntIcon } from './icons/AntIcon';
+import { useAppTheme } from './theme';
 
 export interface PickOneOption {
   value: string;

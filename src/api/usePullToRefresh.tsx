@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { isExpiredSession } from '../api/isExpiredSession';
+import { isExpiredSession } from './isExpiredSession';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
 

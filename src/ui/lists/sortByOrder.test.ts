@@ -49,6 +49,30 @@ describe('sortByOrder', () => {
     expect(sortByOrder(rows(input)).map((row) => row.id)).toEqual(expected);
   });
 
+  it.each<[string, unknown[], string[]]>([
+    [
+      'holes in the list are left out',
+      [null, { id: 'a', order: 2 }, undefined, { id: 'b', order: 1 }],
+      ['b', 'a'],
+    ],
+    [
+      'an order that is not a number counts as missing',
+      [
+        { id: 'a', order: '1' },
+        { id: 'b', order: Number.NaN },
+        { id: 'c', order: 3 },
+      ],
+      ['c', 'a', 'b'],
+    ],
+    ['a list item that is not a record is left out', ['a', 7, { id: 'b' }], ['b']],
+  ])('%s', (_case, input, expected) => {
+    expect(sortByOrder(input as Row[]).map((row) => row.id)).toEqual(expected);
+  });
+
+  it.each([null, undefined])('reads a %p list as empty', (list) => {
+    expect(sortByOrder<Row>(list)).toEqual([]);
+  });
+
   it('leaves the given list untouched', () => {
     const input = rows([
       ['a', 2],
