@@ -102,7 +102,7 @@ describe('exported operation documents', () => {
   });
 });
 
-describe('generated types in src/gql', () => {
+describe('generated types in src/gql and the dev service', () => {
   it('are current (run `npm run codegen` after changing a document or the schema)', () => {
     const script = `
       require('tsx/cjs');
@@ -115,9 +115,10 @@ describe('generated types in src/gql', () => {
       execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' }),
     );
     const onDisk = readdirSync(join(src, 'gql')).sort();
-    expect(generated.map(({ filename }) => filename.replace('./src/gql/', '')).sort()).toEqual(
-      onDisk,
+    const inGql = generated.flatMap(({ filename }) =>
+      filename.startsWith('./src/gql/') ? [filename.replace('./src/gql/', '')] : [],
     );
+    expect(inGql.sort()).toEqual(onDisk);
     for (const { filename, content } of generated) {
       expect({ filename, content }).toEqual({
         filename,
