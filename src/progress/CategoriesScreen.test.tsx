@@ -304,3 +304,46 @@ describe('Categories screen when a list fails', () => {
     expect(service.sent('CategoriesForProject')).toHaveLength(asked + 1);
   });
 });
+
+describe('Categories screen with records it cannot fully read', () => {
+  it('skips holes, draws odd names as text or empty, and odd figures as missing', async () => {
+    service.rewrite('Projects', (data) => ({
+      projects: [null, { ...(data.projects as object[])[0], name: null }],
+    }));
+    const oddNames: Record<string, unknown> = { 'cat-foundation': null, 'cat-masonry': 42 };
+    service.rewrite('CategoriesForProject', (data) => {
+      const categories = (data.categories as { id: string }[]).map((category) =>
+        category.id in oddNames ? { ...category, name: oddNames[category.id] } : category,
+      );
+      return { categories: [categories[0], null, ...categories.slice(1)] };
+    });
+    service.rewrite('CategoryDetailInfo', (data, variables) => {
+      const info = data.categoryAdditionalInfo as Record<string, unknown>;
+      if (variables.categoryId === 'cat-foundation') {
+        Object.assign(info, { status: 'delayed', cummActualProgressPercentage: 'NaN' });
+      }
+      if (variables.categoryId === 'cat-masonry') {
+        Object.assign(info, { status: 7, lastUpdatedAt: 'yesterday' });
+      }
+      return data;
+    });
+    await renderCategories();
+
+    const foundation = await screen.findByTestId('category-cat-foundation');
+    const masonry = screen.getByTestId('category-cat-masonry');
+    expect(screen.getAllByTestId(/^category-cat-/)).toHaveLength(5);
+    expect(within(masonry).getByText('42')).toBeOnTheScreen();
+    expect(within(foundation).queryByText('Foundation')).toBeNull();
+    expect(await within(foundation).findByText('0%')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(await within(masonry).findByText('Not yet updated')).toBeOnTheScreen();
+    for (const id of ['cat-foundation', 'cat-masonry']) {
+      expect(screen.getByTestId(`category-status-${id}`)).toHaveStyle({
+        backgroundColor: lightTheme.colors.primary,
+      });
+    }
+    expect(
+      within(screen.getByTestId('project-selector')).getByText('Change Project'),
+    ).toBeOnTheScreen();
+  });
+});

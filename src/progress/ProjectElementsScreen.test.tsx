@@ -218,6 +218,48 @@ describe('Project elements screen', () => {
   });
 });
 
+describe('Project elements screen with records it cannot fully read', () => {
+  it('skips holes, draws odd names as text or empty, and odd figures as missing', async () => {
+    service.rewrite('CategoriesForProject', (data) => ({
+      categories: [null, ...(data.categories as { id: string }[])].map((category) =>
+        category?.id === 'cat-superstructure' ? { ...category, name: 7 } : category,
+      ),
+    }));
+    service.rewrite('ProjectElementsForCategory', (data) => ({
+      projectElements: [null, ...(data.projectElements as object[])].map((element) =>
+        element ? { ...element, name: null, order: 'first' } : element,
+      ),
+    }));
+    service.rewrite('WorkingItemsForProjectElement', (data) => ({
+      workItems: [...(data.workItems as object[]), null].map((item) =>
+        item ? { ...item, name: 12, scopeUnit: null } : item,
+      ),
+    }));
+    service.rewrite('WorkingItemDetailInfo', (data) => {
+      Object.assign(data.workItemAdditionalInfo as object, {
+        status: { delayed: true },
+        expectedProgress: '12.5',
+        cummActualProgressPercentage: 'NaN',
+        lastUpdatedAt: null,
+      });
+      return data;
+    });
+    await renderProjectElements({ categoryId: 'cat-superstructure' });
+
+    expect(await within(chooser()).findByText('7')).toBeOnTheScreen();
+    const row = await screen.findByTestId('working-item-wi-gf-shuttering');
+    expect(await within(row).findByText('Not Updated')).toBeOnTheScreen();
+    expect(within(row).getByText('12')).toBeOnTheScreen();
+    expect(within(row).getByText('0%')).toBeOnTheScreen();
+    expect(within(row).getByText("Today's Expected - 0", AS_WRITTEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('working-item-status-wi-gf-shuttering')).toHaveStyle({
+      backgroundColor: lightTheme.colors.primary,
+    });
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getAllByTestId(/^project-element-pe-/)).toHaveLength(3);
+  });
+});
+
 describe('Project elements header', () => {
   it('returns to the categories with the back arrow', async () => {
     const session = await signInDemoUser(service.devService);

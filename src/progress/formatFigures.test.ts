@@ -22,7 +22,8 @@ describe('formatQuantity', () => {
     [null, 'MT', '0 MT'],
     ['12', 'sqm', '0 sqm'],
     [Number.NaN, 'nos', '0 nos'],
-    [3, null, '3 '],
+    [3, null, '3'],
+    [3, '', '3'],
     [3, 5, '3 5'],
   ])('shows %p in %p as %p', (value, unit, expected) => {
     expect(formatQuantity(value, unit)).toBe(expected);

@@ -9,5 +9,7 @@ export function formatPercentage(value: unknown): string {
 }
 
 export function formatQuantity(value: unknown, unit: unknown): string {
-  return `${numberOf(value) ?? 0} ${textOf(unit)}`;
+  const quantity = String(numberOf(value) ?? 0);
+  const unitText = textOf(unit);
+  return unitText ? `${quantity} ${unitText}` : quantity;
 }

@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { createDevService } from '../../../dev-service/src/index';
+import { errorReporter } from '../../platform/errorReporter';
+import type { CategoriesScreen } from '../../progress/CategoriesScreen';
+import { renderWithApp, signInDemoUser } from '../../test/renderWithApp';
+import { BROKEN_SCREEN_TITLE } from '../../ui/ErrorBoundary';
+
+// Stands for any fault while a screen draws, which no record reader can foresee.
+const mockCategories = { broken: false };
+jest.mock('../../progress/CategoriesScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../progress/CategoriesScreen')>(
+    '../../progress/CategoriesScreen',
+  );
+  return {
+    CategoriesScreen(props: ComponentProps<typeof CategoriesScreen>) {
+      if (mockCategories.broken) throw new Error('The category list could not be drawn');
+      return createElement(actual.CategoriesScreen, props);
+    },
+  };
+});
+
+describe('the tabs', () => {
+  beforeEach(() => {
+    mockCategories.broken = false;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keep a screen that breaks inside its own tab: it says what happened, reports it and tries again', async () => {
+    // React prints every error a boundary catches; here it is the expected one.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const notify = jest.spyOn(errorReporter, 'notify');
+    mockCategories.broken = true;
+    const devService = createDevService();
+    await devService.ready;
+    const app = await renderWithApp({ devService, session: await signInDemoUser(devService) });
+
+    expect(await screen.findByText(BROKEN_SCREEN_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('The category list could not be drawn')).toBeOnTheScreen();
+    expect(notify).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The category list could not be drawn' }),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: /Issues/ }));
+    await waitFor(() => expect(app.currentRoute()).toBe('Issues'));
+    expect(screen.queryByText(BROKEN_SCREEN_TITLE)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /Progress/ }));
+    mockCategories.broken = false;
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('category-cat-foundation')).toBeOnTheScreen();
+    expect(screen.queryByText(BROKEN_SCREEN_TITLE)).toBeNull();
+  });
+});
