@@ -32,6 +32,20 @@ test.describe('the login step refuses what it cannot send', () => {
       shown: 'Password is required',
       notShown: 'Username is required',
     },
+    {
+      entry: 'a mobile number typed after a blank',
+      username: ` ${demo.mobile}`,
+      password: 'secret',
+      shown: 'Username must be an email or mobile number',
+      notShown: 'Password is required',
+    },
+    {
+      entry: 'an e-mail address typed before a blank',
+      username: `${demo.email} `,
+      password: 'secret',
+      shown: 'Username must be an email or mobile number',
+      notShown: 'Password is required',
+    },
   ];
 
   for (const { entry, username, password, shown, notShown } of cases) {
@@ -68,6 +82,26 @@ test.describe('the login step refuses what it cannot send', () => {
   });
 });
 
+test('the user name keeps the e-mail keyboard as plain text, and each error describes its field', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const userName = page.getByLabel('Email / Phone Number');
+  await expect(userName).toHaveAttribute('inputmode', 'email');
+  await expect(userName).not.toHaveAttribute('type', 'email');
+  await userName.fill(demo.email);
+  await loginButton(page).click();
+
+  const password = page.getByLabel('Password');
+  await expect(password).toHaveAccessibleDescription('Password is required');
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+  await expect(userName).toHaveAccessibleDescription('');
+  await expect(userName).toHaveAttribute('aria-invalid', 'false');
+
+  await password.pressSequentially('x');
+  await expect(password).toHaveAccessibleDescription('');
+});
+
 test("a wrong password shows the service's message, keeps the fields, and a retry signs in", async ({
   page,
   devService,
@@ -88,6 +122,8 @@ test("a wrong password shows the service's message, keeps the fields, and a retr
   await page.getByLabel('Password').fill(demo.password);
   await loginButton(page).click();
   await expectMainTabs(page);
+  // Gone as the tabs appear, not once its time has run out.
+  expect(await page.getByText(refused.body.message as string).isVisible()).toBe(false);
 });
 
 test('signing in by e-mail opens the tabs and stores the session as JSON text', async ({

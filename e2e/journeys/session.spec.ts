@@ -1,6 +1,6 @@
 import { STORAGE_KEYS, readStorage } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { expectMainTabs, storeDemoSession } from '../support/session';
+import { demo, expectMainTabs, fillLogin, loginButton, storeDemoSession } from '../support/session';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -24,6 +24,25 @@ test('an expired session is told, signed out and stays out after a restart', asy
   await page.close();
   await restarted.goto('/');
   await expect(restarted.getByText('Forgot Password?')).toBeVisible();
+});
+
+test("the expired session's notice goes once the next sign-in opens the tabs", async ({
+  page,
+  devService,
+  apiUrl,
+  serviceClock,
+}) => {
+  await storeDemoSession(page, devService, apiUrl);
+  serviceClock.advance(8 * 24 * HOUR);
+  await page.goto('/');
+  const notice = page.getByText('Token expired. Please login to continue');
+  await expect(notice).toBeVisible();
+
+  await fillLogin(page, demo.mobile, demo.password);
+  await loginButton(page).click();
+  await expectMainTabs(page);
+  // Gone as the tabs appear, not once its time has run out.
+  expect(await notice.isVisible()).toBe(false);
 });
 
 test('a renewed token from a response header is stored and carried by later requests', async ({
