@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { ApiHost, Exchange } from './apiHost';
+import { firstShown, newContext, settle, signedInPage } from './browser';
+import type { DevService } from '../dev-service/src/index';
+
+export interface RequestFigures {
+  graphql: number;
+  /** Distinct operations with their variables: what the record cache leaves to ask. */
+  minimum: number;
+  ratio: number | null;
+  /** Operations sent more than once, with how often. */
+  repeated: Record<string, number>;
+  preflights: number;
+  other: number;
+  bytesUp: number;
+  bytesDown: number;
+}
+
+export interface JourneyFigures {
+  steps: string[];
+  firstVisit: RequestFigures;
+  revisit: RequestFigures;
+}
+
+const CATEGORY = 'cat-foundation';
+const WORKING_ITEM = 'wi-raft-pcc';
+
+function operationKey(exchange: Exchange): string {
+  return `${exchange.operationName ?? '(unnamed)'} ${JSON.stringify(exchange.variables ?? {})}`;
+}
+
+export function requestFigures(exchanges: Exchange[], minimum: number | null): RequestFigures {
+  const graphql = exchanges.filter((e) => e.path === '/graphql' && e.method === 'POST');
+  const counts = new Map<string, number>();
+  for (const exchange of graphql) {
+    counts.set(operationKey(exchange), (counts.get(operationKey(exchange)) ?? 0) + 1);
+  }
+  const least = minimum ?? counts.size;
+  const preflights = exchanges.filter((e) => e.method === 'OPTIONS').length;
+  return {
+    graphql: graphql.length,
+    minimum: least,
+    ratio: least === 0 ? null : graphql.length / least,
+    repeated: Object.fromEntries([...counts].filter(([, n]) => n > 1)),
+    preflights,
+    other: exchanges.length - graphql.length - preflights,
+    bytesUp: exchanges.reduce((sum, e) => sum + e.bytesUp, 0),
+    bytesDown: exchanges.reduce((sum, e) => sum + e.bytesDown, 0),
+  };
+}
+
+async function openCategoryAndItem(page: Page, api: ApiHost, service: DevService) {
+  await page.getByTestId(`category-${CATEGORY}`).click();
+  await page.getByTestId(`working-item-${WORKING_ITEM}`).waitFor();
+  await settle(api, service);
+  await page.getByTestId(`working-item-${WORKING_ITEM}`).click();
+  await settle(api, service);
+}
+
+/**
+ * The typical journey (a cold start with a stored session, Categories, a category, a working
+ * item), then the same screens again.
+ */
+export async function measureJourney(
+  browser: Browser,
+  appUrl: string,
+  api: ApiHost,
+  service: DevService,
+): Promise<JourneyFigures> {
+  await service.reset();
+  const context = await newContext(browser, appUrl);
+  try {
+    const page = await signedInPage(context, service, api.url);
+    const start = api.exchanges.length;
+    await page.goto('/');
+    await firstShown(page, 'categoryRow');
+    await settle(api, service);
+    await openCategoryAndItem(page, api, service);
+    const firstVisit = api.exchanges.slice(start);
+
+    const revisitStart = api.exchanges.length;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId(`category-${CATEGORY}`).waitFor();
+    await settle(api, service);
+    await openCategoryAndItem(page, api, service);
+    const revisit = api.exchanges.slice(revisitStart);
+
+    return {
+      steps: [
+        'cold start with a stored session',
+        'Categories',
+        `category ${CATEGORY}`,
+        `working item ${WORKING_ITEM}`,
+        'back, and the same again',
+      ],
+      firstVisit: requestFigures(firstVisit, null),
+      revisit: requestFigures(revisit, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,303 @@
+import { readFile, writeFile } from 'node:fs/promises';
+
+import type { BundleSizes } from './bundleSizes';
+import type { JourneyFigures, RequestFigures } from './journey';
+import type { ScaleFigures } from './scale';
+import { SLOW_LINK, type SlowStartFigures } from './slowStart';
+
+export interface Goal {
+  name: string;
+  target: string;
+  actual: string;
+  met: boolean | null;
+}
+
+export interface BenchRun {
+  date: string;
+  machine: Record<string, string | number>;
+  treeShaken: boolean;
+  bundle: {
+    sizes: Record<'app' | 'blank' | 'framework', BundleSizes>;
+    ratios: Record<string, number>;
+    largestPackages: { name: string; bytes: number }[];
+  };
+  journey: JourneyFigures;
+  slowStart: SlowStartFigures;
+  scale: ScaleFigures;
+  photo: { measured: false; note: string };
+  goals: Goal[];
+  benchSeconds: number;
+}
+
+const WEB_JS_GZIP_LIMIT = 400_000;
+/** A screenful of rows and a small window around it. */
+const MOUNTED_ROWS_LIMIT = 50;
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const times = (ratio: number | null) => (ratio === null ? '–' : `${ratio.toFixed(2)} ×`);
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+export function goals(run: BenchRun): Goal[] {
+  const { app } = run.bundle.sizes;
+  const { ratios } = run.bundle;
+  const { firstVisit, revisit } = run.journey;
+  const { throttled } = run.slowStart;
+  const list: Goal[] = [
+    {
+      name: 'web JS, gzip',
+      target: `≤ ${kb(WEB_JS_GZIP_LIMIT)}`,
+      actual: kb(app.webJsGzipBytes),
+      met: app.webJsGzipBytes <= WEB_JS_GZIP_LIMIT,
+    },
+    {
+      name: 'web JS against the framework baseline',
+      target: '≤ 1.10 ×',
+      actual: times(ratios.webJsGzipToFramework),
+      met: ratios.webJsGzipToFramework <= 1.1,
+    },
+    {
+      name: 'GraphQL requests of the journey against the minimum',
+      target: '1.00 ×',
+      actual: `${firstVisit.graphql} / ${firstVisit.minimum} = ${times(firstVisit.ratio)}`,
+      met: firstVisit.graphql === firstVisit.minimum,
+    },
+    {
+      name: 'GraphQL requests of the revisit',
+      target: '0',
+      actual: String(revisit.graphql),
+      met: revisit.graphql === 0,
+    },
+    {
+      name: 'first category row on the slow link against its floor',
+      target: '≤ 1.10 ×',
+      actual: `${seconds(throttled.firstRowMs)} / ${seconds(throttled.floorMs)} = ${times(throttled.ratio)}`,
+      met: throttled.ratio <= 1.1,
+    },
+  ];
+  const { goal, large } = run.scale;
+  list.push(
+    {
+      name: 'first row, large seed against small',
+      target: '≤ 1.20 ×',
+      actual: `categories ${times(goal.firstRowRatio)}, working items ${times(goal.workingItemFirstRowRatio)}`,
+      met: goal.firstRowRatio <= 1.2 && goal.workingItemFirstRowRatio <= 1.2,
+    },
+    {
+      name: 'rows mounted with the large seed',
+      target: `≤ ${MOUNTED_ROWS_LIMIT} of each list`,
+      actual: `${large.categories.rowsMounted} categories, ${large.workingItems.rowsMounted} working items`,
+      met: goal.rowsBounded,
+    },
+  );
+  list.push({
+    name: 'photo bytes',
+    target: '≤ 0.10 × the original',
+    actual: run.photo.note,
+    met: null,
+  });
+  return list;
+}
+
+export function scaleGoal(
+  small: { categories: { firstRowMs: number }; workingItems: { firstRowMs: number } },
+  large: {
+    categories: { firstRowMs: number; rowsMounted: number };
+    workingItems: { firstRowMs: number; rowsMounted: number };
+  },
+) {
+  return {
+    firstRowRatio: large.categories.firstRowMs / small.categories.firstRowMs,
+    workingItemFirstRowRatio: large.workingItems.firstRowMs / small.workingItems.firstRowMs,
+    rowsBounded:
+      large.categories.rowsMounted <= MOUNTED_ROWS_LIMIT &&
+      large.workingItems.rowsMounted <= MOUNTED_ROWS_LIMIT,
+  };
+}
+
+function requestsRow(label: string, figures: RequestFigures): string[] {
+  const repeated = Object.entries(figures.repeated)
+    .map(([key, n]) => `${key.split(' ')[0]} × ${n}`)
+    .join(', ');
+  return [
+    label,
+    `${figures.graphql} (minimum ${figures.minimum})`,
+    String(figures.preflights),
+    String(figures.other),
+    kb(figures.bytesUp),
+    kb(figures.bytesDown),
+    repeated || '–',
+  ];
+}
+
+function markdownTable(header: string[], rows: string[][]): string {
+  const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
+}
+
+/** The run's figures as the sections of RESULTS.md. */
+export function renderRun(run: BenchRun): string {
+  const { sizes, ratios, largestPackages } = run.bundle;
+  const { throttled, unthrottled } = run.slowStart;
+  const machine = run.machine;
+  const out: string[] = [];
+  out.push(
+    `Run ${run.date} on ${machine.cpu} (${machine.cores} cores, ${machine.memoryGiB} GiB), ${machine.os}, Node ${machine.node}, Chromium ${machine.chromium}; tree shaking ${run.treeShaken ? 'on' : 'off'}; the bench took ${run.benchSeconds} s.`,
+  );
+  out.push('', '### Bundle', '');
+  out.push(
+    markdownTable(
+      ['', 'app', 'blank', 'framework', 'app / blank', 'app / framework'],
+      [
+        [
+          'web JS',
+          kb(sizes.app.webJsBytes),
+          kb(sizes.blank.webJsBytes),
+          kb(sizes.framework.webJsBytes),
+          times(sizes.app.webJsBytes / sizes.blank.webJsBytes),
+          times(sizes.app.webJsBytes / sizes.framework.webJsBytes),
+        ],
+        [
+          'web JS, gzip',
+          kb(sizes.app.webJsGzipBytes),
+          kb(sizes.blank.webJsGzipBytes),
+          kb(sizes.framework.webJsGzipBytes),
+          times(ratios.webJsGzipToBlank),
+          times(ratios.webJsGzipToFramework),
+        ],
+        [
+          'web fonts',
+          `${kb(sizes.app.webFontBytes)} (${sizes.app.webFontFiles} files)`,
+          `${kb(sizes.blank.webFontBytes)} (${sizes.blank.webFontFiles})`,
+          `${kb(sizes.framework.webFontBytes)} (${sizes.framework.webFontFiles})`,
+          '',
+          '',
+        ],
+        [
+          'Android bundle',
+          kb(sizes.app.androidBundleBytes),
+          kb(sizes.blank.androidBundleBytes),
+          kb(sizes.framework.androidBundleBytes),
+          times(ratios.androidToBlank),
+          times(ratios.androidToFramework),
+        ],
+      ],
+    ),
+  );
+  out.push('', 'Largest packages in the web bundle (minified bytes, from its source map):', '');
+  out.push(
+    markdownTable(
+      ['package', 'bytes'],
+      largestPackages.map((p) => [p.name, kb(p.bytes)]),
+    ),
+  );
+  out.push('', '### Requests per journey', '');
+  out.push(`Steps: ${run.journey.steps.join(' → ')}.`, '');
+  out.push(
+    markdownTable(
+      ['', 'GraphQL', 'preflights', 'other', 'bytes up', 'bytes down', 'sent more than once'],
+      [
+        requestsRow('first visit', run.journey.firstVisit),
+        requestsRow('revisit', run.journey.revisit),
+      ],
+    ),
+  );
+  out.push('', '### Start on a slow link', '');
+  out.push(
+    markdownTable(
+      [
+        '',
+        'first category row',
+        'floor',
+        'ratio',
+        'bytes before it',
+        'requests before it',
+        'script served as',
+      ],
+      [
+        [
+          `${SLOW_LINK.latencyMs} ms, ${SLOW_LINK.kbitPerSecond} kbit/s`,
+          seconds(throttled.firstRowMs),
+          seconds(throttled.floorMs),
+          times(throttled.ratio),
+          kb(throttled.bytesBeforeFirstRow),
+          String(throttled.requestsBeforeFirstRow),
+          throttled.scriptEncoding ?? 'identity',
+        ],
+        [
+          'unthrottled',
+          seconds(unthrottled.firstRowMs),
+          '',
+          '',
+          kb(unthrottled.bytesBeforeFirstRow),
+          String(unthrottled.requestsBeforeFirstRow),
+          unthrottled.scriptEncoding ?? 'identity',
+        ],
+      ],
+    ),
+  );
+  out.push(
+    '',
+    `Floor: ${kb(throttled.neededBytes)} that must arrive (page, script, the two answers the row draws) at ${SLOW_LINK.kbitPerSecond} kbit/s, plus 4 dependent round trips of ${SLOW_LINK.latencyMs} ms. Bytes before the first row by kind: ${Object.entries(
+      throttled.byKind,
+    )
+      .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
+      .join(', ')}.`,
+  );
+  out.push('', '### Scale', '');
+  const seedRows = (label: string, seed: (typeof run.scale)['small']) => [
+    [
+      `${label}: categories`,
+      String(seed.categories.rows),
+      seconds(seed.categories.firstRowMs),
+      String(seed.categories.rowsMounted),
+      String(seed.categories.requestsAtStart),
+    ],
+    [
+      `${label}: working items of one element`,
+      String(seed.workingItems.rows),
+      seconds(seed.workingItems.firstRowMs),
+      String(seed.workingItems.rowsMounted),
+      String(seed.workingItems.requestsAtStart),
+    ],
+  ];
+  out.push(
+    markdownTable(
+      ['', 'rows', 'first row', 'rows mounted', 'GraphQL requests at start'],
+      [...seedRows('small seed', run.scale.small), ...seedRows('large seed', run.scale.large)],
+    ),
+  );
+  out.push('', '### Photo', '', `${run.photo.note}.`);
+  out.push('', '### Goals', '');
+  out.push(
+    markdownTable(
+      ['goal', 'target', 'this run', 'met'],
+      run.goals.map((g) => [
+        g.name,
+        g.target,
+        g.actual,
+        g.met === null ? '–' : g.met ? 'yes' : 'no',
+      ]),
+    ),
+  );
+  return `${out.join('\n')}\n`;
+}
+
+export function printTable(run: BenchRun): void {
+  const rows = run.goals.map((g) => ({
+    goal: g.name,
+    target: g.target,
+    'this run': g.actual,
+    met: g.met === null ? '–' : g.met ? 'yes' : 'no',
+  }));
+  console.table(rows);
+}
+
+const LATEST = '## Latest run';
+
+/** Replaces the latest run at the end of RESULTS.md, keeping what is written above it. */
+export async function writeResults(file: string, run: BenchRun): Promise<void> {
+  const existing = await readFile(file, 'utf8').catch(() => '# Bench results\n\n');
+  const at = existing.indexOf(LATEST);
+  const kept = at === -1 ? `${existing.trimEnd()}\n\n` : existing.slice(0, at);
+  await writeFile(file, `${kept}${LATEST}\n\n${renderRun(run)}`);
+}

@@ -1,0 +1,138 @@
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startApiHost } from './apiHost';
+import { launchBrowser } from './browser';
+import { largestPackages, measureExport, type BundleSizes } from './bundleSizes';
+import { makeBaselineProject, ROOT, runExport, treeShakingFlags } from './exportProject';
+import { measureJourney } from './journey';
+import { goals, printTable, writeResults, type BenchRun } from './report';
+import { measureScale } from './scale';
+import { measureSlowStart } from './slowStart';
+import { createDevService } from '../dev-service/src/index';
+import { startStaticServer } from '../e2e/support/staticServer';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// Metro's caches live here, one folder per build, so the bench never clears anybody else's.
+const CACHE_ROOT = path.join(os.tmpdir(), 'quarlo-bench-cache');
+
+async function main() {
+  const started = Date.now();
+  const work = await mkdtemp(path.join(os.tmpdir(), 'quarlo-bench-'));
+  try {
+    const apiPort = await freePort();
+    const apiUrl = `http://127.0.0.1:${apiPort}`;
+    const flags = await treeShakingFlags();
+    const treeShaken = flags.EXPO_UNSTABLE_TREE_SHAKING === '1';
+
+    const build = async (label: string, projectDir: string, env: Record<string, string>) => {
+      const cacheDir = path.join(CACHE_ROOT, label);
+      await mkdir(cacheDir, { recursive: true });
+      const outDir = path.join(work, `${label}-export`);
+      console.error(`bench: building ${label}`);
+      await runExport({
+        label,
+        projectDir,
+        outDir,
+        cacheDir,
+        logFile: path.join(work, `${label}-export.log`),
+        env,
+        // The app's settings are written into its bundle and kept by Metro's cache.
+        clear: label === 'app',
+      });
+      return outDir;
+    };
+
+    const [appOut, blankOut, frameworkOut] = await Promise.all([
+      build('app', ROOT, {
+        EXPO_PUBLIC_API_BASE_URL: apiUrl,
+        EXPO_PUBLIC_GRAPHQL_URL: `${apiUrl}/graphql`,
+        EXPO_PUBLIC_IMAGE_HOST_ORIGIN: apiUrl,
+        EXPO_PUBLIC_ANALYTICS_ENDPOINT: '',
+        EXPO_PUBLIC_ERROR_REPORTING_ENDPOINT: '',
+      }),
+      makeBaselineProject('blank', work).then((dir) => build('blank', dir, flags)),
+      makeBaselineProject('framework', work).then((dir) => build('framework', dir, flags)),
+    ]);
+    const sizes: Record<'app' | 'blank' | 'framework', BundleSizes> = {
+      app: await measureExport(appOut),
+      blank: await measureExport(blankOut),
+      framework: await measureExport(frameworkOut),
+    };
+    const packages = await largestPackages(appOut, 10);
+
+    const appPort = await freePort();
+    const web = await startStaticServer(appOut, appPort);
+    const api = await startApiHost(apiPort);
+    const browser = await launchBrowser();
+    const service = createDevService({ origin: apiUrl, testMode: true });
+    await service.ready;
+    api.use(service);
+    try {
+      console.error('bench: requests per journey');
+      const journey = await measureJourney(browser, web.url, api, service);
+      console.error('bench: start on a slow link');
+      const slowStart = await measureSlowStart(browser, web.url, api, service);
+      console.error('bench: scale');
+      const scale = await measureScale(browser, web.url, api, apiUrl);
+
+      const run: BenchRun = {
+        date: new Date().toISOString(),
+        machine: {
+          cpu: os.cpus()[0]?.model ?? 'unknown',
+          cores: os.cpus().length,
+          memoryGiB: Math.round(os.totalmem() / 2 ** 30),
+          os: `${os.type()} ${os.release()}`,
+          node: process.version,
+          chromium: browser.version(),
+        },
+        treeShaken,
+        bundle: {
+          sizes,
+          ratios: {
+            webJsGzipToBlank: sizes.app.webJsGzipBytes / sizes.blank.webJsGzipBytes,
+            webJsGzipToFramework: sizes.app.webJsGzipBytes / sizes.framework.webJsGzipBytes,
+            androidToBlank: sizes.app.androidBundleBytes / sizes.blank.androidBundleBytes,
+            androidToFramework: sizes.app.androidBundleBytes / sizes.framework.androidBundleBytes,
+          },
+          largestPackages: packages,
+        },
+        journey,
+        slowStart,
+        scale,
+        photo: { measured: false, note: 'not yet measured: the photo upload has not landed' },
+        goals: [],
+        benchSeconds: 0,
+      };
+      run.goals = goals(run);
+      run.benchSeconds = Math.round((Date.now() - started) / 1000);
+      console.log(JSON.stringify(run, null, 2));
+      printTable(run);
+      await writeResults(path.join(ROOT, 'bench', 'RESULTS.md'), run);
+    } finally {
+      await browser.close();
+      await api.close();
+      await web.close();
+      await service.close();
+    }
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
