@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLProvider } from '../api/GraphQLProvider';
 import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
+import { DailyReminder } from '../profile/DailyReminder';
 import { ProjectProvider } from '../progress/ProjectProvider';
 import { SessionProvider } from '../session/SessionProvider';
 import { SnackbarProvider } from '../ui/notices/SnackbarProvider';
@@ -18,7 +19,8 @@ type Props = {
 /**
  * The nesting of the shared services, outside in. The order decides who can read whom:
  * notices sit outside the theme so that they keep the kit's light colours in dark mode,
- * and the session sits outside the GraphQL client, which takes its token from it.
+ * and the session sits outside the GraphQL client, which takes its token from it. The daily
+ * reminder sits beside the theme, so that it follows the session while the splash is shown.
  */
 export function AppProviders({ deviceServices, children }: Props) {
   return (
@@ -32,6 +34,7 @@ export function AppProviders({ deviceServices, children }: Props) {
               </DeviceServicesProvider>
             </SafeAreaProvider>
           </ThemeModeProvider>
+          <DailyReminder />
         </GraphQLProvider>
       </SessionProvider>
     </SnackbarProvider>

@@ -1,0 +1,34 @@
+import type { DailyNotification, NotificationScheduler } from '../notificationsTypes';
+
+export interface FakeNotificationScheduler extends NotificationScheduler {
+  /** What the device would now hold, by identifier. */
+  scheduled: Map<string, DailyNotification>;
+  calls: { scheduleDaily: number; cancelAll: number };
+  /** Makes every later call reject with `error`; `null` ends it. */
+  setFailure(error: Error | null): void;
+}
+
+/** An in-memory stand-in for the device's local notification scheduler. */
+export function createFakeNotifications(): FakeNotificationScheduler {
+  const scheduled = new Map<string, DailyNotification>();
+  const calls = { scheduleDaily: 0, cancelAll: 0 };
+  let failure: Error | null = null;
+
+  return {
+    scheduled,
+    calls,
+    setFailure(error) {
+      failure = error;
+    },
+    async scheduleDaily(notification) {
+      calls.scheduleDaily += 1;
+      if (failure) throw failure;
+      scheduled.set(notification.identifier, { ...notification });
+    },
+    async cancelAll() {
+      calls.cancelAll += 1;
+      if (failure) throw failure;
+      scheduled.clear();
+    },
+  };
+}

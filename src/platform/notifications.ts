@@ -1,0 +1,64 @@
+import * as Notifications from 'expo-notifications';
+
+import type { DailyNotification, NotificationScheduler } from './notificationsTypes';
+
+export type { DailyNotification, NotificationScheduler } from './notificationsTypes';
+
+const CHANNEL_ID = 'daily-reminder';
+
+let prepared: Promise<void> | null = null;
+
+/**
+ * Once per process: a notification that falls due while the app is open is shown too, and
+ * Android gets the channel that carries the reminder's sound (a channel's sound is fixed
+ * when it is first made).
+ */
+function prepare(sound: string): Promise<void> {
+  prepared ??= (async () => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+      name: 'Daily reminder',
+      importance: Notifications.AndroidImportance.HIGH,
+      sound,
+    });
+    const permission = await Notifications.getPermissionsAsync();
+    if (!permission.granted && permission.canAskAgain) {
+      await Notifications.requestPermissionsAsync();
+    }
+  })().catch((error: unknown) => {
+    prepared = null;
+    throw error;
+  });
+  return prepared;
+}
+
+/**
+ * Android draws a local notification with the icons that the package declares for
+ * notifications, not with icons given per notification: `smallIcon` and `largeIcon` name
+ * those resources of the package.
+ */
+export const notifications: NotificationScheduler = {
+  async scheduleDaily({ identifier, hour, minute, message, sound }: DailyNotification) {
+    await prepare(sound);
+    await Notifications.cancelScheduledNotificationAsync(identifier);
+    await Notifications.scheduleNotificationAsync({
+      identifier,
+      content: { body: message, sound },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour,
+        minute,
+        channelId: CHANNEL_ID,
+      },
+    });
+  },
+
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+};
