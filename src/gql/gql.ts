@@ -16,6 +16,10 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n": typeof types.UserBasicInfoFragmentDoc,
     "\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": typeof types.UserBasicInfoDocument,
+    "\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n": typeof types.DrawingInfoFragmentDoc,
+    "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": typeof types.DrawingsDocument,
+    "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": typeof types.DriveItemInfoFragmentDoc,
+    "\n  query DriveItems($parentId: String, $projectId: String!) {\n    driveItems(parent: $parentId, project: $projectId) {\n      ...DriveItemInfoFragment\n    }\n  }\n": typeof types.DriveItemsDocument,
     "\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n": typeof types.ProjectBasicInfoFragmentDoc,
     "\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n": typeof types.ProjectsDocument,
     "\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n": typeof types.CategoryBasicInfoFragmentDoc,
@@ -28,10 +32,17 @@ type Documents = {
     "\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n": typeof types.WorkingItemsForProjectElementDocument,
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": typeof types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": typeof types.WorkingItemDetailInfoDocument,
+    "\n  fragment PhysicalProgressInfoFragment on PhysicalProgress {\n    id\n    photos\n    entryDate\n    geoLocation {\n      id\n      geometry {\n        coordinates\n        type\n      }\n    }\n    progress\n    remark\n    workItem {\n      id\n      name\n      scopeUnit\n    }\n  }\n": typeof types.PhysicalProgressInfoFragmentDoc,
+    "\n  query MonthlyPhysicalProgress($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": typeof types.MonthlyPhysicalProgressDocument,
+    "\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": typeof types.CreatePhysicalProgressDocument,
 };
 const documents: Documents = {
     "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n": types.UserBasicInfoFragmentDoc,
     "\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": types.UserBasicInfoDocument,
+    "\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n": types.DrawingInfoFragmentDoc,
+    "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": types.DrawingsDocument,
+    "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": types.DriveItemInfoFragmentDoc,
+    "\n  query DriveItems($parentId: String, $projectId: String!) {\n    driveItems(parent: $parentId, project: $projectId) {\n      ...DriveItemInfoFragment\n    }\n  }\n": types.DriveItemsDocument,
     "\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n": types.ProjectBasicInfoFragmentDoc,
     "\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n": types.ProjectsDocument,
     "\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n": types.CategoryBasicInfoFragmentDoc,
@@ -44,6 +55,9 @@ const documents: Documents = {
     "\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n": types.WorkingItemsForProjectElementDocument,
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": types.WorkingItemDetailInfoDocument,
+    "\n  fragment PhysicalProgressInfoFragment on PhysicalProgress {\n    id\n    photos\n    entryDate\n    geoLocation {\n      id\n      geometry {\n        coordinates\n        type\n      }\n    }\n    progress\n    remark\n    workItem {\n      id\n      name\n      scopeUnit\n    }\n  }\n": types.PhysicalProgressInfoFragmentDoc,
+    "\n  query MonthlyPhysicalProgress($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": types.MonthlyPhysicalProgressDocument,
+    "\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": types.CreatePhysicalProgressDocument,
 };
 
 /**
@@ -68,6 +82,22 @@ export function graphql(source: "\n  fragment UserBasicInfoFragment on User {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n"): (typeof documents)["\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query DriveItems($parentId: String, $projectId: String!) {\n    driveItems(parent: $parentId, project: $projectId) {\n      ...DriveItemInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query DriveItems($parentId: String, $projectId: String!) {\n    driveItems(parent: $parentId, project: $projectId) {\n      ...DriveItemInfoFragment\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -116,6 +146,18 @@ export function graphql(source: "\n  fragment WorkingItemDetailInfoFragment on W
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PhysicalProgressInfoFragment on PhysicalProgress {\n    id\n    photos\n    entryDate\n    geoLocation {\n      id\n      geometry {\n        coordinates\n        type\n      }\n    }\n    progress\n    remark\n    workItem {\n      id\n      name\n      scopeUnit\n    }\n  }\n"): (typeof documents)["\n  fragment PhysicalProgressInfoFragment on PhysicalProgress {\n    id\n    photos\n    entryDate\n    geoLocation {\n      id\n      geometry {\n        coordinates\n        type\n      }\n    }\n    progress\n    remark\n    workItem {\n      id\n      name\n      scopeUnit\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MonthlyPhysicalProgress($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query MonthlyPhysicalProgress($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -105,3 +105,46 @@ export const WORKING_ITEM_DETAIL_INFO_QUERY = graphql(`
     }
   }
 `);
+
+export const PHYSICAL_PROGRESS_INFO_FRAGMENT = graphql(`
+  fragment PhysicalProgressInfoFragment on PhysicalProgress {
+    id
+    photos
+    entryDate
+    geoLocation {
+      id
+      geometry {
+        coordinates
+        type
+      }
+    }
+    progress
+    remark
+    workItem {
+      id
+      name
+      scopeUnit
+    }
+  }
+`);
+
+export const MONTHLY_PHYSICAL_PROGRESS_QUERY = graphql(`
+  query MonthlyPhysicalProgress($workingItemId: String!, $date: Float!) {
+    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {
+      data {
+        ...PhysicalProgressInfoFragment
+      }
+    }
+  }
+`);
+
+export const CREATE_PHYSICAL_PROGRESS_MUTATION = graphql(`
+  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {
+    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {
+      ...PhysicalProgressInfoFragment
+      workItemAdditionalInfo {
+        ...WorkingItemDetailInfoFragment
+      }
+    }
+  }
+`);

@@ -1,0 +1,34 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { writeCreatedPhysicalProgress } from './cacheUpdates';
+import { CREATE_PHYSICAL_PROGRESS_MUTATION } from './documents';
+import type { CreatePhysicalProgressInput } from '../gql/graphql';
+
+/**
+ * Records a progress entry for `day` (the start of the log's selected day). On the answer
+ * the cached month of that day and the working item's figures are rewritten, so the log,
+ * its calendar and the working item's row change without a new query.
+ */
+export function useCreatePhysicalProgress() {
+  const [mutate, state] = useMutation(CREATE_PHYSICAL_PROGRESS_MUTATION);
+
+  const createPhysicalProgress = useCallback(
+    (input: CreatePhysicalProgressInput, day: number) =>
+      mutate({
+        variables: { physicalProgressData: input },
+        update(cache, { data }) {
+          if (data) {
+            writeCreatedPhysicalProgress(
+              cache,
+              { workingItemId: input.workItem, day },
+              data.createPhysicalProgress,
+            );
+          }
+        },
+      }),
+    [mutate],
+  );
+
+  return [createPhysicalProgress, state] as const;
+}
