@@ -1,0 +1,13 @@
+export {
+  deviceFolder,
+  downloadFile,
+  type DeviceFolder,
+  type DownloadRequest,
+} from './downloadFile';
+export { fileTypeIcons, type FileTypeIcon } from './fileTypeIcons';
+export { getExtension } from './getExtension';
+export { getMimeType } from './getMimeType';
+export { getThumbnail, type ThumbnailChoice, type ThumbnailImageStyle } from './getThumbnail';
+export { PHOTO_SIZE_LIMITS, preparePhoto } from './preparePhoto';
+export { uploadImage } from './uploadImage';
+export type { PickedImage } from '../platform/imagePicker';

@@ -1,0 +1,60 @@
+import { toFileUri } from './toFileUri';
+import type { FormFilePart } from '../platform/formFiles';
+import { formFiles } from '../platform/formFiles';
+import { httpFetch } from '../platform/http';
+import type { PickedImage } from '../platform/imagePicker';
+import { settings } from '../platform/settings';
+
+export type UploadPart =
+  { field: 'file'; file: FormFilePart } | { field: 'upload_preset'; value: string };
+
+/** The image host's own header name, without a hyphen; the form body sets the real type. */
+const UPLOAD_HEADERS = { ContentType: 'multipart/form-data' };
+
+/**
+ * The two parts of the upload form, in the order the host reads them; `null` when the picture
+ * has no type. The major type is the name's suffix (IMG_1.jpg goes up as IMG_1.jpg.image).
+ */
+export function uploadParts(image: PickedImage, now: Date): UploadPart[] | null {
+  if (!image.mime) return null;
+  const name = `${image.filename || `image-${now.toISOString()}`}.${image.mime.split('/')[0]}`;
+  return [
+    { field: 'file', file: { uri: toFileUri(image.path), name, type: image.mime } },
+    { field: 'upload_preset', value: settings.IMAGE_UPLOAD_PRESET },
+  ];
+}
+
+export async function buildUploadForm(parts: UploadPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.field === 'file') await formFiles.append(form, part.field, part.file);
+    else form.append(part.field, part.value);
+  }
+  return form;
+}
+
+function hostedUrlOf(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null || !('url' in answer)) return null;
+  return typeof answer.url === 'string' && answer.url !== '' ? answer.url : null;
+}
+
+/**
+ * Sends one prepared picture to the image host and gives the URL it is served under, or
+ * `null` on any failure: each caller tells the user in its own words which picture did not
+ * go up. The service's token never goes to the host.
+ */
+export async function uploadImage(image: PickedImage): Promise<string | null> {
+  try {
+    const parts = uploadParts(image, new Date());
+    if (!parts) return null;
+    const response = await httpFetch(settings.IMAGE_UPLOAD_URL, {
+      method: 'POST',
+      headers: UPLOAD_HEADERS,
+      body: await buildUploadForm(parts),
+    });
+    if (!response.ok) return null;
+    return hostedUrlOf(await response.json());
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,3 @@
+import { createFakeImagePicker } from '../fakes/createFakeImagePicker';
+
+export const imagePicker = createFakeImagePicker();
