@@ -223,4 +223,30 @@ test.describe('the Progress tab', () => {
     await expectExpanded(concreting, false);
     await expectExpanded(columns, true);
   });
+
+  test('a failed project list shows its error with Retry, and Retry brings the categories', async ({
+    page,
+    devService,
+  }) => {
+    devService.faults.add({ operationName: 'Projects', status: 502 });
+    await page.goto('/');
+
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByText('Loading Projects....')).toHaveCount(0);
+    await expect(categoryRows(page)).toHaveCount(0);
+
+    devService.faults.clear();
+    await retry.click();
+    await expect(projectBar(page)).toHaveAccessibleName(`Change Project: ${RIVERSIDE}`);
+    await expectCategoryNames(page, [
+      'Foundation',
+      'Superstructure',
+      'Masonry',
+      'MEP Services',
+      'Finishes',
+    ]);
+    await expect(retry).toHaveCount(0);
+  });
 });
