@@ -1,0 +1,142 @@
+import { deviceFolder, downloadFile } from './downloadFile';
+import { createDevService, type DevService } from '../../dev-service/src/index';
+import { errorReporter } from '../platform/errorReporter';
+import type { FakeFileDownloader } from '../platform/fakes/createFakeFileDownloader';
+import type { FakeFileViewer } from '../platform/fakes/createFakeFileViewer';
+import type { FakeStoragePermission } from '../platform/fakes/createFakeStoragePermission';
+import { deviceFiles } from '../platform/fakes/deviceFiles';
+import { setFetchImplementation } from '../platform/http';
+import { settings } from '../platform/settings';
+import { routeHttpTo } from '../test/renderWithApp';
+
+jest.mock('../platform/fileDownloader');
+jest.mock('../platform/fileViewer');
+jest.mock('../platform/storagePermission');
+
+const { fileDownloader } = jest.requireMock<{ fileDownloader: FakeFileDownloader }>(
+  '../platform/fileDownloader',
+);
+const { fileViewer } = jest.requireMock<{ fileViewer: FakeFileViewer }>('../platform/fileViewer');
+const { storagePermission } = jest.requireMock<{ storagePermission: FakeStoragePermission }>(
+  '../platform/storagePermission',
+);
+
+const PLAN_PATH = '/quarlo-dev/image/upload/v1/samples/drawings/ground-floor-plan-r2.pdf';
+const PLAN_URL = `http://${settings.IMAGE_DELIVERY_HOST}${PLAN_PATH}`;
+
+let devService: DevService;
+
+beforeAll(async () => {
+  devService = createDevService();
+  await devService.ready;
+});
+
+beforeEach(() => {
+  devService.requests.length = 0;
+  routeHttpTo(devService);
+  deviceFiles.clear();
+  fileDownloader.calls.length = 0;
+  fileViewer.opened.length = 0;
+  fileViewer.setFailure(null);
+  storagePermission.set({ granted: true, answer: true });
+  storagePermission.calls.hasWriteAccess = 0;
+  storagePermission.calls.requestWriteAccess = 0;
+});
+
+afterAll(() => setFetchImplementation(null));
+
+const downloads = deviceFolder('downloads');
+const fileRequests = () => devService.requests.filter((r) => r.path === PLAN_PATH);
+
+describe('downloadFile', () => {
+  it('saves the body into the folder under the name and opens it as the given type', async () => {
+    await downloadFile({ fileName: 'Plan R2.pdf', url: PLAN_URL, dir: downloads, mimeType: 'x/y' });
+
+    const saved = deviceFiles.get(`${downloads}/Plan R2.pdf`);
+    expect(new TextDecoder().decode(saved!.slice(0, 5))).toBe('%PDF-');
+    expect(fileRequests()).toHaveLength(1);
+    expect(fileRequests()[0].headers.authorization).toBeUndefined();
+    expect(fileViewer.opened).toEqual([{ uri: `${downloads}/Plan R2.pdf`, mimeType: 'x/y' }]);
+  });
+
+  it.each([
+    ['plan.pdf', 'application/pdf'],
+    ['plan.PDF', 'application/pdf'],
+    ['photo.jpg', 'image/jpg'],
+  ])('without a type opens %s as %s', async (fileName, mimeType) => {
+    await downloadFile({ fileName, url: PLAN_URL, dir: downloads });
+    expect(fileViewer.opened.map((o) => o.mimeType)).toEqual([mimeType]);
+  });
+
+  it.each([
+    ['../../shared_prefs/session.xml', '_.._shared_prefs_session.xml'],
+    ['..', 'download'],
+    ['.', 'download'],
+    ['', 'download'],
+    ['   ', 'download'],
+    ['..\\..\\evil.pdf', '_.._evil.pdf'],
+    ['Floor 1/2 plan.pdf', 'Floor 1_2 plan.pdf'],
+    ['plan\u0000.pdf.exe', 'plan_.pdf.exe'],
+    ['line\nbreak.pdf', 'line_break.pdf'],
+    ['.hidden', 'hidden'],
+    ['Q3: cost? "final" <v2>|*.xlsx', 'Q3_ cost_ _final_ _v2___.xlsx'],
+    ['Plan..R2.pdf', 'Plan..R2.pdf'],
+    ['नक्शा.pdf', 'नक्शा.pdf'],
+  ])('saves a file named %j as one name inside the folder: %j', async (fileName, safeName) => {
+    await downloadFile({ fileName, url: PLAN_URL, dir: downloads });
+
+    expect(fileDownloader.calls.map((c) => c.target)).toEqual([{ dir: downloads, name: safeName }]);
+    expect([...deviceFiles.keys()]).toEqual([`${downloads}/${safeName}`]);
+  });
+
+  it('asks for the storage permission once when it is not held, then downloads', async () => {
+    storagePermission.set({ granted: false, answer: true });
+    await downloadFile({ fileName: 'plan.pdf', url: PLAN_URL, dir: downloads });
+    expect(storagePermission.calls.requestWriteAccess).toBe(1);
+    expect(fileRequests()).toHaveLength(1);
+  });
+
+  it('fails when the storage permission is refused, and fetches nothing', async () => {
+    storagePermission.set({ granted: false, answer: false });
+
+    await expect(
+      downloadFile({ fileName: 'plan.pdf', url: PLAN_URL, dir: downloads }),
+    ).rejects.toThrow('The storage permission was refused');
+    expect(storagePermission.calls.requestWriteAccess).toBe(1);
+    expect(fileDownloader.calls).toHaveLength(0);
+    expect(fileRequests()).toHaveLength(0);
+    expect(fileViewer.opened).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a file the host does not hold',
+      `http://${settings.IMAGE_DELIVERY_HOST}/quarlo-dev/image/upload/v1/none.pdf`,
+      [],
+    ],
+    ['an error status', PLAN_URL, [{ path: PLAN_PATH, status: 503 }]],
+    ['a dropped connection', PLAN_URL, [{ path: PLAN_PATH, drop: true }]],
+  ])('fails on %s, and opens nothing', async (_, url, faults) => {
+    faults.forEach((fault) => devService.faults.add(fault));
+    try {
+      await expect(downloadFile({ fileName: 'plan.pdf', url, dir: downloads })).rejects.toThrow();
+    } finally {
+      devService.faults.clear();
+    }
+    expect(deviceFiles.size).toBe(0);
+    expect(fileViewer.opened).toHaveLength(0);
+  });
+
+  it('completes when the file cannot be opened, and reports that', async () => {
+    const notify = jest.spyOn(errorReporter, 'notify');
+    const failure = new Error('No app can open this file');
+    fileViewer.setFailure(failure);
+
+    await expect(
+      downloadFile({ fileName: 'plan.pdf', url: PLAN_URL, dir: downloads }),
+    ).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(notify).toHaveBeenCalledWith(failure);
+    notify.mockRestore();
+  });
+});
