@@ -89,6 +89,25 @@ describe('Project elements screen', () => {
     expect(screen.queryByTestId(/^category-chooser-option-/)).toBeNull();
   });
 
+  it('offers Retry in the chooser when the categories fail, and a retry fills it', async () => {
+    service.devService.faults.add({
+      operationName: 'CategoriesForProject',
+      graphqlError: 'Categories are resting',
+    });
+    await renderProjectElements({ categoryId: 'cat-masonry' });
+    await waitFor(() => expect(chooser()).toBeEnabled());
+    fireEvent.press(chooser());
+    expect(await screen.findByText('Categories are resting')).toBeOnTheScreen();
+    const asked = service.sent('CategoriesForProject').length;
+
+    service.devService.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('category-chooser-option-cat-masonry')).toBeOnTheScreen();
+    expect(service.sent('CategoriesForProject')).toHaveLength(asked + 1);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(within(chooser()).getByText('Masonry')).toBeOnTheScreen();
+  });
+
   it('asks for a category when opened without one, and offers them in the service’s order', async () => {
     service.state.categories.reverse();
     await renderProjectElements({});

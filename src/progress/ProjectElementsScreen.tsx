@@ -16,7 +16,7 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
   const { colors } = useAppTheme();
   const [categoryId, setCategoryId] = useState<string | null>(openedWith || null);
   // Usually answered from the list the categories screen has cached.
-  const { data, loading, error } = useQuery(CATEGORIES_FOR_PROJECT_QUERY, {
+  const { data, loading, error, refetch } = useQuery(CATEGORIES_FOR_PROJECT_QUERY, {
     variables: { projectId },
   });
   const categories = recordsOf(data?.categories);
@@ -38,6 +38,8 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
         onSelect={setCategoryId}
         loading={loading}
         emptyText={error ? error.message : 'No Categories found'}
+        // A failed retry shows its own message in the same place.
+        onRetry={error ? () => void refetch().catch(() => undefined) : undefined}
       />
       <View style={styles.content}>
         {categoryId ? (

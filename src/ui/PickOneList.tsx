@@ -32,6 +32,8 @@ export interface PickOneListProps {
   loading?: boolean;
   /** Said in the opened list when it has no option, so that it never opens blank. */
   emptyText?: string;
+  /** Offers "Retry" in the opened list, for options that failed to load. */
+  onRetry?(): void;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function PickOneList({
   onSelect,
   loading = false,
   emptyText,
+  onRetry,
   testID,
 }: PickOneListProps) {
   const { colors } = useAppTheme();
@@ -104,6 +107,7 @@ export function PickOneList({
             </RadioButton.Group>
           </Dialog.ScrollArea>
           <Dialog.Actions>
+            {onRetry ? <Button onPress={onRetry}>Retry</Button> : null}
             <Button onPress={() => setOpen(false)}>Cancel</Button>
           </Dialog.Actions>
         </Dialog>
