@@ -20,6 +20,19 @@ type Documents = {
     "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": typeof types.DrawingsDocument,
     "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": typeof types.DriveItemInfoFragmentDoc,
     "\n  query DriveItems($parentId: String, $projectId: String!) {\n    driveItems(parent: $parentId, project: $projectId) {\n      ...DriveItemInfoFragment\n    }\n  }\n": typeof types.DriveItemsDocument,
+    "\n  query ProjectElementsTreeData($projectId: String!) {\n    categories(project: $projectId) {\n      id\n      name\n      projectElements {\n        id\n        name\n      }\n    }\n  }\n": typeof types.ProjectElementsTreeDataDocument,
+    "\n  mutation CreateIssue($description: String!, $projectElementIds: [String!]!, $photos: [String!]!) {\n    createIssue(\n      createIssueData: {\n        description: $description\n        projectElements: $projectElementIds\n        photos: $photos\n      }\n    ) {\n      ...IssueBasicInfoFragment\n    }\n  }\n": typeof types.CreateIssueDocument,
+    "\n  fragment IssueBasicInfoFragment on Issue {\n    id\n    description\n    deadline\n    createdAt\n    assignees {\n      ...UserBasicInfoFragment\n    }\n    raisedBy {\n      ...UserBasicInfoFragment\n    }\n    projectElements {\n      id\n      name\n    }\n    priority\n    photos\n  }\n": typeof types.IssueBasicInfoFragmentDoc,
+    "\n  query IssuesForProject($projectId: String!) {\n    issues(project: $projectId, sort: \"createdAt\", order: \"desc\", status: \"UNRESOLVED\") {\n      ...IssueBasicInfoFragment\n    }\n  }\n": typeof types.IssuesForProjectDocument,
+    "\n  query Issue($issueId: String!) {\n    issue(id: $issueId) {\n      ...IssueBasicInfoFragment\n    }\n  }\n": typeof types.IssueDocument,
+    "\n  fragment CommentInfoFragment on Comment {\n    id\n    description\n    author {\n      ...UserBasicInfoFragment\n    }\n    photos\n    createdAt\n  }\n": typeof types.CommentInfoFragmentDoc,
+    "\n  query IssueComments($issueId: String!) {\n    comments(issue: $issueId, sort: \"createdAt\", order: \"desc\") {\n      ...CommentInfoFragment\n    }\n  }\n": typeof types.IssueCommentsDocument,
+    "\n  mutation CreateComment($issueId: String!, $description: String!, $photos: [String!]!) {\n    createComment(\n      createCommentData: { issue: $issueId, description: $description, photos: $photos }\n    ) {\n      ...CommentInfoFragment\n    }\n  }\n": typeof types.CreateCommentDocument,
+    "\n  mutation UpdateComment($description: String!, $photos: [String!]!, $commentId: String!) {\n    updateComment(\n      updateCommentData: { description: $description, photos: $photos }\n      id: $commentId\n    ) {\n      ...CommentInfoFragment\n    }\n  }\n": typeof types.UpdateCommentDocument,
+    "\n  mutation DeleteComment($commentId: String!) {\n    deleteComment(id: $commentId) {\n      ...CommentInfoFragment\n    }\n  }\n": typeof types.DeleteCommentDocument,
+    "\n  mutation UpdateProfileName($userId: String!, $name: String!) {\n    updateAccount(updateAccountData: { name: $name }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": typeof types.UpdateProfileNameDocument,
+    "\n  mutation UpdateProfilePicture($userId: String!, $profilePicture: String!) {\n    updateAccount(updateAccountData: { profileImage: $profilePicture }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": typeof types.UpdateProfilePictureDocument,
+    "\n  mutation RemoveProfilePicture($userId: String!) {\n    updateAccount(updateAccountData: { profileImage: null }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": typeof types.RemoveProfilePictureDocument,
     "\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n": typeof types.ProjectBasicInfoFragmentDoc,
     "\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n": typeof types.ProjectsDocument,
     "\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n": typeof types.CategoryBasicInfoFragmentDoc,
@@ -43,6 +56,19 @@ const documents: Documents = {
     "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": types.DrawingsDocument,
     "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": types.DriveItemInfoFragmentDoc,
     "\n  query DriveItems($parentId: String, $projectId: String!) {\n    driveItems(parent: $parentId, project: $projectId) {\n      ...DriveItemInfoFragment\n    }\n  }\n": types.DriveItemsDocument,
+    "\n  query ProjectElementsTreeData($projectId: String!) {\n    categories(project: $projectId) {\n      id\n      name\n      projectElements {\n        id\n        name\n      }\n    }\n  }\n": types.ProjectElementsTreeDataDocument,
+    "\n  mutation CreateIssue($description: String!, $projectElementIds: [String!]!, $photos: [String!]!) {\n    createIssue(\n      createIssueData: {\n        description: $description\n        projectElements: $projectElementIds\n        photos: $photos\n      }\n    ) {\n      ...IssueBasicInfoFragment\n    }\n  }\n": types.CreateIssueDocument,
+    "\n  fragment IssueBasicInfoFragment on Issue {\n    id\n    description\n    deadline\n    createdAt\n    assignees {\n      ...UserBasicInfoFragment\n    }\n    raisedBy {\n      ...UserBasicInfoFragment\n    }\n    projectElements {\n      id\n      name\n    }\n    priority\n    photos\n  }\n": types.IssueBasicInfoFragmentDoc,
+    "\n  query IssuesForProject($projectId: String!) {\n    issues(project: $projectId, sort: \"createdAt\", order: \"desc\", status: \"UNRESOLVED\") {\n      ...IssueBasicInfoFragment\n    }\n  }\n": types.IssuesForProjectDocument,
+    "\n  query Issue($issueId: String!) {\n    issue(id: $issueId) {\n      ...IssueBasicInfoFragment\n    }\n  }\n": types.IssueDocument,
+    "\n  fragment CommentInfoFragment on Comment {\n    id\n    description\n    author {\n      ...UserBasicInfoFragment\n    }\n    photos\n    createdAt\n  }\n": types.CommentInfoFragmentDoc,
+    "\n  query IssueComments($issueId: String!) {\n    comments(issue: $issueId, sort: \"createdAt\", order: \"desc\") {\n      ...CommentInfoFragment\n    }\n  }\n": types.IssueCommentsDocument,
+    "\n  mutation CreateComment($issueId: String!, $description: String!, $photos: [String!]!) {\n    createComment(\n      createCommentData: { issue: $issueId, description: $description, photos: $photos }\n    ) {\n      ...CommentInfoFragment\n    }\n  }\n": types.CreateCommentDocument,
+    "\n  mutation UpdateComment($description: String!, $photos: [String!]!, $commentId: String!) {\n    updateComment(\n      updateCommentData: { description: $description, photos: $photos }\n      id: $commentId\n    ) {\n      ...CommentInfoFragment\n    }\n  }\n": types.UpdateCommentDocument,
+    "\n  mutation DeleteComment($commentId: String!) {\n    deleteComment(id: $commentId) {\n      ...CommentInfoFragment\n    }\n  }\n": types.DeleteCommentDocument,
+    "\n  mutation UpdateProfileName($userId: String!, $name: String!) {\n    updateAccount(updateAccountData: { name: $name }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": types.UpdateProfileNameDocument,
+    "\n  mutation UpdateProfilePicture($userId: String!, $profilePicture: String!) {\n    updateAccount(updateAccountData: { profileImage: $profilePicture }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": types.UpdateProfilePictureDocument,
+    "\n  mutation RemoveProfilePicture($userId: String!) {\n    updateAccount(updateAccountData: { profileImage: null }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": types.RemoveProfilePictureDocument,
     "\n  fragment ProjectBasicInfoFragment on Project {\n    id\n    name\n  }\n": types.ProjectBasicInfoFragmentDoc,
     "\n  query Projects {\n    projects {\n      ...ProjectBasicInfoFragment\n    }\n  }\n": types.ProjectsDocument,
     "\n  fragment CategoryBasicInfoFragment on Category {\n    id\n    name\n    order\n  }\n": types.CategoryBasicInfoFragmentDoc,
@@ -98,6 +124,58 @@ export function graphql(source: "\n  fragment DriveItemInfoFragment on Drive {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query DriveItems($parentId: String, $projectId: String!) {\n    driveItems(parent: $parentId, project: $projectId) {\n      ...DriveItemInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query DriveItems($parentId: String, $projectId: String!) {\n    driveItems(parent: $parentId, project: $projectId) {\n      ...DriveItemInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProjectElementsTreeData($projectId: String!) {\n    categories(project: $projectId) {\n      id\n      name\n      projectElements {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProjectElementsTreeData($projectId: String!) {\n    categories(project: $projectId) {\n      id\n      name\n      projectElements {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateIssue($description: String!, $projectElementIds: [String!]!, $photos: [String!]!) {\n    createIssue(\n      createIssueData: {\n        description: $description\n        projectElements: $projectElementIds\n        photos: $photos\n      }\n    ) {\n      ...IssueBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  mutation CreateIssue($description: String!, $projectElementIds: [String!]!, $photos: [String!]!) {\n    createIssue(\n      createIssueData: {\n        description: $description\n        projectElements: $projectElementIds\n        photos: $photos\n      }\n    ) {\n      ...IssueBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment IssueBasicInfoFragment on Issue {\n    id\n    description\n    deadline\n    createdAt\n    assignees {\n      ...UserBasicInfoFragment\n    }\n    raisedBy {\n      ...UserBasicInfoFragment\n    }\n    projectElements {\n      id\n      name\n    }\n    priority\n    photos\n  }\n"): (typeof documents)["\n  fragment IssueBasicInfoFragment on Issue {\n    id\n    description\n    deadline\n    createdAt\n    assignees {\n      ...UserBasicInfoFragment\n    }\n    raisedBy {\n      ...UserBasicInfoFragment\n    }\n    projectElements {\n      id\n      name\n    }\n    priority\n    photos\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query IssuesForProject($projectId: String!) {\n    issues(project: $projectId, sort: \"createdAt\", order: \"desc\", status: \"UNRESOLVED\") {\n      ...IssueBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query IssuesForProject($projectId: String!) {\n    issues(project: $projectId, sort: \"createdAt\", order: \"desc\", status: \"UNRESOLVED\") {\n      ...IssueBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Issue($issueId: String!) {\n    issue(id: $issueId) {\n      ...IssueBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query Issue($issueId: String!) {\n    issue(id: $issueId) {\n      ...IssueBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CommentInfoFragment on Comment {\n    id\n    description\n    author {\n      ...UserBasicInfoFragment\n    }\n    photos\n    createdAt\n  }\n"): (typeof documents)["\n  fragment CommentInfoFragment on Comment {\n    id\n    description\n    author {\n      ...UserBasicInfoFragment\n    }\n    photos\n    createdAt\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query IssueComments($issueId: String!) {\n    comments(issue: $issueId, sort: \"createdAt\", order: \"desc\") {\n      ...CommentInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query IssueComments($issueId: String!) {\n    comments(issue: $issueId, sort: \"createdAt\", order: \"desc\") {\n      ...CommentInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateComment($issueId: String!, $description: String!, $photos: [String!]!) {\n    createComment(\n      createCommentData: { issue: $issueId, description: $description, photos: $photos }\n    ) {\n      ...CommentInfoFragment\n    }\n  }\n"): (typeof documents)["\n  mutation CreateComment($issueId: String!, $description: String!, $photos: [String!]!) {\n    createComment(\n      createCommentData: { issue: $issueId, description: $description, photos: $photos }\n    ) {\n      ...CommentInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateComment($description: String!, $photos: [String!]!, $commentId: String!) {\n    updateComment(\n      updateCommentData: { description: $description, photos: $photos }\n      id: $commentId\n    ) {\n      ...CommentInfoFragment\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateComment($description: String!, $photos: [String!]!, $commentId: String!) {\n    updateComment(\n      updateCommentData: { description: $description, photos: $photos }\n      id: $commentId\n    ) {\n      ...CommentInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteComment($commentId: String!) {\n    deleteComment(id: $commentId) {\n      ...CommentInfoFragment\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteComment($commentId: String!) {\n    deleteComment(id: $commentId) {\n      ...CommentInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateProfileName($userId: String!, $name: String!) {\n    updateAccount(updateAccountData: { name: $name }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateProfileName($userId: String!, $name: String!) {\n    updateAccount(updateAccountData: { name: $name }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateProfilePicture($userId: String!, $profilePicture: String!) {\n    updateAccount(updateAccountData: { profileImage: $profilePicture }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateProfilePicture($userId: String!, $profilePicture: String!) {\n    updateAccount(updateAccountData: { profileImage: $profilePicture }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveProfilePicture($userId: String!) {\n    updateAccount(updateAccountData: { profileImage: null }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  mutation RemoveProfilePicture($userId: String!) {\n    updateAccount(updateAccountData: { profileImage: null }, id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
