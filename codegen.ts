@@ -18,6 +18,12 @@ const config: CodegenConfig = {
         namingConvention: (name: string) => name.replace('FragmentFragment', 'Fragment'),
       },
     },
+    // The cache's map of interfaces and unions to their member types, made from the schema so
+    // that the app does not carry the schema itself.
+    './src/gql/possibleTypes.ts': {
+      plugins: ['fragment-matcher'],
+      config: { module: 'es2015', apolloClientVersion: 3 },
+    },
     './dev-service/src/generated/resolverTypes.ts': {
       plugins: ['typescript', 'typescript-resolvers'],
       config: {
