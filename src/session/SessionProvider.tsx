@@ -20,7 +20,10 @@ export interface Session {
   /** False until the stored session has been read at start-up. */
   authVerified: boolean;
   signInUserNameAndPassword(username: string, password: string): Promise<void>;
-  /** Rejects, without navigating, when the stored session could not be removed. */
+  /**
+   * Rejects, without navigating, when the stored session could not be removed; the session
+   * then stays stored whole.
+   */
   signOut(): Promise<void>;
   updateToken(token: string): void;
   updateName(name: string): void;
@@ -99,8 +102,15 @@ export function SessionProvider({
   }, []);
 
   const signOut = useCallback(async () => {
-    await secureStore.removeItem(TOKEN_STORAGE_KEY);
-    await keyValueStore.removeItem(USER_STORAGE_KEY);
+    try {
+      await secureStore.removeItem(TOKEN_STORAGE_KEY);
+      await keyValueStore.removeItem(USER_STORAGE_KEY);
+    } catch (error) {
+      // Half a stored session would start the next run signed out while this one stays
+      // signed in: a fresh box saves both halves again.
+      setToken((current) => current && { value: current.value });
+      throw error;
+    }
     navigate('Login');
   }, [navigate]);
 
