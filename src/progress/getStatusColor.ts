@@ -31,7 +31,7 @@ function inks(text: string): Record<Ink, string> {
   return textColor.white() > 50 ? { dark: inverted, light: text } : { dark: text, light: inverted };
 }
 
-/** The colours of a record's status words; anything but a list of known words gets the first pair. */
+/** The colours for a record's status words; a status holding none of them gets `primary`. */
 export function getStatusColor(status: unknown, theme: StatusColorTheme): StatusColorPair {
   const ink = inks(theme.colors.text);
   const words = wordsOf(status);
