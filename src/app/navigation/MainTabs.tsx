@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { DrawingsScreen } from '../../documents/DrawingsScreen';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { QuarloIcon, type QuarloIconName } from '../../ui/icons/QuarloIcon';
-import { DrawingsScreen } from '../placeholders/DrawingsScreen';
 import { ProfileScreen } from '../placeholders/ProfileScreen';
 import type { MainTabsParamList } from '../routes';
 import { DriveStack } from './DriveStack';

@@ -1,5 +1,0 @@
-import { ScreenUnderConstruction } from './ScreenUnderConstruction';
-
-export function DrawingsScreen() {
-  return <ScreenUnderConstruction title="Drawings" hideBackAction />;
-}

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+/** Dims the screen while a download runs and takes every touch, so that no second one starts. */
+export function DownloadOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View
+      testID="download-overlay"
+      style={styles.layer}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Downloading"
+      accessibilityViewIsModal
+      aria-busy
+    >
+      <ActivityIndicator color="#fff" size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,69 @@
+import dayjs from 'dayjs';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { FileThumbnail } from './FileThumbnail';
+import { drawingFileUrl, type DrawingRecord } from './drawingFile';
+import { getThumbnail } from '../media';
+import { numberOf, textOf } from '../ui/lists/recordValues';
+import { useAppTheme } from '../ui/theme';
+
+export interface DrawingRowProps {
+  drawing: DrawingRecord;
+  onPress(drawing: DrawingRecord): void;
+}
+
+const NO_PICTURE = { url: '', imageStyle: 'cover' } as const;
+
+/** One drawing: its first revision's thumbnail, name, number and the day it last changed. */
+export const DrawingRow = memo(function DrawingRow({ drawing, onPress }: DrawingRowProps) {
+  const { colors } = useAppTheme();
+  const url = drawingFileUrl(drawing);
+  const picture = useMemo(
+    () => (url ? getThumbnail({ url, mimeType: 'image/*' }) : NO_PICTURE),
+    [url],
+  );
+  const updatedAt = numberOf(drawing.updatedAt);
+  const name = textOf(drawing.name);
+  const number = textOf(drawing.number);
+  const updated = updatedAt === null ? '' : dayjs(updatedAt).format('DD MMM YYYY');
+
+  return (
+    <TouchableRipple
+      testID={`drawing-${drawing.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={[name, number, updated && `updated ${updated}`]
+        .filter(Boolean)
+        .join(', ')}
+      accessibilityHint={url ? 'Downloads the drawing and opens it' : undefined}
+      onPress={() => onPress(drawing)}
+    >
+      <View style={styles.row}>
+        <FileThumbnail
+          testID={`drawing-thumbnail-${drawing.id}`}
+          choice={picture}
+          style={[styles.picture, { backgroundColor: colors.border }]}
+        />
+        <View style={styles.text}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          <View style={styles.details}>
+            <Text style={styles.caption}>{number}</Text>
+            <Text style={styles.caption}>{updated}</Text>
+          </View>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  picture: { width: 48, height: 48, borderRadius: 4 },
+  text: { flex: 1, marginLeft: 16 },
+  name: { fontWeight: '600', fontSize: 16 },
+  details: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  caption: { fontSize: 12, opacity: 0.54 },
+});
