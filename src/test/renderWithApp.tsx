@@ -157,3 +157,28 @@ function currentRootRoute() {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   return state?.routes[state.index]?.name;
 }
+
+/** How long the once-per-file preparation below may take; seconds on a busy machine. */
+const PREPARE_TIME_LIMIT_MS = 60_000;
+
+// The first mount of the app in a test file loads its screens' code and the first service
+// renders its sample files. Done once here, before the file's tests, so that no single test
+// pays for it against its own time limit; the device stores are emptied again afterwards.
+beforeAll(async () => {
+  const devService = createDevService();
+  await devService.ready;
+  const view = await renderWithApp({
+    devService,
+    session: await signInDemoUser(devService),
+    now: null,
+  });
+  await settle();
+  view.unmount();
+  await storeSession(null);
+  setFetchImplementation(null);
+}, PREPARE_TIME_LIMIT_MS);
+
+afterEach(() => {
+  jest.useRealTimers();
+  setFetchImplementation(null);
+});

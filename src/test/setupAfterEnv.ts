@@ -1,0 +1,35 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import * as ReactNative from 'react-native';
+
+// Testing Library's own clean-up waits a turn outside act() before it unmounts, and an answer
+// still on its way lands in that turn as an update outside act(). Declared before any test
+// file's hooks, this one runs first: it unmounts inside act(), so a late answer finds no screen.
+afterEach(() => cleanupAsync());
+
+/** The components the kit and the screens draw with; React Native loads each on first use. */
+const COMPONENTS = [
+  'ActivityIndicator',
+  'Animated',
+  'FlatList',
+  'Image',
+  'KeyboardAvoidingView',
+  'Modal',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'SectionList',
+  'Switch',
+  'Text',
+  'TextInput',
+  'TouchableHighlight',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'View',
+] as const;
+
+// Loaded before a component test file's first test, so that its cost (seconds with a cold
+// transform cache on a busy machine) does not count against one test's time limit.
+beforeAll(() => {
+  if (!expect.getState().testPath?.endsWith('.tsx')) return;
+  for (const name of COMPONENTS) void ReactNative[name];
+}, 60_000);
