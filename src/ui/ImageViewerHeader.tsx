@@ -1,0 +1,99 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+
+import { deviceFolder, downloadFile } from '../media';
+import { useSnackbar } from './notices/SnackbarProvider';
+
+export interface ImageViewerHeaderProps {
+  title: string;
+  url: string;
+  mimeType: string;
+  onCancel(): void;
+  /** The back button, which takes the focus when the viewer opens in a browser. */
+  backRef?: Ref<View>;
+}
+
+const WHITE = '#fff';
+const ICON_SIZE = 24;
+
+/** Issue and comment photos have no title: the saved copy is named after the photo's URL. */
+function savedName(title: string, url: string): string {
+  if (title) return title;
+  const path = url.replace(/[?#].*$/s, '');
+  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+}
+
+/** The bar over the photo being shown: back, its title, and saving a copy to the phone. */
+export function ImageViewerHeader({
+  title,
+  url,
+  mimeType,
+  onCancel,
+  backRef,
+}: ImageViewerHeaderProps) {
+  const { showSnackbar } = useSnackbar();
+  const [downloading, setDownloading] = useState(false);
+
+  const download = async () => {
+    setDownloading(true);
+    try {
+      await downloadFile({
+        fileName: savedName(title, url),
+        dir: deviceFolder('pictures'),
+        url,
+        mimeType,
+      });
+      showSnackbar('Image downloaded successfully', { type: 'success' });
+    } catch {
+      showSnackbar("Image couldn't be downloaded", { type: 'error' });
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        ref={backRef}
+        icon="arrow-left"
+        iconColor={WHITE}
+        size={ICON_SIZE}
+        style={styles.button}
+        accessibilityLabel="Close photo"
+        onPress={onCancel}
+      />
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      {downloading ? (
+        <View style={styles.button}>
+          <ActivityIndicator size={14} color={WHITE} accessibilityLabel="Downloading photo" />
+        </View>
+      ) : (
+        <IconButton
+          icon="download"
+          iconColor={WHITE}
+          size={ICON_SIZE}
+          style={styles.button}
+          accessibilityLabel="Download photo"
+          onPress={download}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  button: { width: 48, height: 48, margin: 0, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: WHITE, fontWeight: '500' },
+});

@@ -1,0 +1,25 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { BackHandler, type View } from 'react-native';
+
+export interface ImageViewerKeyHandlers {
+  onClose(): void;
+  onPage(step: -1 | 1): void;
+  /** Takes the focus while the viewer is open, where the platform moves focus by keys. */
+  focusTarget: RefObject<View | null>;
+}
+
+/** The system back button closes the viewer, as it would close a dialog. */
+export function useImageViewerKeys({ onClose }: ImageViewerKeyHandlers): void {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}

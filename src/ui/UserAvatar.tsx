@@ -1,0 +1,85 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { USER_BASIC_INFO_QUERY } from '../api/documents';
+import { getThumbnail } from '../media';
+import { useAppTheme } from './theme';
+
+export interface UserAvatarProps {
+  userId: string;
+  /** The circle's diameter. */
+  size: number;
+  /** Extra layout for the circle, such as margins. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A user as a circle: the profile picture's thumbnail, or else the name's first letter. It
+ * reads the user from the cache, so every avatar of a user changes with the cached record.
+ */
+export function UserAvatar({ userId, size, style }: UserAvatarProps) {
+  const { data } = useQuery(USER_BASIC_INFO_QUERY, { variables: { userId } });
+  const user = data?.user;
+
+  if (!user) return <AvatarPlaceholder size={size} style={style} />;
+  if (user.profileImage) {
+    const picture = getThumbnail({ url: user.profileImage, mimeType: 'image/*' });
+    return (
+      <Avatar.Image
+        size={size}
+        style={style}
+        source={{ uri: 'url' in picture ? picture.url : '' }}
+        accessibilityRole="image"
+        accessibilityLabel={user.name}
+      />
+    );
+  }
+  return (
+    <Avatar.Text
+      size={size}
+      style={style}
+      label={Array.from(user.name)[0] ?? ''}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={user.name}
+    />
+  );
+}
+
+const PULSE_MS = 800;
+
+/** A circle that pulses until the user's record arrives, and for good when it never does. */
+function AvatarPlaceholder({ size, style }: Omit<UserAvatarProps, 'userId'>) {
+  const { colors } = useAppTheme();
+  const [opacity] = useState(() => new Animated.Value(0.25));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.15, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.25, duration: PULSE_MS, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      testID="user-avatar-placeholder"
+      accessibilityLabel="Loading user"
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: colors.disabled,
+          opacity,
+        },
+        style,
+      ]}
+    />
+  );
+}
