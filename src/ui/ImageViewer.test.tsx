@@ -159,7 +159,7 @@ describe('ImageViewer', () => {
       .at(-1)!;
     let handled: boolean | null | undefined;
     act(() => {
-      handled = onBack();
+      handled = onBack({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
 
     expect(handled).toBe(true);
