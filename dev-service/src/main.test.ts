@@ -6,6 +6,9 @@ import { createServer, type AddressInfo, type Server } from 'node:net';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
+// Each case starts a Node process that compiles and loads the whole service: seconds on a
+// busy machine, beyond jest's default limit.
+jest.setTimeout(30_000);
 const started: ChildProcess[] = [];
 
 interface Run {
