@@ -1,5 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
+import { format, resolveConfig } from 'prettier';
+
 import type { BundleSizes } from './bundleSizes';
 import type { JourneyFigures, RequestFigures } from './journey';
 import type { ScaleFigures } from './scale';
@@ -299,5 +301,6 @@ export async function writeResults(file: string, run: BenchRun): Promise<void> {
   const existing = await readFile(file, 'utf8').catch(() => '# Bench results\n\n');
   const at = existing.indexOf(LATEST);
   const kept = at === -1 ? `${existing.trimEnd()}\n\n` : existing.slice(0, at);
-  await writeFile(file, `${kept}${LATEST}\n\n${renderRun(run)}`);
+  const text = `${kept}${LATEST}\n\n${renderRun(run)}`;
+  await writeFile(file, await format(text, { ...(await resolveConfig(file)), filepath: file }));
 }
