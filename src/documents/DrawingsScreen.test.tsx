@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DRAWING_DOWNLOADED, DRAWING_WITHOUT_FILE } from './DrawingsScreen';
-import { DOWNLOAD_FAILED } from './useDocumentDownload';
 import { deviceFolder } from '../media';
 import type { FakeFileDownloader } from '../platform/fakes/createFakeFileDownloader';
 import type { FakeFileViewer } from '../platform/fakes/createFakeFileViewer';
@@ -100,7 +98,7 @@ describe('Drawings screen', () => {
     await renderDrawings();
     fireEvent.press(await screen.findByTestId('drawing-drawing-gf-plan'));
 
-    expect(await screen.findByText(DRAWING_DOWNLOADED)).toBeOnTheScreen();
+    expect(await screen.findByText('Drawing successfully downloaded')).toBeOnTheScreen();
     const downloads = deviceFolder('downloads');
     expect(fileDownloader.calls).toEqual([
       {
@@ -130,7 +128,7 @@ describe('Drawings screen', () => {
 
     await waitFor(() => expect(fileDownloader.calls).toHaveLength(1));
     expect(fileDownloader.calls[0].target.name).toBe(saved);
-    expect(await screen.findByText(DOWNLOAD_FAILED)).toBeOnTheScreen();
+    expect(await screen.findByText("Document couldn't be downloaded")).toBeOnTheScreen();
   });
 
   it('dims the screen while a download runs and starts no second one', async () => {
@@ -148,7 +146,7 @@ describe('Drawings screen', () => {
     fireEvent.press(screen.getByTestId('drawing-drawing-gf-plan', behind));
 
     await act(async () => release());
-    expect(await screen.findByText(DRAWING_DOWNLOADED)).toBeOnTheScreen();
+    expect(await screen.findByText('Drawing successfully downloaded')).toBeOnTheScreen();
     expect(fileDownloader.calls).toHaveLength(1);
     expect(screen.queryByTestId('download-overlay')).toBeNull();
   });
@@ -173,8 +171,8 @@ describe('Drawings screen', () => {
       await renderDrawings();
       fireEvent.press(await screen.findByTestId('drawing-drawing-gf-plan'));
 
-      expect(await screen.findByText(DOWNLOAD_FAILED)).toBeOnTheScreen();
-      expect(screen.queryByText(DRAWING_DOWNLOADED)).toBeNull();
+      expect(await screen.findByText("Document couldn't be downloaded")).toBeOnTheScreen();
+      expect(screen.queryByText('Drawing successfully downloaded')).toBeNull();
       expect(screen.queryByTestId('download-overlay')).toBeNull();
       expect(fileViewer.opened).toEqual([]);
       expect(rowIds()).toHaveLength(3);
@@ -191,7 +189,7 @@ describe('Drawings screen', () => {
     expect(screen.queryByTestId('drawing-thumbnail-drawing-foundation-image')).toBeNull();
 
     fireEvent.press(row);
-    expect(await screen.findByText(DRAWING_WITHOUT_FILE)).toBeOnTheScreen();
+    expect(await screen.findByText('This drawing has no file yet')).toBeOnTheScreen();
     expect(fileDownloader.calls).toEqual([]);
     expect(screen.queryByTestId('download-overlay')).toBeNull();
   });
@@ -248,6 +246,6 @@ describe('Drawings screen', () => {
     expect(within(row).getByText('7')).toBeOnTheScreen();
     expect(rowIds()).toHaveLength(3);
     fireEvent.press(row);
-    expect(await screen.findByText(DRAWING_WITHOUT_FILE)).toBeOnTheScreen();
+    expect(await screen.findByText('This drawing has no file yet')).toBeOnTheScreen();
   });
 });

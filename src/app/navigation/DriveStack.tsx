@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DriveScreen } from '../placeholders/DriveScreen';
+import { DriveScreen } from '../../documents/DriveScreen';
 import type { DriveStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<DriveStackParamList>();
 
+// Each folder is its own entry, so opening one pushes it and back goes one folder up.
+const folderEntryId = ({ params }: { params: DriveStackParamList['Drive'] }) =>
+  params?.parentId ? `Drive ${params.parentId}` : undefined;
+
 export function DriveStack() {
   return (
     <Stack.Navigator initialRouteName="Drive" screenOptions={{ headerShown: false }}>
-      {/* Each folder is its own entry, so opening one pushes it and back goes one folder up. */}
-      <Stack.Screen name="Drive" component={DriveScreen} getId={({ params }) => params?.parentId} />
+      <Stack.Screen name="Drive" component={DriveScreen} getId={folderEntryId} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Surface, Text, TouchableRipple } from 'react-native-paper';
+
+import type { DriveItem } from './driveItems';
+import { AntIcon } from '../ui/icons/AntIcon';
+import { textOf } from '../ui/lists/recordValues';
+import { useAppTheme } from '../ui/theme';
+
+export interface DriveFolderTileProps {
+  item: DriveItem;
+  onPress(item: DriveItem): void;
+}
+
+/** A folder, or a file item the service sent without its file: both open a level of their own. */
+export const DriveFolderTile = memo(function DriveFolderTile({
+  item,
+  onPress,
+}: DriveFolderTileProps) {
+  const { colors } = useAppTheme();
+  const name = textOf(item.name);
+  return (
+    <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
+      <TouchableRipple
+        testID={`drive-item-${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Folder ${name}`}
+        onPress={() => onPress(item)}
+        style={styles.touch}
+      >
+        <View style={styles.row}>
+          <AntIcon name="folderopen" size={24} color={colors.primary} />
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { elevation: 2, borderRadius: 4 },
+  touch: { borderRadius: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
+  name: { flex: 1, marginLeft: 12 },
+});

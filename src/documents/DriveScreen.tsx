@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DownloadOverlay } from './DownloadOverlay';
+import { DriveGridSkeleton } from './DriveGridSkeleton';
+import { DriveItemGrid } from './DriveItemGrid';
+import type { DriveFile, DriveItem } from './driveItems';
+import { useDocumentDownload } from './useDocumentDownload';
+import { useDriveFolderTitle } from './useDriveFolderTitle';
+import type { DriveScreenProps } from '../app/routes';
+import { deviceFolder } from '../media';
+import { ProjectSelector } from '../progress/ProjectSelector';
+import { AppBar } from '../ui/AppBar';
+import { textOf } from '../ui/lists/recordValues';
+import { useAppTheme } from '../ui/theme';
+
+export const DOCUMENT_DOWNLOADED = 'Document successfully downloaded.';
+
+/** One folder level of the project's drive; the top level has no `parentId`. */
+export function DriveScreen({ route, navigation }: DriveScreenProps<'Drive'>) {
+  const parentId = route.params?.parentId;
+  const { colors } = useAppTheme();
+  const title = useDriveFolderTitle(parentId);
+  const { downloading, download } = useDocumentDownload(DOCUMENT_DOWNLOADED);
+
+  // The stack keeps one entry per folder (its id is the route's), so back is one folder up.
+  const openFolder = useCallback(
+    (folderId: string) => navigation.navigate('Drive', { parentId: folderId }),
+    [navigation],
+  );
+  const downloadFile = useCallback(
+    (item: DriveItem, file: DriveFile) =>
+      void download({
+        fileName: textOf(item.name),
+        url: textOf(file.url),
+        mimeType: textOf(file.mimeType),
+        dir: deviceFolder('downloads'),
+      }),
+    [download],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AppBar title={title} hideBackAction={!parentId} />
+      <ProjectSelector loader={<DriveGridSkeleton />}>
+        {(projectId) => (
+          <DriveItemGrid
+            projectId={projectId}
+            parentId={parentId}
+            onOpenFolder={openFolder}
+            onDownloadFile={downloadFile}
+          />
+        )}
+      </ProjectSelector>
+      <DownloadOverlay visible={downloading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
