@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CreateIssueScreen } from '../placeholders/CreateIssueScreen';
-import { IssueDetailScreen } from '../placeholders/IssueDetailScreen';
-import { IssuesScreen } from '../placeholders/IssuesScreen';
+import { CreateIssueScreen } from '../../issues/CreateIssueScreen';
+import { IssueDetailScreen } from '../../issues/IssueDetailScreen';
+import { IssuesScreen } from '../../issues/IssuesScreen';
 import type { IssuesStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<IssuesStackParamList>();

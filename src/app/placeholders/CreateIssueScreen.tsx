@@ -1,5 +1,0 @@
-import { ScreenUnderConstruction } from './ScreenUnderConstruction';
-
-export function CreateIssueScreen() {
-  return <ScreenUnderConstruction title="Create Issue" />;
-}

@@ -1,5 +1,0 @@
-import { ScreenUnderConstruction } from './ScreenUnderConstruction';
-
-export function IssueDetailScreen() {
-  return <ScreenUnderConstruction title="Issue Detail" />;
-}

@@ -1,5 +1,0 @@
-import { ScreenUnderConstruction } from './ScreenUnderConstruction';
-
-export function IssuesScreen() {
-  return <ScreenUnderConstruction title="Issues" hideBackAction />;
-}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { DeleteCommentDialog } from './DeleteCommentDialog';
+import { EditCommentForm } from './EditCommentForm';
+import { HostedPhotoStrip } from './HostedPhotoStrip';
+import { authorCaption } from './authorCaption';
+import type { CommentInfoFragment } from '../gql/graphql';
+import { useSession } from '../session/SessionProvider';
+import { RelativeTime } from '../ui/RelativeTime';
+import { UserAvatar } from '../ui/UserAvatar';
+import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
+import { useAppTheme } from '../ui/theme';
+
+export interface CommentItemProps {
+  comment: CommentInfoFragment;
+  issueId: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One comment of the discussion; its author may edit it in place or delete it. */
+export function CommentItem({ comment, issueId, style }: CommentItemProps) {
+  const { colors } = useAppTheme();
+  const { user } = useSession();
+  const [mode, setMode] = useState<'view' | 'edit'>('view');
+  const authorId = textOf(comment.author?.id);
+  const isAuthor = user !== null && authorId !== '' && user.id === authorId;
+  const createdAt = numberOf(comment.createdAt);
+
+  return (
+    <View testID={`comment-${comment.id}`} style={[styles.row, style]}>
+      {authorId ? <UserAvatar userId={authorId} size={24} /> : <View style={styles.noAvatar} />}
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={styles.author}>{authorCaption(comment.author)}</Text>
+          {createdAt === null ? null : <RelativeTime style={styles.age} time={createdAt} />}
+        </View>
+        {mode === 'edit' ? (
+          <EditCommentForm
+            comment={comment}
+            onCancel={() => setMode('view')}
+            onEdit={() => setMode('view')}
+          />
+        ) : (
+          <>
+            <Text style={styles.description}>{textOf(comment.description)}</Text>
+            <HostedPhotoStrip photos={wordsOf(comment.photos)} label="Comment photo" />
+            {isAuthor ? (
+              <View style={styles.actions}>
+                <Button
+                  compact
+                  textColor={colors.primary}
+                  onPress={() => setMode('edit')}
+                  contentStyle={styles.target}
+                  accessibilityLabel="Edit comment"
+                >
+                  Edit
+                </Button>
+                <DeleteCommentDialog
+                  comment={comment}
+                  issueId={issueId}
+                  trigger={(open) => (
+                    <Button
+                      compact
+                      textColor={colors.text}
+                      onPress={open}
+                      contentStyle={styles.target}
+                      accessibilityLabel="Delete comment"
+                    >
+                      Delete
+                    </Button>
+                  )}
+                />
+              </View>
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  noAvatar: { width: 24, height: 24 },
+  body: { flex: 1, marginLeft: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  author: { flexShrink: 1, fontWeight: '600' },
+  age: { opacity: 0.5, fontSize: 12 },
+  description: { marginTop: 4 },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  target: { minHeight: 48, minWidth: 48 },
+});

@@ -1,0 +1,195 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Surface, Text } from 'react-native-paper';
+
+import { ElementChips } from './ElementChips';
+import { AddPhotoTile, PhotoTile } from './PhotoTile';
+import { TreeSelector } from './TreeSelector';
+import { PROJECT_ELEMENTS_TREE_DATA_QUERY } from './createIssueDocuments';
+import { elementTreeOptions, flatElements } from './elementTree';
+import { showFailure } from './showFailure';
+import { useCreateIssue } from './useCreateIssue';
+import { usePickedImages } from './usePickedImages';
+import type { IssuesScreenProps } from '../app/routes';
+import { uploadPhotos } from '../media/uploadPhotos';
+import { AppBar } from '../ui/AppBar';
+import { TextField } from '../ui/form/TextField';
+import { AntIcon } from '../ui/icons/AntIcon';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { useAppTheme } from '../ui/theme';
+
+const ELEMENTS_LABEL = 'Select Project Elements';
+const PHOTO_SIZE = 80;
+
+export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'CreateIssue'>) {
+  const { projectId } = route.params;
+  const { colors } = useAppTheme();
+  const { showSnackbar } = useSnackbar();
+  const [description, setDescription] = useState('');
+  const [descriptionError, setDescriptionError] = useState<string | null>(null);
+  const [chosenIds, setChosenIds] = useState<string[]>([]);
+  const [elementError, setElementError] = useState<string | null>(null);
+  const photos = usePickedImages();
+  const [uploading, setUploading] = useState(false);
+  // A failed tree leaves the selector without options; the form says nothing of it.
+  const tree = useQuery(PROJECT_ELEMENTS_TREE_DATA_QUERY, { variables: { projectId } });
+  const [createIssue, { loading: sending }] = useCreateIssue(projectId);
+  const busy = uploading || sending;
+
+  const categories = tree.data?.categories;
+  const options = useMemo(() => elementTreeOptions(categories), [categories]);
+  const elements = useMemo(() => flatElements(categories), [categories]);
+
+  const submit = async () => {
+    if (description === '') {
+      setDescriptionError('Description is required');
+      return;
+    }
+    if (chosenIds.length === 0) {
+      setElementError('Project Elements are required. Please select using the dropdown icon');
+      return;
+    }
+    setUploading(true);
+    const urls = await uploadPhotos(photos.images, (message) => showSnackbar(message));
+    setUploading(false);
+    try {
+      const { data } = await createIssue({
+        description,
+        projectElementIds: chosenIds,
+        photos: urls,
+      });
+      if (!data) return;
+      setDescription('');
+      photos.clear();
+      setChosenIds([]);
+      showSnackbar('Issue raised successfully', { type: 'success' });
+      navigation.push('IssueDetail', { issueId: data.createIssue.id });
+    } catch (failure) {
+      showFailure(showSnackbar, failure);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AppBar title="Create Issue" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
+          <TextField
+            label="Description"
+            placeholder="Describe your issue...."
+            mode="outlined"
+            multiline
+            numberOfLines={4}
+            style={styles.description}
+            value={description}
+            onChangeText={(text) => {
+              setDescription(text);
+              setDescriptionError(null);
+            }}
+            error={descriptionError}
+            editable={!busy}
+          />
+
+          <Text style={styles.caption}>Project Elements</Text>
+          <View
+            style={[
+              styles.elementBox,
+              { borderColor: colors.disabled, backgroundColor: colors.background },
+            ]}
+          >
+            <View style={styles.chips}>
+              <ElementChips
+                chosenIds={chosenIds}
+                elements={elements}
+                onRemove={(id) => setChosenIds((ids) => ids.filter((chosen) => chosen !== id))}
+              />
+            </View>
+            <TreeSelector
+              mode="multiple"
+              label={ELEMENTS_LABEL}
+              options={options}
+              value={chosenIds}
+              onChange={(value) => {
+                setChosenIds(typeof value === 'string' ? [value] : [...value]);
+                setElementError(null);
+              }}
+              trigger={(open) => (
+                <Pressable
+                  testID="element-selector"
+                  accessibilityRole="button"
+                  accessibilityLabel={ELEMENTS_LABEL}
+                  accessibilityState={{ disabled: tree.loading, busy: tree.loading }}
+                  disabled={tree.loading || busy}
+                  onPress={open}
+                  style={styles.trigger}
+                >
+                  {tree.loading ? (
+                    <ActivityIndicator size={14} testID="element-selector-busy" />
+                  ) : (
+                    <AntIcon name="down" size={14} color={colors.text} />
+                  )}
+                </Pressable>
+              )}
+            />
+          </View>
+          {elementError ? (
+            <Text accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+              {elementError}
+            </Text>
+          ) : null}
+
+          <Text style={styles.caption}>Photos</Text>
+          <ScrollView horizontal contentContainerStyle={styles.photos}>
+            {photos.images.map((image, index) => (
+              <PhotoTile
+                key={`${index}:${image.path}`}
+                source={{ uri: image.path }}
+                size={PHOTO_SIZE}
+                label={`photo ${image.filename || index + 1}`}
+                onRemove={() => photos.remove(image.path)}
+              />
+            ))}
+            <AddPhotoTile size={PHOTO_SIZE} onPress={photos.pick} disabled={busy} />
+          </ScrollView>
+
+          <View style={styles.actions}>
+            <Button
+              mode="contained"
+              onPress={submit}
+              loading={busy}
+              disabled={busy}
+              contentStyle={styles.target}
+            >
+              Submit
+            </Button>
+            <Button onPress={() => navigation.goBack()} contentStyle={styles.target}>
+              Cancel
+            </Button>
+          </View>
+        </Surface>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { margin: 12, padding: 16, borderRadius: 4, elevation: 2 },
+  description: { minHeight: 112 },
+  caption: { fontWeight: 'bold', marginTop: 12, marginBottom: 8 },
+  elementBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingLeft: 12,
+    minHeight: 48,
+  },
+  chips: { flex: 1, paddingVertical: 8 },
+  trigger: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: 4, fontSize: 12 },
+  photos: { gap: 16, paddingTop: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
+  target: { minHeight: 48 },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { Surface } from 'react-native-paper';
+
+import { CommentForm } from './CommentForm';
+import { CommentItem } from './CommentItem';
+import { CommentListSkeleton } from './CommentListSkeleton';
+import type { IssueCommentsQuery } from '../gql/graphql';
+import { QueryView, type QueryState } from '../ui/lists/QueryView';
+import { recordsOf } from '../ui/lists/recordValues';
+import { useAppTheme } from '../ui/theme';
+
+export interface DiscussionProps {
+  issueId: string;
+  query: QueryState<IssueCommentsQuery> & { previousData?: IssueCommentsQuery };
+}
+
+/**
+ * The form for a new comment and the comments, newest first. A poll that fails keeps what was
+ * shown, and with it whatever is being typed; the next poll tries again.
+ */
+export function Discussion({ issueId, query }: DiscussionProps) {
+  const { colors } = useAppTheme();
+  const shown = query.data ?? (query.error ? query.previousData : undefined);
+
+  return (
+    <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
+      <QueryView
+        query={{ ...query, data: shown && recordsOf(shown.comments) }}
+        loading={<CommentListSkeleton />}
+        empty={null}
+        isEmpty={() => false}
+      >
+        {(comments) => (
+          <>
+            <CommentForm issueId={issueId} />
+            {comments.map((comment) => (
+              <CommentItem
+                key={comment.id}
+                comment={comment}
+                issueId={issueId}
+                style={styles.spaced}
+              />
+            ))}
+          </>
+        )}
+      </QueryView>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginBottom: 24, padding: 16, borderRadius: 4, elevation: 2 },
+  spaced: { marginTop: 24 },
+});

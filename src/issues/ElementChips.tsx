@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AntIcon } from '../ui/icons/AntIcon';
+import { useAppTheme } from '../ui/theme';
+
+export interface ElementChipsProps {
+  chosenIds: readonly string[];
+  elements: readonly { id: string; name: string }[];
+  onRemove(id: string): void;
+}
+
+// The drawn button is small to fit in the chip; the touch area reaches 48 points.
+const REMOVE_SLOP = 16;
+
+/** The chosen project elements as chips; an id the tree does not hold shows none. */
+export function ElementChips({ chosenIds, elements, onRemove }: ElementChipsProps) {
+  const { colors } = useAppTheme();
+  if (chosenIds.length === 0) {
+    return <Text style={{ color: colors.placeholder }}>Select Project Elements...</Text>;
+  }
+  return (
+    <View style={styles.chips}>
+      {chosenIds.map((id) => {
+        const element = elements.find((candidate) => candidate.id === id);
+        if (!element) return null;
+        return (
+          <View
+            key={id}
+            testID={`element-chip-${id}`}
+            style={[styles.chip, { borderColor: colors.primary }]}
+          >
+            <Text style={[styles.name, { color: colors.primary }]}>{element.name}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${element.name}`}
+              hitSlop={REMOVE_SLOP}
+              onPress={() => onRemove(id)}
+              style={[styles.remove, { backgroundColor: colors.primary }]}
+            >
+              <AntIcon name="close" size={8} color={colors.surface} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingLeft: 8,
+    paddingRight: 4,
+    paddingVertical: 2,
+  },
+  name: { fontSize: 10 },
+  remove: {
+    marginLeft: 6,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

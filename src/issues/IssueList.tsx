@@ -1,0 +1,109 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Switch, Text } from 'react-native-paper';
+
+import { AddIssueButton } from './AddIssueButton';
+import { IssueCard, type IssueRecord } from './IssueCard';
+import { IssueListSkeleton } from './IssueListSkeleton';
+import { ISSUES_FOR_PROJECT_QUERY } from './documents';
+import { isAssignedTo } from './isAssignedTo';
+import { usePullToRefresh } from '../api/usePullToRefresh';
+import { useSession } from '../session/SessionProvider';
+import { EmptyState } from '../ui/EmptyState';
+import { QueryView } from '../ui/lists/QueryView';
+import { recordsOf } from '../ui/lists/recordValues';
+import { useAppTheme } from '../ui/theme';
+
+export interface IssueListProps {
+  projectId: string;
+  onPressIssue(issueId: string): void;
+  onAddIssue(projectId: string): void;
+}
+
+const SWITCH_LABEL = 'Show only Assigned Issues';
+
+/** The unresolved issues of one project, newest first, optionally only those assigned to the user. */
+export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProps) {
+  const { colors } = useAppTheme();
+  const { user } = useSession();
+  // Kept while the list exists, also across a change of project.
+  const [assignedOnly, setAssignedOnly] = useState(false);
+  const [dragging, setDragging] = useState(false);
+  const query = useQuery(ISSUES_FOR_PROJECT_QUERY, { variables: { projectId } });
+  const refreshControl = usePullToRefresh(query.refetch);
+
+  const issues = useMemo(() => query.data && recordsOf(query.data.issues), [query.data]);
+  const visible = useMemo(
+    () => (issues && assignedOnly ? issues.filter((issue) => isAssignedTo(issue, user)) : issues),
+    [issues, assignedOnly, user],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: IssueRecord; index: number }) => (
+      <IssueCard issue={item} last={index === (visible?.length ?? 0) - 1} onPress={onPressIssue} />
+    ),
+    [onPressIssue, visible],
+  );
+
+  return (
+    <QueryView
+      query={{ ...query, data: visible }}
+      loading={
+        <View style={styles.padded}>
+          <IssueListSkeleton />
+        </View>
+      }
+      empty={null}
+      isEmpty={() => false}
+    >
+      {(shown) => (
+        <View style={styles.container}>
+          <View style={styles.switchRow}>
+            <Text nativeID="assigned-only-label">{SWITCH_LABEL}</Text>
+            <Switch
+              testID="assigned-only"
+              accessibilityLabel={SWITCH_LABEL}
+              accessibilityRole="switch"
+              aria-checked={assignedOnly}
+              accessibilityState={{ checked: assignedOnly }}
+              color={colors.primary}
+              value={assignedOnly}
+              onValueChange={setAssignedOnly}
+            />
+          </View>
+          {shown.length === 0 ? (
+            <EmptyState text="No Issues Present" />
+          ) : (
+            <FlatList
+              testID="issue-list"
+              data={shown}
+              keyExtractor={(issue) => issue.id}
+              renderItem={renderItem}
+              refreshControl={refreshControl}
+              style={styles.list}
+              contentContainerStyle={styles.content}
+              onScrollBeginDrag={() => setDragging(true)}
+              onScrollEndDrag={() => setDragging(false)}
+            />
+          )}
+          <AddIssueButton hidden={dragging} onPress={() => onAddIssue(projectId)} />
+        </View>
+      )}
+    </QueryView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  padded: { flex: 1, padding: 16 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
+  list: { flex: 1 },
+  content: { marginHorizontal: 12, paddingBottom: 96 },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+import { DueChip } from './DueChip';
+import { HostedPhotoStrip } from './HostedPhotoStrip';
+import type { IssueQuery } from '../gql/graphql';
+import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { RelativeTime } from '../ui/RelativeTime';
+import { UserAvatar } from '../ui/UserAvatar';
+import { QueryView, type QueryState } from '../ui/lists/QueryView';
+import { numberOf, recordsOf, textOf, wordsOf } from '../ui/lists/recordValues';
+import { useAppTheme } from '../ui/theme';
+
+export interface IssueSummaryProps {
+  query: QueryState<IssueQuery>;
+}
+
+/** The issue in full: deadline, age, text, photos, project elements and assignees. */
+export function IssueSummary({ query }: IssueSummaryProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
+      <QueryView
+        query={query}
+        loading={
+          <View testID="issue-skeleton" accessibilityLabel="Loading issue">
+            <PlaceholderBar width={160} height={14} />
+            <PlaceholderBar width={280} />
+            <PlaceholderBar width={220} />
+          </View>
+        }
+        empty={null}
+        isEmpty={() => false}
+      >
+        {({ issue }) => {
+          const createdAt = numberOf(issue.createdAt);
+          const assignees = recordsOf(issue.assignees);
+          return (
+            <>
+              <View style={styles.top}>
+                <DueChip deadline={issue.deadline} priority={issue.priority} />
+                {createdAt === null ? null : (
+                  <RelativeTime style={styles.small} prefix="Raised " time={createdAt} />
+                )}
+              </View>
+              <Text style={styles.description}>{textOf(issue.description)}</Text>
+              <HostedPhotoStrip photos={wordsOf(issue.photos)} label="Issue photo" />
+              <Text style={styles.heading}>Project Elements</Text>
+              <Text>
+                {recordsOf(issue.projectElements)
+                  .map((element) => textOf(element.name))
+                  .join(', ')}
+              </Text>
+              {assignees.length ? (
+                <>
+                  <Text style={styles.heading}>Assignees</Text>
+                  {assignees.map((assignee, index) => (
+                    <View
+                      key={assignee.id}
+                      testID={`assignee-${assignee.id}`}
+                      style={[styles.assignee, index > 0 && styles.assigneeSpaced]}
+                    >
+                      <UserAvatar userId={assignee.id} size={24} />
+                      <Text style={styles.assigneeName}>{textOf(assignee.name)}</Text>
+                    </View>
+                  ))}
+                </>
+              ) : null}
+            </>
+          );
+        }}
+      </QueryView>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 12, padding: 16, borderRadius: 4, elevation: 2 },
+  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  small: { fontSize: 12, opacity: 0.75 },
+  description: { marginTop: 12, fontSize: 15 },
+  heading: { marginTop: 16, marginBottom: 4, fontWeight: '600' },
+  assignee: { flexDirection: 'row', alignItems: 'center' },
+  assigneeSpaced: { marginTop: 8 },
+  assigneeName: { marginLeft: 8 },
+});

@@ -1,0 +1,93 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Modal, Portal, Text } from 'react-native-paper';
+
+import { TreeSelectorOption, type TreeOption } from './TreeSelectorOption';
+import { nextTreeValue, type TreeValue } from './treeValue';
+import { useDialogKeyboard } from './useDialogKeyboard';
+import { useAppTheme } from '../ui/theme';
+
+export type { TreeOption } from './TreeSelectorOption';
+export type { TreeValue } from './treeValue';
+
+export interface TreeSelectorProps {
+  /** The caller's control, given the action that opens the dialog. */
+  trigger(open: () => void): ReactNode;
+  options: readonly TreeOption[];
+  /** The caller's current value; the selector keeps none of its own. */
+  value: TreeValue | null | undefined;
+  onChange?(value: TreeValue): void;
+  /** The dialog's heading. */
+  label?: string;
+  /** "single" closes on a choice; "multiple" stays open and offers "OK". */
+  mode?: 'single' | 'multiple';
+}
+
+/** Chooses among options nested to any depth, in a dialog over the screen. */
+export function TreeSelector({
+  trigger,
+  options,
+  value,
+  onChange,
+  label,
+  mode = 'single',
+}: TreeSelectorProps) {
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useDialogKeyboard(open, close);
+
+  const select = (option: TreeOption) => {
+    onChange?.(nextTreeValue(value, option.value));
+    if (mode === 'single') close();
+  };
+
+  return (
+    <>
+      {trigger(() => setOpen(true))}
+      <Portal>
+        <Modal
+          visible={open}
+          onDismiss={close}
+          contentContainerStyle={[styles.panel, { backgroundColor: colors.surface }]}
+        >
+          <View accessibilityLabel={label} testID="tree-selector">
+            {label ? (
+              <Text accessibilityRole="header" style={styles.heading}>
+                {label}
+              </Text>
+            ) : null}
+            <ScrollView style={styles.options}>
+              {options.map((option) => (
+                <TreeSelectorOption
+                  key={option.value}
+                  option={option}
+                  onSelect={select}
+                  selectedOption={value}
+                />
+              ))}
+            </ScrollView>
+            <View style={styles.actions}>
+              <Button onPress={close} contentStyle={styles.target}>
+                Cancel
+              </Button>
+              {mode === 'multiple' ? (
+                <Button onPress={close} contentStyle={styles.target}>
+                  OK
+                </Button>
+              ) : null}
+            </View>
+          </View>
+        </Modal>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: 32, padding: 16, borderRadius: 4, elevation: 4 },
+  heading: { fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
+  options: { maxHeight: 400 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  target: { minHeight: 48, minWidth: 64 },
+});

@@ -1,0 +1,23 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { removeDeletedComment } from './cacheUpdates';
+import { DELETE_COMMENT_MUTATION } from './documents';
+
+/** Deletes `commentId`; on the answer it leaves the issue's cached discussion. */
+export function useDeleteComment(issueId: string, commentId: string) {
+  const [mutate, state] = useMutation(DELETE_COMMENT_MUTATION);
+
+  const deleteComment = useCallback(
+    () =>
+      mutate({
+        variables: { commentId },
+        update(cache, { data }) {
+          if (data) removeDeletedComment(cache, issueId, data.deleteComment.id);
+        },
+      }),
+    [mutate, issueId, commentId],
+  );
+
+  return [deleteComment, state] as const;
+}
