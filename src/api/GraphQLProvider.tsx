@@ -10,11 +10,11 @@ import { useSnackbar } from '../ui/notices/SnackbarProvider';
  * shown query loads again with the new token; the old client and its cache are dropped.
  */
 export function GraphQLProvider({ children }: { children: ReactNode }) {
-  const { authToken, updateToken, signOut } = useSession();
+  const { authToken, isCurrentToken, updateToken, signOut } = useSession();
   const { showSnackbar } = useSnackbar();
   const client = useMemo(
-    () => createClient({ authToken, updateToken, signOut, showSnackbar }),
-    [authToken, updateToken, signOut, showSnackbar],
+    () => createClient({ authToken, isCurrentToken, updateToken, signOut, showSnackbar }),
+    [authToken, isCurrentToken, updateToken, signOut, showSnackbar],
   );
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

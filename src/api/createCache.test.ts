@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { createClient } from './createClient';
 import { USER_BASIC_INFO_QUERY } from './documents';
 import { createDevService, DEMO_USERS } from '../../dev-service/src/index';
-import { routeHttpTo } from '../test/renderWithApp';
+import { routeHttpTo } from '../test/devSession';
 
 const USER_FIELDS = 'id name profileImage email phone role designation';
 
@@ -32,6 +32,7 @@ async function signedInClient() {
   const authToken = await devService.issueToken(DEMO_USERS.withPicture.id);
   const client = createClient({
     authToken,
+    isCurrentToken: () => true,
     updateToken: () => undefined,
     signOut: async () => undefined,
     showSnackbar: () => undefined,
@@ -47,6 +48,7 @@ describe('record cache', () => {
   it('keeps two objects of different types with the same id as one record', () => {
     const { cache } = createClient({
       authToken: null,
+      isCurrentToken: () => false,
       updateToken: () => undefined,
       signOut: async () => undefined,
       showSnackbar: () => undefined,

@@ -1,4 +1,11 @@
-import { ApolloClient, ApolloLink, HttpLink, ServerError } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  HttpLink,
+  ServerError,
+} from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { map } from 'rxjs';
 
@@ -13,6 +20,8 @@ export const RENEWED_TOKEN_HEADER = 'x-jwt';
 
 export interface ClientInputs {
   authToken: string | null;
+  /** Whether a token is the running session's; see `Session.isCurrentToken`. */
+  isCurrentToken(token: string): boolean;
   updateToken(token: string): void;
   signOut(): Promise<void>;
   showSnackbar(message: string, options?: SnackbarOptions): void;
@@ -22,33 +31,47 @@ function responseOf(operation: ApolloLink.Operation): Response | undefined {
   return operation.getContext().response as Response | undefined;
 }
 
-function carriedAuthorization(operation: ApolloLink.Operation): boolean {
+function carriedToken(operation: ApolloLink.Operation): string | null {
   const headers = operation.getContext().headers as Record<string, string> | undefined;
-  return Boolean(headers?.Authorization);
+  return headers?.Authorization || null;
 }
 
 /**
- * A refusal of a request that carried a token ends the session. A request sent without one
- * (the project list before the stored session is read) has no session to expire: its 401
- * goes to the caller alone, so a cold start never erases the session being read.
+ * A refusal of the running session's token ends the session. A request sent without a token
+ * (the project list before the stored session is read) has no session to expire, and one sent
+ * with an earlier session's token (answered after a sign-out) no longer speaks for this one:
+ * their 401 goes to the caller alone. Transport failures go to the error reporter.
  */
-function expiredTokenLink({ signOut, showSnackbar }: ClientInputs): ApolloLink {
+function expiredTokenLink({ isCurrentToken, signOut, showSnackbar }: ClientInputs): ApolloLink {
   return new ErrorLink(({ error, operation }) => {
     const status = ServerError.is(error) ? error.statusCode : responseOf(operation)?.status;
-    if (status !== 401 || !carriedAuthorization(operation)) return;
+    if (status !== 401) {
+      if (!CombinedGraphQLErrors.is(error) && !CombinedProtocolErrors.is(error)) {
+        errorReporter.notify(error);
+      }
+      return;
+    }
+    const token = carriedToken(operation);
+    if (!token || !isCurrentToken(token)) return;
     showSnackbar(TOKEN_EXPIRED_MESSAGE, { type: 'error' });
     signOut().catch(errorReporter.notify);
   });
 }
 
-/** Takes a renewed token from a successful answer; a failed one renews nothing. */
-function tokenRenewalLink({ authToken, updateToken }: ClientInputs): ApolloLink {
+/**
+ * Takes a renewed token from a successful answer to a request of the running session; a
+ * failed one renews nothing, and neither does a late answer after a sign-out.
+ */
+function tokenRenewalLink({ authToken, isCurrentToken, updateToken }: ClientInputs): ApolloLink {
   return new ApolloLink((operation, forward) =>
     forward(operation).pipe(
       map((result) => {
         const response = responseOf(operation);
         const renewed = response?.ok ? response.headers.get(RENEWED_TOKEN_HEADER) : null;
-        if (renewed && renewed !== authToken) updateToken(renewed);
+        const sentWith = carriedToken(operation);
+        if (renewed && renewed !== authToken && sentWith && isCurrentToken(sentWith)) {
+          updateToken(renewed);
+        }
         return result;
       }),
     ),
@@ -67,6 +90,27 @@ function authorizationLink({ authToken }: ClientInputs): ApolloLink {
   });
 }
 
+/**
+ * A 401 is a refused token whatever the body's encoding. Answered as
+ * `application/graphql-response+json`, its body would arrive as GraphQL errors; raised as the
+ * `ServerError` that a 401 in plain JSON gives, every screen recognises it the same way.
+ */
+function refusalLink(): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      map((result) => {
+        const response = responseOf(operation);
+        if (response?.status !== 401) return result;
+        const messages = result.errors?.map((error) => error.message).join('\n');
+        throw new ServerError(messages || `Received status code ${response.status}`, {
+          response,
+          bodyText: JSON.stringify(result),
+        });
+      }),
+    ),
+  );
+}
+
 /** One client with its own empty cache; the provider makes a new one for every new token. */
 export function createClient(inputs: ClientInputs): ApolloClient {
   return new ApolloClient({
@@ -74,6 +118,7 @@ export function createClient(inputs: ClientInputs): ApolloClient {
       expiredTokenLink(inputs),
       tokenRenewalLink(inputs),
       authorizationLink(inputs),
+      refusalLink(),
       new HttpLink({
         uri: settings.GRAPHQL_URL,
         fetch: (input, init) => httpFetch(String(input), init),

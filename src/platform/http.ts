@@ -1,5 +1,18 @@
 export type FetchImplementation = (input: string, init?: RequestInit) => Promise<Response>;
 
+/** The login, every GraphQL operation and the telemetry posts. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** A photo going up over a slow site connection. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
+/** A request that had no answer within its time limit; it has been aborted. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeLimitMs: number) {
+    super(`No answer within ${timeLimitMs / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 let implementation: FetchImplementation | null = null;
 
 /** Routes every request of the app; tests hand it an in-process service. `null` restores the global fetch. */
@@ -7,7 +20,57 @@ export function setFetchImplementation(fn: FetchImplementation | null): void {
   implementation = fn;
 }
 
-/** The one HTTP entry point of the app: the REST login, the GraphQL transport and uploads. */
-export function httpFetch(input: string, init?: RequestInit): Promise<Response> {
-  return implementation ? implementation(input, init) : fetch(input, init);
+function abortError(signal: AbortSignal): unknown {
+  if (signal.reason !== undefined) return signal.reason;
+  const error = new Error('The request was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/**
+ * The one HTTP entry point of the app: the REST login, the GraphQL transport and uploads.
+ * Every request ends within `timeLimitMs`: it is aborted and rejects with a
+ * `RequestTimeoutError`, also when the transport does not heed the signal. A caller's own
+ * `signal` still aborts it earlier.
+ */
+export function httpFetch(
+  input: string,
+  init: RequestInit = {},
+  timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
+): Promise<Response> {
+  const { signal: callerSignal, ...rest } = init;
+  const controller = new AbortController();
+  return new Promise<Response>((resolve, reject) => {
+    const onCallerAbort = () => {
+      controller.abort();
+      finish(() => reject(abortError(callerSignal!)));
+    };
+    const timer = setTimeout(() => {
+      controller.abort();
+      finish(() => reject(new RequestTimeoutError(timeLimitMs)));
+    }, timeLimitMs);
+    let finished = false;
+    function finish(settle: () => void) {
+      if (finished) return;
+      finished = true;
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', onCallerAbort);
+      settle();
+    }
+
+    if (callerSignal?.aborted) {
+      onCallerAbort();
+      return;
+    }
+    callerSignal?.addEventListener('abort', onCallerAbort);
+    const send = implementation ?? fetch;
+    try {
+      send(input, { ...rest, signal: controller.signal }).then(
+        (response) => finish(() => resolve(response)),
+        (error: unknown) => finish(() => reject(error)),
+      );
+    } catch (error) {
+      finish(() => reject(error));
+    }
+  });
 }

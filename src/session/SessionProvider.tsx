@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { requestLogin } from './loginRequest';
@@ -25,6 +33,13 @@ export interface Session {
    * then stays stored whole.
    */
   signOut(): Promise<void>;
+  /**
+   * Whether `token` is the token of the session running now: false from the moment of a
+   * sign-out, and for any token of an earlier session. An answer to a request sent with
+   * another token may neither renew nor end this session.
+   */
+  isCurrentToken(token: string): boolean;
+  /** Replaces the token of the running session; does nothing after a sign-out. */
   updateToken(token: string): void;
   updateName(name: string): void;
 }
@@ -35,6 +50,7 @@ const SessionContext = createContext<Session>({
   authVerified: false,
   signInUserNameAndPassword: async () => undefined,
   signOut: async () => undefined,
+  isCurrentToken: () => false,
   updateToken: () => undefined,
   updateName: () => undefined,
 });
@@ -56,6 +72,21 @@ export function SessionProvider({
   const authToken = token?.value ?? null;
   const [user, setUser] = useState<SessionUser | null>(null);
   const [authVerified, setAuthVerified] = useState(false);
+  // Set with every change of the token, not after the next render: an answer may arrive
+  // between a sign-out and the redraw it causes. Once unmounted, no token is current.
+  const currentToken = useRef<string | null>(null);
+  const mounted = useRef(false);
+  const startToken = useCallback((value: string) => {
+    currentToken.current = value;
+    setToken({ value });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -72,7 +103,7 @@ export function SessionProvider({
     readStoredSession().then((stored) => {
       if (!mounted) return;
       if (stored) {
-        setToken({ value: stored.authToken });
+        startToken(stored.authToken);
         setUser(stored.user);
       }
       setAuthVerified(true);
@@ -80,7 +111,7 @@ export function SessionProvider({
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [startToken]);
 
   // Any change saves the whole session and renews the analytics identity, which also
   // retries a write that failed before. Writes are started in the order of the changes and
@@ -95,26 +126,43 @@ export function SessionProvider({
     }
   }, [token, user]);
 
-  const signInUserNameAndPassword = useCallback(async (username: string, password: string) => {
-    const { jwt, account } = await requestLogin(loginUserName(username), password);
-    setToken({ value: jwt });
-    setUser(account);
-  }, []);
+  const signInUserNameAndPassword = useCallback(
+    async (username: string, password: string) => {
+      const { jwt, account } = await requestLogin(loginUserName(username), password);
+      startToken(jwt);
+      setUser(account);
+    },
+    [startToken],
+  );
 
   const signOut = useCallback(async () => {
+    // Ended before the stored session is removed, so that no late renewal stores it again.
+    const ending = currentToken.current;
+    currentToken.current = null;
     try {
       await secureStore.removeItem(TOKEN_STORAGE_KEY);
       await keyValueStore.removeItem(USER_STORAGE_KEY);
     } catch (error) {
       // Half a stored session would start the next run signed out while this one stays
       // signed in: a fresh box saves both halves again.
+      currentToken.current = ending;
       setToken((current) => current && { value: current.value });
       throw error;
     }
     navigate('Login');
   }, [navigate]);
 
-  const updateToken = useCallback((renewed: string) => setToken({ value: renewed }), []);
+  const isCurrentToken = useCallback(
+    (candidate: string) => mounted.current && currentToken.current === candidate,
+    [],
+  );
+
+  const updateToken = useCallback(
+    (renewed: string) => {
+      if (mounted.current && currentToken.current !== null) startToken(renewed);
+    },
+    [startToken],
+  );
 
   const updateName = useCallback((name: string) => {
     setUser((current) => (current ? { ...current, name } : current));
@@ -127,10 +175,20 @@ export function SessionProvider({
       authVerified,
       signInUserNameAndPassword,
       signOut,
+      isCurrentToken,
       updateToken,
       updateName,
     }),
-    [authToken, user, authVerified, signInUserNameAndPassword, signOut, updateToken, updateName],
+    [
+      authToken,
+      user,
+      authVerified,
+      signInUserNameAndPassword,
+      signOut,
+      isCurrentToken,
+      updateToken,
+      updateName,
+    ],
   );
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;

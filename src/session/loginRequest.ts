@@ -1,5 +1,6 @@
 import { isRecord, parseJson } from './parseJson';
 import type { SessionUser } from './sessionTypes';
+import { errorReporter } from '../platform/errorReporter';
 import { httpFetch } from '../platform/http';
 import { settings } from '../platform/settings';
 
@@ -24,9 +25,24 @@ function field(body: unknown, name: string): unknown {
 /**
  * POSTs the credentials to the REST login. Resolves with the token and account; rejects
  * with the transport's own error when there is no answer, and with a `LoginError` when
- * the answer is a refusal or lacks a token or account.
+ * the answer is a refusal or lacks a token or account. A failure of the transport (no answer,
+ * a server error, an answer that cannot be used) also goes to the error reporter.
  */
 export async function requestLogin(
+  username: string,
+  password: string,
+): Promise<{ jwt: string; account: SessionUser }> {
+  try {
+    return await sendLogin(username, password);
+  } catch (error) {
+    if (!(error instanceof LoginError) || error.status >= 500 || error.serverMessage === null) {
+      errorReporter.notify(error);
+    }
+    throw error;
+  }
+}
+
+async function sendLogin(
   username: string,
   password: string,
 ): Promise<{ jwt: string; account: SessionUser }> {

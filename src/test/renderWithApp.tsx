@@ -1,14 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import {
-  createDevService,
-  DEMO_PASSWORD,
-  DEMO_USERS,
-  type DevService,
-} from '../../dev-service/src/index';
+  FIXED_NOW,
+  routeHttpTo,
+  signInDemoUser,
+  storeSession,
+  type StoredSession,
+} from './devSession';
+import { createDevService, type DevService } from '../../dev-service/src/index';
 import { AppProviders } from '../app/AppProviders';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
@@ -16,23 +17,16 @@ import type { AppStackParamList } from '../app/routes';
 import type { DeviceServices } from '../platform/DeviceServices';
 import { createFakeLocation } from '../platform/fakes/createFakeLocation';
 import { setFetchImplementation } from '../platform/http';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
-import { settings } from '../platform/settings';
-import type { SessionUser } from '../session/SessionProvider';
-import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../session/storageKeys';
 
-export type { DevService };
-
-/** 15 January 2025, 06:30 UTC (12:00 in India): a Wednesday, mid-month. */
-export const FIXED_NOW = Date.UTC(2025, 0, 15, 6, 30);
-
-export const DEMO_CREDENTIALS = { username: DEMO_USERS.withPicture.email, password: DEMO_PASSWORD };
-
-export interface StoredSession {
-  token: string;
-  user: SessionUser;
-}
+export {
+  DEMO_CREDENTIALS,
+  FIXED_NOW,
+  routeHttpTo,
+  signInDemoUser,
+  storeSession,
+  type DevService,
+  type StoredSession,
+} from './devSession';
 
 export interface RenderWithAppOptions {
   /** Stored on the device before the mount, so the start-up read finds it; none by default. */
@@ -72,35 +66,6 @@ const REAL_TIMER_APIS = [
   'setTimeout',
   'clearTimeout',
 ] as const;
-
-/** Routes the app's HTTP seam into `devService`, with no socket. */
-export function routeHttpTo(devService: DevService): void {
-  setFetchImplementation((input, init) => devService.handle(input, init));
-}
-
-/** Empties the device stores the app uses, then writes `session` as the app would have. */
-export async function storeSession(session: StoredSession | null): Promise<void> {
-  await AsyncStorage.clear();
-  await secureStore.removeItem(TOKEN_STORAGE_KEY);
-  if (!session) return;
-  await secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(session.token));
-  await keyValueStore.setItem(USER_STORAGE_KEY, JSON.stringify(session.user));
-}
-
-/** Signs in through the service's REST login and returns the session it grants. */
-export async function signInDemoUser(
-  devService: DevService,
-  credentials: { username: string; password: string } = DEMO_CREDENTIALS,
-): Promise<StoredSession> {
-  const response = await devService.handle(`${settings.API_BASE_URL}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(credentials),
-  });
-  if (!response.ok) throw new Error(`Demo sign-in refused with status ${response.status}`);
-  const { jwt, account } = (await response.json()) as { jwt: string; account: SessionUser };
-  return { token: jwt, user: account };
-}
 
 /** Lets every answer and stored-value read that is already due finish, then redraws. */
 export async function settle(): Promise<void> {

@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DEMO_PASSWORD, DEMO_USERS, type DevService } from '../../dev-service/src/index';
+import { setFetchImplementation } from '../platform/http';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { settings } from '../platform/settings';
+import type { SessionUser } from '../session/SessionProvider';
+import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../session/storageKeys';
+
+export type { DevService };
+
+/** 15 January 2025, 06:30 UTC (12:00 in India): a Wednesday, mid-month. */
+export const FIXED_NOW = Date.UTC(2025, 0, 15, 6, 30);
+
+export const DEMO_CREDENTIALS = { username: DEMO_USERS.withPicture.email, password: DEMO_PASSWORD };
+
+export interface StoredSession {
+  token: string;
+  user: SessionUser;
+}
+
+/** Routes the app's HTTP seam into `devService`, with no socket. */
+export function routeHttpTo(devService: DevService): void {
+  setFetchImplementation((input, init) => devService.handle(input, init));
+}
+
+/** Empties the device stores the app uses, then writes `session` as the app would have. */
+export async function storeSession(session: StoredSession | null): Promise<void> {
+  await AsyncStorage.clear();
+  await secureStore.removeItem(TOKEN_STORAGE_KEY);
+  if (!session) return;
+  await secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(session.token));
+  await keyValueStore.setItem(USER_STORAGE_KEY, JSON.stringify(session.user));
+}
+
+/** Signs in through the service's REST login and returns the session it grants. */
+export async function signInDemoUser(
+  devService: DevService,
+  credentials: { username: string; password: string } = DEMO_CREDENTIALS,
+): Promise<StoredSession> {
+  const response = await devService.handle(`${settings.API_BASE_URL}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(credentials),
+  });
+  if (!response.ok) throw new Error(`Demo sign-in refused with status ${response.status}`);
+  const { jwt, account } = (await response.json()) as { jwt: string; account: SessionUser };
+  return { token: jwt, user: account };
+}
