@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotificationsScreen } from '../placeholders/NotificationsScreen';
+import { NotificationsScreen } from '../../profile/NotificationsScreen';
 import type { AppStackParamList } from '../routes';
 import { MainTabs } from './MainTabs';
 

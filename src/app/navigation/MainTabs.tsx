@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { DrawingsScreen } from '../../documents/DrawingsScreen';
+import { ProfileScreen } from '../../profile/ProfileScreen';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { QuarloIcon, type QuarloIconName } from '../../ui/icons/QuarloIcon';
-import { ProfileScreen } from '../placeholders/ProfileScreen';
 import type { MainTabsParamList } from '../routes';
 import { DriveStack } from './DriveStack';
 import { IssuesStack } from './IssuesStack';

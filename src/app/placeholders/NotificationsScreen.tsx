@@ -1,5 +1,0 @@
-import { ScreenUnderConstruction } from './ScreenUnderConstruction';
-
-export function NotificationsScreen() {
-  return <ScreenUnderConstruction title="Notifications" />;
-}

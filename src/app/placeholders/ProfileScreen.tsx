@@ -1,5 +1,0 @@
-import { ScreenUnderConstruction } from './ScreenUnderConstruction';
-
-export function ProfileScreen() {
-  return <ScreenUnderConstruction title="Profile" hideBackAction />;
-}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useUpdateProfileName } from './useUpdateProfileName';
+import { TextField } from '../ui/form/TextField';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+
+export interface ProfileNameFormProps {
+  userName: string;
+  userId: string;
+  onUpdate(name: string): void;
+  onCancel(): void;
+}
+
+/** The name as the user edits it; the service gets it exactly as typed. */
+export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: ProfileNameFormProps) {
+  const { showSnackbar } = useSnackbar();
+  const [name, setName] = useState(userName);
+  const [error, setError] = useState<string | null>(null);
+  const [updateProfileName, { loading }] = useUpdateProfileName(userId);
+
+  const changeName = (text: string) => {
+    setName(text);
+    setError(null);
+  };
+
+  const submit = async () => {
+    if (loading) return;
+    if (!name) {
+      setError('Name is required');
+      return;
+    }
+    try {
+      const { data } = await updateProfileName(name);
+      showSnackbar('Profile name updated successfully', { type: 'success' });
+      onUpdate(data?.updateAccount.name ?? name);
+    } catch (failure) {
+      showSnackbar(failure instanceof Error ? failure.message : String(failure), {
+        type: 'error',
+      });
+    }
+  };
+
+  return (
+    <View>
+      <TextField
+        label="Name"
+        value={name}
+        error={error}
+        onChangeText={changeName}
+        onSubmitEditing={submit}
+        autoFocus
+        autoCapitalize="words"
+        mode="outlined"
+      />
+      <View style={styles.actions}>
+        <Button onPress={onCancel} style={styles.button} contentStyle={styles.buttonContent}>
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          onPress={submit}
+          loading={loading}
+          disabled={loading}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+        >
+          Submit
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { marginLeft: 8 },
+  buttonContent: { minHeight: 48 },
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator, Dialog, List, Portal } from 'react-native-paper';
+
+import { useDialogKeyboard } from './useDialogKeyboard';
+import { useRemoveProfilePicture } from './useRemoveProfilePicture';
+import { useUpdateProfilePicture } from './useUpdateProfilePicture';
+import { preparePhoto, uploadImage } from '../media';
+import { imagePicker } from '../platform/imagePicker';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+
+export const UPLOAD_FAILED_MESSAGE = 'Error uploading profile picture';
+
+export interface ProfilePictureMenuProps {
+  visible: boolean;
+  userId: string;
+  onDismiss(): void;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The two picture actions, each with its busy mark while it runs. */
+export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictureMenuProps) {
+  const { showSnackbar } = useSnackbar();
+  const [uploading, setUploading] = useState(false);
+  const [updateProfilePicture, updateState] = useUpdateProfilePicture(userId);
+  const [removeProfilePicture, removeState] = useRemoveProfilePicture(userId);
+  useDialogKeyboard(visible, onDismiss);
+
+  const updating = uploading || updateState.loading;
+  const busy = updating || removeState.loading;
+
+  /** The hosted URL of the picked picture; `null` when the user picked none or it failed. */
+  const uploadPicked = async (): Promise<string | null> => {
+    let picked;
+    try {
+      [picked] = await imagePicker.pickImages({ multiple: false });
+    } catch (error) {
+      showSnackbar(messageOf(error), { type: 'error' });
+      return null;
+    }
+    if (!picked) return null;
+    setUploading(true);
+    try {
+      const url = await uploadImage(await preparePhoto(picked));
+      if (!url) showSnackbar(UPLOAD_FAILED_MESSAGE, { type: 'error' });
+      return url;
+    } catch {
+      // A picture the resizer cannot read never reaches the upload.
+      showSnackbar(UPLOAD_FAILED_MESSAGE, { type: 'error' });
+      return null;
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const changePicture = async () => {
+    const url = await uploadPicked();
+    if (!url) return;
+    try {
+      await updateProfilePicture(url);
+      showSnackbar('Profile picture updated successfully', { type: 'success' });
+    } catch (error) {
+      showSnackbar(messageOf(error), { type: 'error' });
+    }
+    onDismiss();
+  };
+
+  const removePicture = async () => {
+    try {
+      await removeProfilePicture();
+      showSnackbar('Profile image removed successfully', { type: 'success' });
+    } catch (error) {
+      showSnackbar(messageOf(error), { type: 'error' });
+    }
+    onDismiss();
+  };
+
+  const busyMark = (shown: boolean, testID: string) =>
+    shown ? () => <ActivityIndicator size={14} style={styles.busy} testID={testID} /> : undefined;
+
+  return (
+    <Portal>
+      {/* Mounted only while open: the busy flags live outside it, for a menu closed midway. */}
+      {visible ? (
+        <Dialog visible onDismiss={onDismiss}>
+          <List.Item
+            title="Update Profile Image"
+            onPress={changePicture}
+            disabled={busy}
+            right={busyMark(updating, 'update-picture-busy')}
+            accessibilityRole="button"
+            accessibilityLabel="Update Profile Image"
+            accessibilityState={{ disabled: busy, busy: updating }}
+            aria-busy={updating}
+            style={styles.row}
+          />
+          <List.Item
+            title="Remove Profile Image"
+            onPress={removePicture}
+            disabled={busy}
+            right={busyMark(removeState.loading, 'remove-picture-busy')}
+            accessibilityRole="button"
+            accessibilityLabel="Remove Profile Image"
+            accessibilityState={{ disabled: busy, busy: removeState.loading }}
+            aria-busy={removeState.loading}
+            style={styles.row}
+          />
+        </Dialog>
+      ) : null}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 48, justifyContent: 'center' },
+  busy: { alignSelf: 'center' },
+});
