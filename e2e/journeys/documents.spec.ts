@@ -1,4 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+import type { Download, Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { storeDemoSession } from '../support/session';
@@ -13,6 +15,11 @@ async function openDrive(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: /Drive$/ }).click();
   await expect(title(page)).toHaveText('Drive');
+}
+
+/** The first bytes of a PDF file, which the browser saved from the service. */
+async function savedHeader(download: Download) {
+  return (await readFile(await download.path())).subarray(0, 5).toString('latin1');
 }
 
 /** A finger's sideways swipe across the middle of `target`, right to left. */
@@ -87,6 +94,7 @@ test.describe('the Drawings and Drive tabs', () => {
     const saved = page.waitForEvent('download');
     await drawing.click();
     expect((await saved).suggestedFilename()).toBe('Ground Floor Plan.pdf');
+    expect(await savedHeader(await saved)).toBe('%PDF-');
     await expect(page.getByText('Drawing successfully downloaded', { exact: true })).toBeVisible();
     await expect(page.getByTestId('download-overlay')).toHaveCount(0);
   });
@@ -97,6 +105,7 @@ test.describe('the Drawings and Drive tabs', () => {
     const document = page.waitForEvent('download');
     await file(page, 'Main Contract.pdf').click();
     expect((await document).suggestedFilename()).toBe('Main Contract.pdf');
+    expect(await savedHeader(await document)).toBe('%PDF-');
     await expect(
       page.getByText('Document successfully downloaded.', { exact: true }),
     ).toBeVisible();
