@@ -1,14 +1,18 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { LocationPermissionProvider } from './LocationPermissionProvider';
+import { alert as deviceAlert } from './alert';
+import type { AlertService } from './alertTypes';
 import { location as deviceLocation } from './location';
 import type { LocationService } from './locationTypes';
 
+export type { AlertService, ConfirmRequest } from './alertTypes';
 export type { Coordinates, LocationPermissionStatus, LocationService } from './locationTypes';
 
 /** The device seams that screens reach through the nesting, one field per seam. */
 export interface DeviceServices {
   location: LocationService;
+  alert: AlertService;
 }
 
 const absentLocation: LocationService = {
@@ -17,7 +21,14 @@ const absentLocation: LocationService = {
   getPermissionStatus: () => Promise.resolve('undetermined'),
 };
 
-const DeviceServicesContext = createContext<DeviceServices>({ location: absentLocation });
+const absentAlert: AlertService = {
+  confirm: () => Promise.reject(new Error('No alert service is available')),
+};
+
+const DeviceServicesContext = createContext<DeviceServices>({
+  location: absentLocation,
+  alert: absentAlert,
+});
 
 export interface DeviceServicesProviderProps {
   /** Replaces single seams, for tests and the journeys. */
@@ -28,7 +39,8 @@ export interface DeviceServicesProviderProps {
 /** Hands the seams to the screens, and with them the state that a seam shares between them. */
 export function DeviceServicesProvider({ services, children }: DeviceServicesProviderProps) {
   const location = services?.location ?? deviceLocation;
-  const value = useMemo<DeviceServices>(() => ({ location }), [location]);
+  const alert = services?.alert ?? deviceAlert;
+  const value = useMemo<DeviceServices>(() => ({ location, alert }), [location, alert]);
   return (
     <DeviceServicesContext.Provider value={value}>
       <LocationPermissionProvider location={location}>{children}</LocationPermissionProvider>
