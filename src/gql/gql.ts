@@ -48,6 +48,8 @@ type Documents = {
     "\n  fragment PhysicalProgressInfoFragment on PhysicalProgress {\n    id\n    photos\n    entryDate\n    geoLocation {\n      id\n      geometry {\n        coordinates\n        type\n      }\n    }\n    progress\n    remark\n    workItem {\n      id\n      name\n      scopeUnit\n    }\n  }\n": typeof types.PhysicalProgressInfoFragmentDoc,
     "\n  query MonthlyPhysicalProgress($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": typeof types.MonthlyPhysicalProgressDocument,
     "\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": typeof types.CreatePhysicalProgressDocument,
+    "\n  mutation UpdatePhysicalProgress(\n    $physicalProgressData: UpdatePhysicalProgressInput!\n    $progressId: String!\n  ) {\n    updatePhysicalProgress(updatePhysicalProgressData: $physicalProgressData, id: $progressId) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": typeof types.UpdatePhysicalProgressDocument,
+    "\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": typeof types.DeletePhysicalProgressDocument,
 };
 const documents: Documents = {
     "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n": types.UserBasicInfoFragmentDoc,
@@ -84,6 +86,8 @@ const documents: Documents = {
     "\n  fragment PhysicalProgressInfoFragment on PhysicalProgress {\n    id\n    photos\n    entryDate\n    geoLocation {\n      id\n      geometry {\n        coordinates\n        type\n      }\n    }\n    progress\n    remark\n    workItem {\n      id\n      name\n      scopeUnit\n    }\n  }\n": types.PhysicalProgressInfoFragmentDoc,
     "\n  query MonthlyPhysicalProgress($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": types.MonthlyPhysicalProgressDocument,
     "\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": types.CreatePhysicalProgressDocument,
+    "\n  mutation UpdatePhysicalProgress(\n    $physicalProgressData: UpdatePhysicalProgressInput!\n    $progressId: String!\n  ) {\n    updatePhysicalProgress(updatePhysicalProgressData: $physicalProgressData, id: $progressId) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": types.UpdatePhysicalProgressDocument,
+    "\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": types.DeletePhysicalProgressDocument,
 };
 
 /**
@@ -236,6 +240,14 @@ export function graphql(source: "\n  query MonthlyPhysicalProgress($workingItemI
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdatePhysicalProgress(\n    $physicalProgressData: UpdatePhysicalProgressInput!\n    $progressId: String!\n  ) {\n    updatePhysicalProgress(updatePhysicalProgressData: $physicalProgressData, id: $progressId) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePhysicalProgress(\n    $physicalProgressData: UpdatePhysicalProgressInput!\n    $progressId: String!\n  ) {\n    updatePhysicalProgress(updatePhysicalProgressData: $physicalProgressData, id: $progressId) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -1,7 +1,10 @@
 import {
-  monthStartOf,
   writeCreatedPhysicalProgress,
+  writeDeletedPhysicalProgress,
+  writeUpdatedPhysicalProgress,
   type CreatedPhysicalProgress,
+  type DeletedPhysicalProgress,
+  type UpdatedPhysicalProgress,
 } from './cacheUpdates';
 import { MONTHLY_PHYSICAL_PROGRESS_QUERY, WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
 import { createCache } from '../api/createCache';
@@ -10,15 +13,17 @@ import { createCache } from '../api/createCache';
 const JANUARY = Date.UTC(2024, 11, 31, 18, 30);
 const FEBRUARY = Date.UTC(2025, 0, 31, 18, 30);
 const localDay = (month: number, date: number) => new Date(2025, month, date).getTime();
+/** 00:30 on the 1st of February in India, still the 31st of January in UTC. */
+const EARLY_FEBRUARY = Date.UTC(2025, 0, 31, 19, 0);
 
 const workItem = { __typename: 'WorkItem', id: 'wi-1', name: 'Slab concrete', scopeUnit: 'cum' };
 
-function entry(id: string, entryDate: number) {
+function entry(id: string, entryDate: number, progress = 4) {
   return {
     __typename: 'PhysicalProgress' as const,
     id,
     entryDate,
-    progress: 4,
+    progress,
     remark: null,
     photos: [],
     geoLocation: null,
@@ -76,17 +81,6 @@ function readFigures(cache: ReturnType<typeof createCache>) {
   })?.workItemAdditionalInfo;
 }
 
-describe('monthStartOf', () => {
-  it.each([
-    ['the first instant of a month', localDay(0, 1), JANUARY],
-    ['a day mid-month', localDay(0, 15), JANUARY],
-    ['the last minute of the month', new Date(2025, 0, 31, 23, 59).getTime(), JANUARY],
-    ['the first day of the next month', localDay(1, 1), FEBRUARY],
-  ])('keys %s by the 1st at 00:00 local time', (_case, time, expected) => {
-    expect(monthStartOf(time)).toBe(expected);
-  });
-});
-
 describe('writeCreatedPhysicalProgress', () => {
   it.each([
     ['a day of the cached month', localDay(0, 20), ['pp-3rd', 'pp-17th', 'pp-new'], 30],
@@ -121,5 +115,111 @@ describe('writeCreatedPhysicalProgress', () => {
     writeCreatedPhysicalProgress(cache, { workingItemId: 'wi-1', day: localDay(0, 20) }, created);
     const { workItemAdditionalInfo: _figures, ...stored } = created;
     expect(readMonth(cache, 'wi-1', JANUARY)?.data.at(-1)).toEqual(stored);
+  });
+});
+
+describe('writeUpdatedPhysicalProgress', () => {
+  const updated = (id: string, entryDate: number): UpdatedPhysicalProgress => ({
+    ...entry(id, entryDate, 9),
+    remark: 'Second pour',
+    workItemAdditionalInfo: figures(31),
+  });
+
+  it.each([
+    ['the first entry', 'pp-3rd', localDay(0, 3), [9, 4]],
+    ['the second entry', 'pp-17th', localDay(0, 17), [4, 9]],
+  ])(
+    'replaces %s in its place with the answer and stores the new figures',
+    (_case, id, day, progress) => {
+      const cache = cacheWithJanuary();
+      writeUpdatedPhysicalProgress(
+        cache,
+        { workingItemId: 'wi-1', entryDate: day },
+        updated(id, day),
+      );
+
+      const january = readMonth(cache, 'wi-1', JANUARY);
+      expect(january?.data.map((cached) => cached.progress)).toEqual(progress);
+      expect(january?.data.find((cached) => cached.id === id)?.remark).toBe('Second pour');
+      expect(january).toMatchObject({ __typename: 'PhysicalProgresses' });
+      expect(readFigures(cache)).toEqual(figures(31));
+    },
+  );
+
+  it("addresses the month of the entry's own date, taken in local time", () => {
+    const cache = cacheWithJanuary();
+    const february = {
+      physicalProgresses: {
+        __typename: 'PhysicalProgresses',
+        data: [entry('pp-1st', EARLY_FEBRUARY)],
+      },
+    };
+    cache.writeQuery({
+      query: MONTHLY_PHYSICAL_PROGRESS_QUERY,
+      variables: { workingItemId: 'wi-1', date: FEBRUARY },
+      data: february,
+    });
+    writeUpdatedPhysicalProgress(
+      cache,
+      { workingItemId: 'wi-1', entryDate: EARLY_FEBRUARY },
+      updated('pp-1st', EARLY_FEBRUARY),
+    );
+    expect(readMonth(cache, 'wi-1', FEBRUARY)?.data.map((cached) => cached.progress)).toEqual([9]);
+    expect(readMonth(cache, 'wi-1', JANUARY)?.data.map(({ id }) => id)).toEqual([
+      'pp-3rd',
+      'pp-17th',
+    ]);
+  });
+
+  it('writes nothing at all when the month of the entry is not cached', () => {
+    const cache = cacheWithJanuary();
+    const before = cache.extract();
+    writeUpdatedPhysicalProgress(
+      cache,
+      { workingItemId: 'wi-1', entryDate: localDay(1, 5) },
+      updated('pp-5th', localDay(1, 5)),
+    );
+    expect(cache.extract()).toEqual(before);
+  });
+});
+
+describe('writeDeletedPhysicalProgress', () => {
+  const deleted = (id: string): DeletedPhysicalProgress => {
+    const answer = { __typename: 'PhysicalProgress', id, workItemAdditionalInfo: figures(22) };
+    return answer;
+  };
+
+  it.each([
+    ['the first entry', 'pp-3rd', localDay(0, 3), ['pp-17th', 'pp-20th']],
+    ['an entry between two others', 'pp-17th', localDay(0, 17), ['pp-3rd', 'pp-20th']],
+    [
+      'an entry the month does not hold',
+      'pp-gone',
+      localDay(0, 9),
+      ['pp-3rd', 'pp-17th', 'pp-20th'],
+    ],
+  ])('takes out %s, keeps the others in order and stores the figures', (_case, id, day, ids) => {
+    const cache = cacheWithJanuary([
+      entry('pp-3rd', localDay(0, 3)),
+      entry('pp-17th', localDay(0, 17)),
+      entry('pp-20th', localDay(0, 20)),
+    ]);
+    writeDeletedPhysicalProgress(cache, { workingItemId: 'wi-1', entryDate: day }, deleted(id));
+
+    const january = readMonth(cache, 'wi-1', JANUARY);
+    expect(january?.data.map((cached) => cached.id)).toEqual(ids);
+    expect(january).toMatchObject({ __typename: 'PhysicalProgresses' });
+    expect(readFigures(cache)).toEqual(figures(22));
+  });
+
+  it('writes nothing at all when the month of the entry is not cached', () => {
+    const cache = cacheWithJanuary();
+    const before = cache.extract();
+    writeDeletedPhysicalProgress(
+      cache,
+      { workingItemId: 'wi-1', entryDate: EARLY_FEBRUARY },
+      deleted('pp-1st'),
+    );
+    expect(cache.extract()).toEqual(before);
   });
 });

@@ -1,15 +1,16 @@
 import type { ApolloCache } from '@apollo/client';
-import dayjs from 'dayjs';
 
 import { MONTHLY_PHYSICAL_PROGRESS_QUERY, WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
-import type { CreatePhysicalProgressMutation } from '../gql/graphql';
+import { monthStartOf } from './localCalendar';
+import type {
+  CreatePhysicalProgressMutation,
+  DeletePhysicalProgressMutation,
+  MonthlyPhysicalProgressQuery,
+  UpdatePhysicalProgressMutation,
+  WorkingItemDetailInfoQuery,
+} from '../gql/graphql';
 
 export type CreatedPhysicalProgress = CreatePhysicalProgressMutation['createPhysicalProgress'];
-
-/** The key of a month in queries and in the cache: the start of its first day, local time. */
-export function monthStartOf(time: number): number {
-  return dayjs(time).startOf('month').valueOf();
-}
 
 /**
  * After a progress entry was created for `day`: appends it to the cached month of that day,
@@ -21,14 +22,67 @@ export function writeCreatedPhysicalProgress(
   { workingItemId, day }: { workingItemId: string; day: number },
   created: CreatedPhysicalProgress,
 ): void {
-  const monthVariables = { workingItemId, date: monthStartOf(day) };
+  const { workItemAdditionalInfo, ...entry } = created;
+  rewriteMonth(cache, workingItemId, day, workItemAdditionalInfo, (entries) => [...entries, entry]);
+}
+
+export type UpdatedPhysicalProgress = UpdatePhysicalProgressMutation['updatePhysicalProgress'];
+export type DeletedPhysicalProgress = DeletePhysicalProgressMutation['deletePhysicalProgress'];
+
+/** Where an existing entry is cached: its working item and the month of its own entry date. */
+export interface CachedEntryPlace {
+  workingItemId: string;
+  entryDate: number;
+}
+
+/**
+ * After an entry was changed: puts the returned entry in its place in the cached month of its
+ * entry date, then stores the working item's returned figures. When that month is not cached,
+ * nothing is written at all.
+ */
+export function writeUpdatedPhysicalProgress(
+  cache: ApolloCache,
+  { workingItemId, entryDate }: CachedEntryPlace,
+  updated: UpdatedPhysicalProgress,
+): void {
+  const { workItemAdditionalInfo, ...entry } = updated;
+  rewriteMonth(cache, workingItemId, entryDate, workItemAdditionalInfo, (entries) =>
+    entries.map((cached) => (cached.id === entry.id ? entry : cached)),
+  );
+}
+
+/**
+ * After an entry was deleted: takes it out of the cached month of its entry date, then
+ * stores the working item's returned figures. When that month is not cached, nothing is
+ * written at all.
+ */
+export function writeDeletedPhysicalProgress(
+  cache: ApolloCache,
+  { workingItemId, entryDate }: CachedEntryPlace,
+  deleted: DeletedPhysicalProgress,
+): void {
+  rewriteMonth(cache, workingItemId, entryDate, deleted.workItemAdditionalInfo, (entries) =>
+    entries.filter((cached) => cached.id !== deleted.id),
+  );
+}
+
+type MonthEntries = MonthlyPhysicalProgressQuery['physicalProgresses']['data'];
+type WorkingItemFigures = WorkingItemDetailInfoQuery['workItemAdditionalInfo'];
+
+function rewriteMonth(
+  cache: ApolloCache,
+  workingItemId: string,
+  time: number,
+  figures: WorkingItemFigures,
+  change: (entries: MonthEntries) => MonthEntries,
+): void {
+  const monthVariables = { workingItemId, date: monthStartOf(time) };
   const month = cache.readQuery({
     query: MONTHLY_PHYSICAL_PROGRESS_QUERY,
     variables: monthVariables,
   });
   if (!month) return;
 
-  const { workItemAdditionalInfo, ...entry } = created;
   cache.writeQuery({
     query: MONTHLY_PHYSICAL_PROGRESS_QUERY,
     variables: monthVariables,
@@ -36,13 +90,13 @@ export function writeCreatedPhysicalProgress(
       // The spread keeps the read's type name, PhysicalProgresses.
       physicalProgresses: {
         ...month.physicalProgresses,
-        data: [...month.physicalProgresses.data, entry],
+        data: change(month.physicalProgresses.data),
       },
     },
   });
   cache.writeQuery({
     query: WORKING_ITEM_DETAIL_INFO_QUERY,
     variables: { workingItemId },
-    data: { workItemAdditionalInfo },
+    data: { workItemAdditionalInfo: figures },
   });
 }

@@ -148,3 +148,28 @@ export const CREATE_PHYSICAL_PROGRESS_MUTATION = graphql(`
     }
   }
 `);
+
+export const UPDATE_PHYSICAL_PROGRESS_MUTATION = graphql(`
+  mutation UpdatePhysicalProgress(
+    $physicalProgressData: UpdatePhysicalProgressInput!
+    $progressId: String!
+  ) {
+    updatePhysicalProgress(updatePhysicalProgressData: $physicalProgressData, id: $progressId) {
+      ...PhysicalProgressInfoFragment
+      workItemAdditionalInfo {
+        ...WorkingItemDetailInfoFragment
+      }
+    }
+  }
+`);
+
+export const DELETE_PHYSICAL_PROGRESS_MUTATION = graphql(`
+  mutation DeletePhysicalProgress($progressId: String!) {
+    deletePhysicalProgress(id: $progressId) {
+      id
+      workItemAdditionalInfo {
+        ...WorkingItemDetailInfoFragment
+      }
+    }
+  }
+`);

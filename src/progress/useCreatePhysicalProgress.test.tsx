@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
 
-import { monthStartOf } from './cacheUpdates';
 import { MONTHLY_PHYSICAL_PROGRESS_QUERY, WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
+import { monthStartOf } from './localCalendar';
 import { useCreatePhysicalProgress } from './useCreatePhysicalProgress';
 import {
   createProgressService,

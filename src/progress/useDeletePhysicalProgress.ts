@@ -1,0 +1,26 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { writeDeletedPhysicalProgress, type CachedEntryPlace } from './cacheUpdates';
+import { DELETE_PHYSICAL_PROGRESS_MUTATION } from './documents';
+
+/**
+ * Deletes an entry. On the answer it leaves its cached month and the working item's figures
+ * are rewritten, so the log shows the form for that day and the calendar loses the mark.
+ */
+export function useDeletePhysicalProgress() {
+  const [mutate, state] = useMutation(DELETE_PHYSICAL_PROGRESS_MUTATION);
+
+  const deletePhysicalProgress = useCallback(
+    (progressId: string, place: CachedEntryPlace) =>
+      mutate({
+        variables: { progressId },
+        update(cache, { data }) {
+          if (data) writeDeletedPhysicalProgress(cache, place, data.deletePhysicalProgress);
+        },
+      }),
+    [mutate],
+  );
+
+  return [deletePhysicalProgress, state] as const;
+}

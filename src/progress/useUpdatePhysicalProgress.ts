@@ -1,0 +1,27 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { writeUpdatedPhysicalProgress, type CachedEntryPlace } from './cacheUpdates';
+import { UPDATE_PHYSICAL_PROGRESS_MUTATION } from './documents';
+import type { UpdatePhysicalProgressInput } from '../gql/graphql';
+
+/**
+ * Changes an entry. On the answer the entry is replaced in its cached month (that of its own
+ * entry date, since an edit never moves it) and the working item's figures are rewritten.
+ */
+export function useUpdatePhysicalProgress() {
+  const [mutate, state] = useMutation(UPDATE_PHYSICAL_PROGRESS_MUTATION);
+
+  const updatePhysicalProgress = useCallback(
+    (progressId: string, input: UpdatePhysicalProgressInput, place: CachedEntryPlace) =>
+      mutate({
+        variables: { progressId, physicalProgressData: input },
+        update(cache, { data }) {
+          if (data) writeUpdatedPhysicalProgress(cache, place, data.updatePhysicalProgress);
+        },
+      }),
+    [mutate],
+  );
+
+  return [updatePhysicalProgress, state] as const;
+}
