@@ -264,6 +264,46 @@ describe('sign-out', () => {
   });
 });
 
+describe('the running token', () => {
+  beforeEach(() => {
+    tokens.entries.set(TOKEN, '"t1"');
+    values.entries.set(USER, JSON.stringify(account));
+  });
+
+  it.each([
+    { which: 'the restored token', token: 't1', current: true },
+    { which: "an earlier session's token", token: 't0', current: false },
+  ])('counts $which as current: $current', async ({ token, current }) => {
+    await mount();
+    expect(latest.session!.isCurrentToken(token)).toBe(current);
+  });
+
+  it('ends with the sign-out: a renewal arriving after it stores nothing', async () => {
+    await mount();
+    await act(() => latest.session!.signOut());
+    expect(latest.session!.isCurrentToken('t1')).toBe(false);
+
+    await act(async () => latest.session!.updateToken('t2'));
+    expect(tokens.entries.has(TOKEN)).toBe(false);
+    expect(values.entries.has(USER)).toBe(false);
+  });
+
+  it('stays current when the sign-out fails, and the next sign-in makes its own current', async () => {
+    serveLogin(() => jsonResponse(200, { jwt: 'jwt-2', account }));
+    tokens.fail('removeItem');
+    await mount();
+    const failure = await act(() => latest.session!.signOut().catch((error: Error) => error));
+    expect(failure).toMatchObject({ message: 'removeItem failed' });
+    expect(latest.session!.isCurrentToken('t1')).toBe(true);
+
+    tokens.restore();
+    await act(() => latest.session!.signOut());
+    await act(() => latest.session!.signInUserNameAndPassword('asha@example.com', 'secret'));
+    expect(latest.session!.isCurrentToken('t1')).toBe(false);
+    expect(latest.session!.isCurrentToken('jwt-2')).toBe(true);
+  });
+});
+
 describe('outside the provider', () => {
   it('holds an empty session whose operations do nothing', async () => {
     render(<Probe />);
