@@ -2,6 +2,7 @@
 // ports chosen at start (see USAGE). The banner comes once both answer; a child that stops
 // stops the other; SIGINT or SIGTERM to this process stops both.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import {
@@ -15,6 +16,7 @@ import {
 } from './startOptions';
 
 const root = path.resolve(__dirname, '..');
+const CACHE_DIR = path.join(root, 'node_modules', '.cache', 'quarlo-start');
 const SERVICE_HOST = '127.0.0.1';
 const SERVICE_READY_WITHIN_MS = 60_000;
 const WEB_READY_WITHIN_MS = 180_000;
@@ -117,6 +119,37 @@ async function answersAt(url: string, body?: string): Promise<boolean> {
   }
 }
 
+/** What Expo reads into the app's manifest in development. */
+const MANIFEST_SOURCES = [
+  'app.config.ts',
+  '.env',
+  '.env.local',
+  '.env.development',
+  '.env.development.local',
+];
+
+/**
+ * Metro keeps the app's manifest (with its settings, `extra`) in its transform cache and does not
+ * see it change: a start on other ports would hand the app the old service address. So
+ * `npm start` keeps a Metro cache of its own and clears it whenever what goes into the manifest
+ * has changed since the last start.
+ */
+async function webBuildCache(settings: Record<string, string>) {
+  const tmp = path.join(CACHE_DIR, 'tmp');
+  const record = path.join(CACHE_DIR, 'manifest-sources.json');
+  const publicEnv = Object.entries({ ...process.env, ...settings })
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const files = await Promise.all(
+    MANIFEST_SOURCES.map((file) => readFile(path.join(root, file), 'utf8').catch(() => null)),
+  );
+  const wanted = JSON.stringify({ publicEnv, files });
+  const previous = await readFile(record, 'utf8').catch(() => null);
+  await mkdir(tmp, { recursive: true });
+  await writeFile(record, wanted);
+  return { env: { TMPDIR: tmp }, clear: previous !== wanted };
+}
+
 async function main() {
   const options = parseStartArgs(process.argv.slice(2));
   if (options.help) {
@@ -152,16 +185,24 @@ async function main() {
     '--port',
     String(service.port),
   ]);
+  const settings = {
+    EXPO_PUBLIC_API_BASE_URL: api,
+    EXPO_PUBLIC_GRAPHQL_URL: `${api}/graphql`,
+    EXPO_PUBLIC_IMAGE_HOST_ORIGIN: api,
+  };
+  const cache = await webBuildCache(settings);
   const webChild = run(
     'expo',
     'web server',
-    ['node_modules/expo/bin/cli', 'start', '--web', '--port', String(web.port)],
-    {
-      EXPO_PUBLIC_API_BASE_URL: api,
-      EXPO_PUBLIC_GRAPHQL_URL: `${api}/graphql`,
-      EXPO_PUBLIC_IMAGE_HOST_ORIGIN: api,
-      BROWSER: 'none',
-    },
+    [
+      'node_modules/expo/bin/cli',
+      'start',
+      '--web',
+      '--port',
+      String(web.port),
+      ...(cache.clear ? ['--clear'] : []),
+    ],
+    { ...settings, ...cache.env, BROWSER: 'none' },
   );
 
   await Promise.all([
