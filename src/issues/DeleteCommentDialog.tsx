@@ -36,7 +36,7 @@ export function DeleteCommentDialog({ trigger, comment, issueId }: DeleteComment
     <>
       {trigger(() => setOpen(true))}
       <Portal>
-        <Dialog visible={open} onDismiss={close}>
+        <Dialog testID="delete-comment-dialog" visible={open} onDismiss={close}>
           <Dialog.Title accessibilityRole="header">Delete Comment</Dialog.Title>
           <Dialog.Content>
             <Paragraph>Comment once deleted cannot be restored. Do you want to continue?</Paragraph>

@@ -29,7 +29,11 @@ export function IssueDetailScreen({ route }: IssuesScreenProps<'IssueDetail'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Issue Detail" />
-      <ScrollView refreshControl={refreshControl} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="issue-detail-scroll"
+        refreshControl={refreshControl}
+        keyboardShouldPersistTaps="handled"
+      >
         <IssueSummary query={issue} />
         <Text accessibilityRole="header" style={styles.heading}>
           Discussions
