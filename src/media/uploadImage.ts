@@ -1,7 +1,7 @@
 import { toFileUri } from './toFileUri';
 import type { FormFilePart } from '../platform/formFiles';
 import { formFiles } from '../platform/formFiles';
-import { httpFetch } from '../platform/http';
+import { httpFetch, UPLOAD_TIME_LIMIT_MS } from '../platform/http';
 import type { PickedImage } from '../platform/imagePicker';
 import { settings } from '../platform/settings';
 
@@ -47,11 +47,11 @@ export async function uploadImage(image: PickedImage): Promise<string | null> {
   try {
     const parts = uploadParts(image, new Date());
     if (!parts) return null;
-    const response = await httpFetch(settings.IMAGE_UPLOAD_URL, {
-      method: 'POST',
-      headers: UPLOAD_HEADERS,
-      body: await buildUploadForm(parts),
-    });
+    const response = await httpFetch(
+      settings.IMAGE_UPLOAD_URL,
+      { method: 'POST', headers: UPLOAD_HEADERS, body: await buildUploadForm(parts) },
+      UPLOAD_TIME_LIMIT_MS,
+    );
     if (!response.ok) return null;
     return hostedUrlOf(await response.json());
   } catch {
