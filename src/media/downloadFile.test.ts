@@ -7,7 +7,7 @@ import type { FakeStoragePermission } from '../platform/fakes/createFakeStorageP
 import { deviceFiles } from '../platform/fakes/deviceFiles';
 import { setFetchImplementation } from '../platform/http';
 import { settings } from '../platform/settings';
-import { routeHttpTo } from '../test/renderWithApp';
+import { routeHttpTo } from '../test/devSession';
 
 jest.mock('../platform/fileDownloader');
 jest.mock('../platform/fileViewer');

@@ -5,7 +5,7 @@ import { deviceFiles } from '../platform/fakes/deviceFiles';
 import { setFetchImplementation } from '../platform/http';
 import type { PickedImage } from '../platform/imagePicker';
 import { settings } from '../platform/settings';
-import { routeHttpTo } from '../test/renderWithApp';
+import { routeHttpTo } from '../test/devSession';
 
 jest.mock('../platform/formFiles');
 jest.mock('../platform/imageResizer');
