@@ -48,6 +48,7 @@ export function DrawingList({ projectId, onPressDrawing }: DrawingListProps) {
       {(list) => (
         <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
           <FlatList
+            testID="drawing-list"
             data={list}
             keyExtractor={keyOf}
             renderItem={renderItem}

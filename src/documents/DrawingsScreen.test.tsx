@@ -217,6 +217,18 @@ describe('Drawings screen', () => {
     expect(await screen.findByTestId('drawing-drawing-gf-plan')).toBeOnTheScreen();
   });
 
+  it('pulling down asks for the drawings again and keeps the rows', async () => {
+    await renderDrawings();
+    await screen.findByTestId('drawing-drawing-gf-plan');
+    drawingRecord('drawing-gf-plan').name = 'Ground Floor Plan R3';
+
+    await act(() => screen.getByTestId('drawing-list').props.refreshControl.props.onRefresh());
+
+    expect(await screen.findByText('Ground Floor Plan R3')).toBeOnTheScreen();
+    expect(service.sent('Drawings')).toHaveLength(2);
+    expect(rowIds()).toHaveLength(3);
+  });
+
   it('lists the drawings of the project chosen in the bar', async () => {
     await renderDrawings();
     await screen.findByTestId('drawing-drawing-gf-plan');

@@ -93,6 +93,7 @@ export function DriveItemGrid({
       >
         {(list) => (
           <SectionGrid<DriveItem>
+            testID="drive-grid"
             sections={list}
             keyExtractor={keyOf}
             itemDimension={DRIVE_TILE_MIN_WIDTH}

@@ -358,6 +358,17 @@ describe('Drive screen when its list fails or the project changes', () => {
     expect(await findTile('Contracts')).toBeOnTheScreen();
   });
 
+  it('pulling down asks for the level again and shows what changed', async () => {
+    await renderDrive(item('Contracts').id);
+    await findTile('Main Contract.pdf');
+    item('Main Contract.pdf').name = 'Main Contract (signed).pdf';
+
+    await act(() => screen.getByTestId('drive-grid').props.refreshControl.props.onRefresh());
+
+    expect(await screen.findByText('Main Contract (signed).pdf')).toBeOnTheScreen();
+    expect(service.sent('DriveItems')).toHaveLength(2);
+  });
+
   it('asks for the same folder under the project chosen on a folder level', async () => {
     await renderDrive(item('Contracts').id);
     await findTile('Main Contract.pdf');
