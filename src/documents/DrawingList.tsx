@@ -37,7 +37,7 @@ export function DrawingList({ projectId, onPressDrawing }: DrawingListProps) {
     [onPressDrawing],
   );
 
-  // A project without drawings keeps its card, as the list always has: a line says it is empty.
+  // A project without drawings keeps the card, with one line saying so in place of the rows.
   return (
     <QueryView
       query={{ ...query, data: drawings }}

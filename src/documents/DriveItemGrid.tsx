@@ -22,6 +22,7 @@ import { usePullToRefresh } from '../api/usePullToRefresh';
 import { EmptyState } from '../ui/EmptyState';
 import { ImageViewer } from '../ui/ImageViewer';
 import { QueryView } from '../ui/lists/QueryView';
+import { textOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
 
 export interface DriveItemGridProps {
@@ -53,7 +54,7 @@ export function DriveItemGrid({
   const openFolder = useCallback((item: DriveItem) => onOpenFolder(item.id), [onOpenFolder]);
   const openFile = useCallback(
     (item: DriveItem, file: DriveFile) => {
-      if (isImageFile(file)) setOpenImageUrl(file.url);
+      if (isImageFile(file)) setOpenImageUrl(textOf(file.url));
       else onDownloadFile(item, file);
     },
     [onDownloadFile],
