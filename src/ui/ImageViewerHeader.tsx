@@ -58,6 +58,7 @@ export function ImageViewerHeader({
         ref={backRef}
         icon="arrow-left"
         iconColor={WHITE}
+        containerColor="transparent"
         size={ICON_SIZE}
         style={styles.button}
         accessibilityLabel="Close photo"
@@ -74,6 +75,7 @@ export function ImageViewerHeader({
         <IconButton
           icon="download"
           iconColor={WHITE}
+          containerColor="transparent"
           size={ICON_SIZE}
           style={styles.button}
           accessibilityLabel="Download photo"
@@ -94,6 +96,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
   },
-  button: { width: 48, height: 48, margin: 0, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    margin: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, color: WHITE, fontWeight: '500' },
 });

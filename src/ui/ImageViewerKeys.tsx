@@ -4,7 +4,7 @@ import { BackHandler, type View } from 'react-native';
 export interface ImageViewerKeyHandlers {
   onClose(): void;
   onPage(step: -1 | 1): void;
-  /** Takes the focus while the viewer is open, where the platform moves focus by keys. */
+  /** The control (or its container) that takes the focus while the viewer is open, where keys move the focus. */
   focusTarget: RefObject<View | null>;
 }
 

@@ -18,7 +18,8 @@ export function useImageViewerKeys({ onClose, onPage, focusTarget }: ImageViewer
 
   useEffect(() => {
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    (focusTarget.current as unknown as HTMLElement | null)?.focus();
+    const target = focusTarget.current as unknown as HTMLElement | null;
+    (target?.querySelector<HTMLElement>('[tabindex]') ?? target)?.focus();
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
