@@ -13,6 +13,7 @@ test('the bell opens Notifications, the bell there stays, and back returns to Ca
 
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByText('No Notifications')).toBeVisible();
 
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();

@@ -16,9 +16,10 @@ export function useDialogKeyboard(visible: boolean, onDismiss: () => void): void
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') dismiss.current();
     };
-    document.addEventListener('keydown', onKeyDown);
+    // Captured on the way down: text fields stop their keys from bubbling up.
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       opener?.focus();
     };
   }, [visible]);

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { STORAGE_KEYS, readStorage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { storeDemoSession } from '../support/session';
+
+const LIGHT_BACKGROUND = [0xfa, 0xfa, 0xfa];
+const DARK_BACKGROUND = [0x21, 0x21, 0x21];
+
+/** The colour a person sees in the empty middle of the profile, between its lines and the card. */
+async function backgroundColour(page: Page): Promise<number[]> {
+  const { height } = page.viewportSize() ?? { height: 800 };
+  const png = await page.screenshot({
+    clip: { x: 4, y: Math.round(height / 2), width: 1, height: 1 },
+  });
+  const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return [data[0], data[1], data[2]];
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /\bProfile$/ }).click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+}
+
+const nameField = (page: Page) => page.getByLabel('Name', { exact: true });
+const darkModeSwitch = (page: Page) => page.getByRole('switch', { name: 'Dark Mode' });
+
+test.beforeEach(async ({ page, devService, apiUrl }) => {
+  await storeDemoSession(page, devService, apiUrl);
+});
+
+test('a rename shows at once, is kept across a restart, and Escape leaves the dialog unsent', async ({
+  page,
+  devService,
+}) => {
+  await openProfile(page);
+  const nameLine = page.getByRole('button', { name: 'Change name: Asha Verma' });
+
+  await nameLine.click();
+  await expect(nameField(page)).toBeFocused();
+  await nameField(page).fill('Not sent');
+  await page.keyboard.press('Escape');
+  await expect(nameField(page)).toHaveCount(0);
+  await expect(nameLine).toBeFocused();
+
+  await nameLine.click();
+  await expect(nameField(page)).toHaveValue('Asha Verma');
+  await nameField(page).fill('Asha V');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('Profile name updated successfully')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Change name: Asha V' })).toBeVisible();
+  const renames = devService.requests.filter((r) => r.operationName === 'UpdateProfileName');
+  expect(renames.map((r) => r.variables)).toEqual([{ userId: 'user-asha', name: 'Asha V' }]);
+
+  await page.reload();
+  await page.getByRole('tab', { name: /\bProfile$/ }).click();
+  await expect(page.getByRole('button', { name: 'Change name: Asha V' })).toBeVisible();
+});
+
+test('the switch turns the app dark and back, and a restart keeps the choice', async ({ page }) => {
+  await openProfile(page);
+  await expect(darkModeSwitch(page)).not.toBeChecked();
+  expect(await backgroundColour(page)).toEqual(LIGHT_BACKGROUND);
+
+  // The kit's switch does not take Playwright's click as enabled; a dispatched one works.
+  await darkModeSwitch(page).dispatchEvent('click');
+  await expect(darkModeSwitch(page)).toBeChecked();
+  await expect.poll(() => backgroundColour(page)).toEqual(DARK_BACKGROUND);
+  await expect.poll(() => readStorage(page, STORAGE_KEYS.mode)).toBe(JSON.stringify('dark'));
+
+  await page.reload();
+  await page.getByRole('tab', { name: /\bProfile$/ }).click();
+  await expect(darkModeSwitch(page)).toBeChecked();
+
+  await darkModeSwitch(page).dispatchEvent('click');
+  await expect(darkModeSwitch(page)).not.toBeChecked();
+  await expect.poll(() => backgroundColour(page)).toEqual(LIGHT_BACKGROUND);
+  await expect.poll(() => readStorage(page, STORAGE_KEYS.mode)).toBe(JSON.stringify('light'));
+});
+
+test('Logout removes the stored session, shows the login and stays out after a restart', async ({
+  page,
+}) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+
+  await expect(page.getByText('Forgot Password?')).toBeVisible();
+  expect(await readStorage(page, STORAGE_KEYS.token)).toBeNull();
+  expect(await readStorage(page, STORAGE_KEYS.user)).toBeNull();
+
+  await page.reload();
+  await expect(page.getByText('Forgot Password?')).toBeVisible();
+});
