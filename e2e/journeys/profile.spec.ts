@@ -60,6 +60,31 @@ test('a rename shows at once, is kept across a restart, and Escape leaves the di
   await expect(page.getByRole('button', { name: 'Change name: Asha V' })).toBeVisible();
 });
 
+test('the picture menu works from the keyboard, and removing the picture leaves the letter', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const camera = page.getByRole('button', { name: 'Change profile picture' });
+  const updateRow = page.getByRole('button', { name: 'Update Profile Image' });
+  await expect(page.getByRole('img', { name: 'Asha Verma' })).toBeVisible();
+
+  await camera.focus();
+  await page.keyboard.press('Enter');
+  await expect(updateRow).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(updateRow).toHaveCount(0);
+  await expect(camera).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Remove Profile Image' })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('Profile image removed successfully')).toBeVisible();
+  await expect(updateRow).toHaveCount(0);
+  await expect(page.getByText('A', { exact: true })).toBeVisible();
+});
+
 test('the switch turns the app dark and back, and a restart keeps the choice', async ({ page }) => {
   await openProfile(page);
   await expect(darkModeSwitch(page)).not.toBeChecked();

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { ActivityIndicator, Dialog, List, Portal } from 'react-native-paper';
 
 import { useDialogKeyboard } from './useDialogKeyboard';
+import { useInitialFocus } from './useInitialFocus';
 import { useRemoveProfilePicture } from './useRemoveProfilePicture';
 import { useUpdateProfilePicture } from './useUpdateProfilePicture';
 import { preparePhoto, uploadImage } from '../media';
@@ -76,39 +77,64 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
     onDismiss();
   };
 
-  const busyMark = (shown: boolean, testID: string) =>
-    shown ? () => <ActivityIndicator size={14} style={styles.busy} testID={testID} /> : undefined;
-
   return (
     <Portal>
       {/* Mounted only while open: the busy flags live outside it, for a menu closed midway. */}
       {visible ? (
         <Dialog visible onDismiss={onDismiss}>
-          <List.Item
-            title="Update Profile Image"
-            onPress={changePicture}
-            disabled={busy}
-            right={busyMark(updating, 'update-picture-busy')}
-            accessibilityRole="button"
-            accessibilityLabel="Update Profile Image"
-            accessibilityState={{ disabled: busy, busy: updating }}
-            aria-busy={updating}
-            style={styles.row}
-          />
-          <List.Item
-            title="Remove Profile Image"
-            onPress={removePicture}
-            disabled={busy}
-            right={busyMark(removeState.loading, 'remove-picture-busy')}
-            accessibilityRole="button"
-            accessibilityLabel="Remove Profile Image"
-            accessibilityState={{ disabled: busy, busy: removeState.loading }}
-            aria-busy={removeState.loading}
-            style={styles.row}
+          <PictureMenuRows
+            busy={busy}
+            updating={updating}
+            removing={removeState.loading}
+            onUpdate={changePicture}
+            onRemove={removePicture}
           />
         </Dialog>
       ) : null}
     </Portal>
+  );
+}
+
+interface PictureMenuRowsProps {
+  busy: boolean;
+  updating: boolean;
+  removing: boolean;
+  onUpdate(): void;
+  onRemove(): void;
+}
+
+const busyMark = (shown: boolean, testID: string) =>
+  shown ? () => <ActivityIndicator size={14} style={styles.busy} testID={testID} /> : undefined;
+
+function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: PictureMenuRowsProps) {
+  const firstRow = useRef<View>(null);
+  useInitialFocus(firstRow);
+  return (
+    <>
+      <List.Item
+        ref={firstRow}
+        title="Update Profile Image"
+        onPress={onUpdate}
+        disabled={busy}
+        right={busyMark(updating, 'update-picture-busy')}
+        accessibilityRole="button"
+        accessibilityLabel="Update Profile Image"
+        accessibilityState={{ disabled: busy, busy: updating }}
+        aria-busy={updating}
+        style={styles.row}
+      />
+      <List.Item
+        title="Remove Profile Image"
+        onPress={onRemove}
+        disabled={busy}
+        right={busyMark(removing, 'remove-picture-busy')}
+        accessibilityRole="button"
+        accessibilityLabel="Remove Profile Image"
+        accessibilityState={{ disabled: busy, busy: removing }}
+        aria-busy={removing}
+        style={styles.row}
+      />
+    </>
   );
 }
 
