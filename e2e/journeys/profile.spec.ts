@@ -85,6 +85,40 @@ test('the picture menu works from the keyboard, and removing the picture leaves 
   await expect(page.getByText('A', { exact: true })).toBeVisible();
 });
 
+test('a picked picture is resized, uploaded and shown as the new avatar', async ({
+  page,
+  devService,
+}) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  const picture = await sharp({
+    create: { width: 2400, height: 1600, channels: 3, background: { r: 30, g: 144, b: 255 } },
+  })
+    .png()
+    .toBuffer();
+
+  const avatarThumbnails: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/image/upload/c_thumb,g_face,w_400/')) {
+      avatarThumbnails.push(request.url());
+    }
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Update Profile Image' }).click();
+  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: picture });
+
+  await expect(page.getByText('Profile picture updated successfully')).toBeVisible();
+  const [update] = devService.requests.filter((r) => r.operationName === 'UpdateProfilePicture');
+  const uploaded = String(update?.variables?.profilePicture);
+  const publicId = uploaded.split('/').pop()?.split('.')[0] ?? '';
+  await expect
+    .poll(() => avatarThumbnails.some((url) => url.endsWith(`/${publicId}.png`)))
+    .toBe(true);
+  const stored = await page.request.get(uploaded);
+  const { width, height, format } = await sharp(await stored.body()).metadata();
+  expect({ width, height, format }).toEqual({ width: 1200, height: 800, format: 'jpeg' });
+});
+
 test('the switch turns the app dark and back, and a restart keeps the choice', async ({ page }) => {
   await openProfile(page);
   await expect(darkModeSwitch(page)).not.toBeChecked();
