@@ -3,8 +3,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Surface, Text } from 'react-native-paper';
 
+import { AddPhotoTile } from './AddPhotoTile';
 import { ElementChips } from './ElementChips';
-import { AddPhotoTile, PhotoTile } from './PhotoTile';
+import { PhotoTile } from './PhotoTile';
 import { TreeSelector } from './TreeSelector';
 import { PROJECT_ELEMENTS_TREE_DATA_QUERY } from './createIssueDocuments';
 import { elementTreeOptions, flatElements } from './elementTree';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
-import { AddPhotoTile, PhotoTile } from './PhotoTile';
+import { AddPhotoTile } from './AddPhotoTile';
+import { PhotoTile } from './PhotoTile';
 import { showFailure } from './showFailure';
 import { usePickedImages } from './usePickedImages';
 import { useUpdateComment } from './useUpdateComment';

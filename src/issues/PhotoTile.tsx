@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme } from '../ui/theme';
@@ -42,30 +41,6 @@ export function PhotoTile({ source, size, resizeMode = 'cover', label, onRemove 
   );
 }
 
-export interface AddPhotoTileProps {
-  size: number;
-  onPress(): void;
-  disabled?: boolean;
-}
-
-/** The tile after a form's photos that adds more from the phone's pictures. */
-export function AddPhotoTile({ size, onPress, disabled = false }: AddPhotoTileProps) {
-  const { colors } = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Add Photo"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.add, { width: size, height: size, borderColor: colors.disabled }]}
-    >
-      <AntIcon name="plus" size={16} color={colors.text} />
-      <Text style={[styles.caption, { color: colors.text }]}>Photo</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   picture: { borderRadius: 4 },
   remove: {
@@ -78,11 +53,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 2,
   },
-  add: {
-    borderWidth: 1,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  caption: { fontSize: 12, marginTop: 4 },
 });
