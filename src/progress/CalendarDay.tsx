@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
+import type { DateData } from 'react-native-calendars/src/types';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../ui/theme';
+
+/**
+ * One day of the calendar strip, drawn by the app instead of the library: a target of
+ * 48 × 48, a name that says the date and whether it has an entry, and the chosen state a
+ * screen reader hears. The library's own "selected" state is not used, since it marks the
+ * first day of every week scrolled past.
+ */
+export const CalendarDay = memo(function CalendarDay({
+  date,
+  marking,
+  onPress,
+}: DayProps & { date?: DateData }) {
+  const { colors } = useAppTheme();
+  if (!date) return null;
+  const selected = marking?.selected === true;
+  const marked = marking?.marked === true;
+  const today = dayjs().format('YYYY-MM-DD') === date.dateString;
+  const name = [
+    dayjs(date.dateString).format('dddd, D MMMM YYYY'),
+    today ? 'today' : null,
+    marked ? 'has an entry' : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
+  let ink = colors.text;
+  if (selected) ink = colors.surface;
+  else if (today) ink = colors.primary;
+
+  return (
+    <Pressable
+      testID={`calendar-day-${date.dateString}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onPress?.(date)}
+      style={styles.target}
+    >
+      <View style={[styles.circle, selected && { backgroundColor: colors.primary }]}>
+        <Text style={[styles.number, { color: ink }]}>{date.day}</Text>
+      </View>
+      <View
+        testID={marked ? `calendar-mark-${date.dateString}` : undefined}
+        style={[styles.mark, { backgroundColor: marked ? colors.primary : 'transparent' }]}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 15 },
+  mark: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },
+});

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+
+import type { StripPhoto } from './EntryPhotoStrip';
+import { PhysicalProgressFields } from './PhysicalProgressFields';
+import { errorMessage } from './errorMessage';
+import { checkProgressText } from './parseProgress';
+import { submitPhysicalProgressChange } from './submitPhysicalProgress';
+import { useConfirmWithinScope } from './useConfirmWithinScope';
+import { useEntryForm } from './useEntryForm';
+import { useUpdatePhysicalProgress } from './useUpdatePhysicalProgress';
+import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
+import { uploadPhotos } from '../media/uploadPhotos';
+import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+
+export interface EditPhysicalProgressFormProps {
+  physicalProgress: PhysicalProgressInfoFragment;
+  workingItem: WorkingItemBasicInfoFragment;
+  /** Called after a successful update. */
+  onEdit(): void;
+  onCancel(): void;
+}
+
+/** Changes an entry's quantity, remarks and photos; its day and position stay. */
+export function EditPhysicalProgressForm({
+  physicalProgress,
+  workingItem,
+  onEdit,
+  onCancel,
+}: EditPhysicalProgressFormProps) {
+  const { showSnackbar } = useSnackbar();
+  const confirm = useConfirmWithinScope(workingItem);
+  const [updatePhysicalProgress] = useUpdatePhysicalProgress();
+  const previousProgress = numberOf(physicalProgress.progress) ?? 0;
+  const form = useEntryForm({
+    progressText: String(previousProgress),
+    remark: textOf(physicalProgress.remark),
+  });
+  const [keptPhotos, setKeptPhotos] = useState(() => wordsOf(physicalProgress.photos));
+  const [progressError, setProgressError] = useState<string | null>(null);
+
+  const submit = () =>
+    form.submitOnce(async () => {
+      const { progress, error } = checkProgressText(form.progressText, 'Progress must be a number');
+      if (progress === null) {
+        setProgressError(error);
+        return;
+      }
+      try {
+        if (!(await confirm(progress, previousProgress))) return;
+        await submitPhysicalProgressChange(
+          {
+            progressId: physicalProgress.id,
+            workingItemId: workingItem.id,
+            entryDate: physicalProgress.entryDate,
+            progress,
+            remark: form.remark,
+            keptPhotos: [...keptPhotos],
+            photos: form.images,
+          },
+          {
+            uploadPhotos,
+            onUploadFailure: (message) => showSnackbar(message),
+            onUploading: form.setUploading,
+            updatePhysicalProgress,
+          },
+        );
+        showSnackbar('Progress updated successfully', { type: 'success' });
+        onEdit();
+      } catch (failure) {
+        showSnackbar(errorMessage(failure), { type: 'error' });
+      }
+    });
+
+  const kept: StripPhoto[] = keptPhotos.map((url, index) => ({
+    key: url,
+    uri: url,
+    label: `Photo ${index + 1}`,
+  }));
+
+  return (
+    <PhysicalProgressFields
+      form={form}
+      progressError={progressError}
+      onProgressChange={(text) => {
+        form.setProgressText(text);
+        setProgressError(null);
+      }}
+      addPhotoLabel="Add Photo"
+      keptPhotos={kept}
+      onRemoveKept={(url) => setKeptPhotos((current) => current.filter((photo) => photo !== url))}
+      onCancel={onCancel}
+      onSubmit={submit}
+    />
+  );
+}

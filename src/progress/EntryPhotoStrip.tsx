@@ -1,0 +1,93 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AntIcon } from '../ui/icons/AntIcon';
+import { useAppTheme } from '../ui/theme';
+
+export interface StripPhoto {
+  /** What the photo is known by: its URL when hosted, its path when just picked. */
+  key: string;
+  uri: string;
+  /** The photo's name for a screen reader; its remove button is "Remove" and that name. */
+  label: string;
+}
+
+export interface EntryPhotoStripProps {
+  /** The caption of the tile that opens the picker: "Photo" or "Add Photo". */
+  addLabel: string;
+  photos: StripPhoto[];
+  onAdd(): void;
+  onRemove(key: string): void;
+  disabled: boolean;
+}
+
+const TILE = 80;
+const REMOVE_SIZE = 16;
+// The drawn button is small to leave the photo visible; the touch area reaches 48 points.
+const REMOVE_SLOP = (48 - REMOVE_SIZE) / 2;
+
+/** The picker's tile, then the photos the entry will carry, each with its remove button. */
+export function EntryPhotoStrip({
+  addLabel,
+  photos,
+  onAdd,
+  onRemove,
+  disabled,
+}: EntryPhotoStripProps) {
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={addLabel}
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onAdd}
+        style={[styles.tile, styles.add, { borderColor: colors.border }]}
+      >
+        <AntIcon name="plus" size={16} color={colors.text} />
+        <Text style={styles.caption}>{addLabel}</Text>
+      </Pressable>
+      {photos.map((photo) => (
+        <View key={photo.key} style={styles.tile}>
+          <Image
+            source={{ uri: photo.uri }}
+            style={styles.picture}
+            accessibilityLabel={photo.label}
+            accessibilityIgnoresInvertColors
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${photo.label}`}
+            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
+            disabled={disabled}
+            hitSlop={REMOVE_SLOP}
+            onPress={() => onRemove(photo.key)}
+            style={[styles.remove, { backgroundColor: colors.primary }]}
+          >
+            <AntIcon name="close" size={8} color={colors.surface} />
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 16, paddingVertical: 8 },
+  tile: { width: TILE, height: TILE },
+  add: { borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 12, marginTop: 4 },
+  picture: { width: TILE, height: TILE, borderRadius: 4 },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

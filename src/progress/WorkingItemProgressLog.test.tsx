@@ -1,0 +1,301 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { monthStartOf } from './localCalendar';
+import {
+  chooseDay,
+  createLogFixture,
+  devicePhoto,
+  markedDays,
+  openLog,
+  RISERS,
+  seedEntry,
+  uploadedNames,
+  type LogFixture,
+} from './testing/progressLog';
+import type { FakeImagePicker } from '../platform/fakes/createFakeImagePicker';
+import { FIXED_NOW } from '../test/renderWithApp';
+
+jest.mock('../platform/imagePicker');
+jest.mock('../platform/imageResizer');
+jest.mock('../platform/formFiles');
+
+const { imagePicker } = jest.requireMock<{ imagePicker: FakeImagePicker }>(
+  '../platform/imagePicker',
+);
+
+// India's zone: 15 January 2025, 12:00, a Wednesday.
+const localDay = (month: number, date: number) => new Date(2025, month, date).getTime();
+const JANUARY = monthStartOf(FIXED_NOW);
+const FEBRUARY = localDay(1, 1);
+
+let fixture: LogFixture;
+
+beforeEach(async () => {
+  fixture = await createLogFixture();
+  imagePicker.setAnswer([]);
+});
+
+const sent = (operationName: string) => fixture.service.sent(operationName);
+const queriesOfTheLog = () => ({
+  month: sent('MonthlyPhysicalProgress').length,
+  figures: sent('WorkingItemDetailInfo').filter((v) => v.workingItemId === RISERS.id).length,
+});
+
+describe('WorkingItemProgressLog', () => {
+  it("opens on today with the item's figures and, as today has no entry, the form", async () => {
+    const { log } = await openLog(fixture);
+
+    expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(within(log).getByRole('button', { name: 'Submit' })).toBeEnabled();
+    expect(within(log).getByText('January 2025')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-day-2025-01-15')).toBeSelected();
+    expect(sent('MonthlyPhysicalProgress')).toEqual([{ workingItemId: RISERS.id, date: JANUARY }]);
+  });
+
+  it("shows today's entry as its card when there is one", async () => {
+    seedEntry(fixture, { id: 'pp-today', entryDate: FIXED_NOW - 3_600_000, progress: 3 });
+    const { log } = await openLog(fixture);
+
+    const card = await within(log).findByTestId('physical-progress-pp-today');
+    expect(within(card).getByText('3 rmt')).toBeOnTheScreen();
+    expect(within(card).queryByText('Remarks')).toBeNull();
+    expect(within(card).queryByText('Images')).toBeNull();
+    expect(within(log).queryByLabelText('Progress')).toBeNull();
+  });
+
+  it('marks exactly the days of the month with entries, and a chosen day shows its entry or the form', async () => {
+    seedEntry(fixture, { id: 'pp-3rd', entryDate: localDay(1, 3) + 9 * 3_600_000, progress: 4 });
+    // The service lists the newest first: of two entries of the 17th, this one comes first.
+    seedEntry(fixture, {
+      id: 'pp-17th',
+      entryDate: localDay(1, 17) + 10 * 3_600_000,
+      progress: 6,
+      remark: 'Shaft B',
+    });
+    seedEntry(fixture, { id: 'pp-17th-early', entryDate: localDay(1, 17), progress: 9 });
+    seedEntry(fixture, { id: 'pp-march', entryDate: localDay(2, 1), progress: 1 });
+    const { log } = await openLog(fixture);
+    await within(log).findByLabelText('Progress');
+    expect(markedDays()).toEqual([]);
+
+    const nextWeek = within(log).getByRole('button', { name: 'Next week' });
+    for (let week = 0; week < 3; week += 1) fireEvent.press(nextWeek);
+    expect(await within(log).findByText('February 2025')).toBeOnTheScreen();
+    await waitFor(() => expect(markedDays()).toEqual(['2025-02-03', '2025-02-17']));
+    expect(sent('MonthlyPhysicalProgress').at(-1)).toEqual({
+      workingItemId: RISERS.id,
+      date: FEBRUARY,
+    });
+    expect(screen.getByTestId('calendar-day-2025-02-05')).toBeSelected();
+
+    chooseDay('2025-02-17');
+    const card = await within(log).findByTestId('physical-progress-pp-17th');
+    expect(within(card).getByText('6 rmt')).toBeOnTheScreen();
+    expect(within(card).getByText('Shaft B')).toBeOnTheScreen();
+
+    chooseDay('2025-02-18');
+    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(within(log).queryByTestId(/^physical-progress-/)).toBeNull();
+  });
+
+  it('keeps what was typed while moving between days without entries', async () => {
+    const { log } = await openLog(fixture);
+    fireEvent.changeText(await within(log).findByLabelText('Progress'), '7');
+    fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Level 3');
+
+    chooseDay('2025-01-16');
+    chooseDay('2025-01-13');
+    expect(within(log).getByLabelText('Progress')).toHaveProp('value', '7');
+    expect(within(log).getByLabelText('Remarks')).toHaveProp('value', 'Level 3');
+  });
+
+  it("records today's progress with a photo, and the log, calendar and row follow without asking again", async () => {
+    const { log, row } = await openLog(fixture);
+    await within(log).findByLabelText('Progress');
+    expect(await within(row).findByText('0%')).toBeOnTheScreen();
+    const asked = queriesOfTheLog();
+
+    fireEvent.changeText(within(log).getByLabelText('Progress'), '56');
+    fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Risers to level 4');
+    imagePicker.setAnswer([devicePhoto('riser.jpg')]);
+    await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Photo' })));
+    expect(within(log).getByLabelText('riser.jpg')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
+
+    const card = await within(log).findByTestId(/^physical-progress-/);
+    expect(within(card).getByText('56 rmt')).toBeOnTheScreen();
+    expect(within(card).getByText('Risers to level 4')).toBeOnTheScreen();
+    expect(within(card).getByRole('imagebutton', { name: 'Open photo 1 of 1' })).toBeOnTheScreen();
+    expect(await screen.findByText('Progress updated successfully')).toBeOnTheScreen();
+    expect(markedDays()).toEqual(['2025-01-15']);
+    expect(within(log).getByText(`56 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
+    expect(within(row).getByText('10%')).toBeOnTheScreen();
+    expect(within(row).getByText('today')).toBeOnTheScreen();
+
+    const [{ physicalProgressData: input }] = sent('CreatePhysicalProgress') as {
+      physicalProgressData: Record<string, unknown>;
+    }[];
+    expect(input).toEqual({
+      workItem: RISERS.id,
+      progress: 56,
+      remark: 'Risers to level 4',
+      entryDate: FIXED_NOW,
+      photos: [expect.any(String)],
+      geoLocation: {
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'Point', coordinates: [72.88, 19.07] },
+      },
+    });
+    expect(uploadedNames(fixture, input.photos)).toEqual(['riser.jpg']);
+    expect(sent('CreatePhysicalProgress')).toHaveLength(1);
+    expect(queriesOfTheLog()).toEqual(asked);
+  });
+
+  it('records an earlier day at its start in local time', async () => {
+    const { log } = await openLog(fixture);
+    await within(log).findByLabelText('Progress');
+    chooseDay('2025-01-13');
+    fireEvent.changeText(within(log).getByLabelText('Progress'), '12abc');
+    await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
+
+    expect(await within(log).findByText('12 rmt')).toBeOnTheScreen();
+    expect(sent('CreatePhysicalProgress')).toEqual([
+      {
+        physicalProgressData: expect.objectContaining({
+          progress: 12,
+          entryDate: Date.UTC(2025, 0, 12, 18, 30),
+          photos: [],
+        }),
+      },
+    ]);
+    expect(markedDays()).toEqual(['2025-01-13']);
+    chooseDay('2025-01-15');
+    expect(await within(log).findByLabelText('Progress')).toHaveProp('value', '');
+  });
+
+  it('edits an entry: a kept photo removed, a new one added, and the month and figures follow', async () => {
+    seedEntry(fixture, {
+      id: 'pp-today',
+      entryDate: FIXED_NOW,
+      progress: 10,
+      remark: 'First lift',
+      photos: ['https://res.example/kept-1.jpg', 'https://res.example/kept-2.jpg'],
+    });
+    const { log, row } = await openLog(fixture);
+    const card = await within(log).findByTestId('physical-progress-pp-today');
+    const asked = queriesOfTheLog();
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Edit' }));
+    expect(within(log).getByLabelText('Progress')).toHaveProp('value', '10');
+    expect(within(log).getByLabelText('Remarks')).toHaveProp('value', 'First lift');
+    fireEvent.press(within(log).getByRole('button', { name: 'Remove Photo 1' }));
+    imagePicker.setAnswer([devicePhoto('new.jpg')]);
+    await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Add Photo' })));
+    fireEvent.changeText(within(log).getByLabelText('Progress'), '28');
+    await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
+
+    const edited = await within(log).findByText('28 rmt');
+    expect(edited).toBeOnTheScreen();
+    expect(within(log).getAllByRole('imagebutton')).toHaveLength(2);
+    const [{ progressId, physicalProgressData: input }] = sent('UpdatePhysicalProgress') as {
+      progressId: string;
+      physicalProgressData: { photos: string[] };
+    }[];
+    expect(progressId).toBe('pp-today');
+    expect(input).toEqual({ progress: 28, remark: 'First lift', photos: expect.any(Array) });
+    expect(input.photos[0]).toBe('https://res.example/kept-2.jpg');
+    expect(uploadedNames(fixture, input.photos.slice(1))).toEqual(['new.jpg']);
+    expect(within(log).getByText(`28 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
+    expect(within(row).getByText('5%')).toBeOnTheScreen();
+    expect(queriesOfTheLog()).toEqual(asked);
+  });
+
+  it('leaves the card unchanged when the edit is cancelled', async () => {
+    seedEntry(fixture, { id: 'pp-today', entryDate: FIXED_NOW, progress: 10 });
+    const { log } = await openLog(fixture);
+    fireEvent.press(await within(log).findByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(within(log).getByLabelText('Progress'), '99');
+    fireEvent.press(within(log).getByRole('button', { name: 'Cancel' }));
+
+    expect(within(log).getByText('10 rmt')).toBeOnTheScreen();
+    expect(sent('UpdatePhysicalProgress')).toEqual([]);
+  });
+
+  it('deletes an entry: the form takes its place, the mark goes and the figures follow', async () => {
+    seedEntry(fixture, { id: 'pp-13th', entryDate: localDay(0, 13), progress: 28 });
+    const { log, row } = await openLog(fixture);
+    await within(log).findByLabelText('Progress');
+    await waitFor(() => expect(markedDays()).toEqual(['2025-01-13']));
+    expect(within(row).getByText('5%')).toBeOnTheScreen();
+    chooseDay('2025-01-13');
+    const asked = queriesOfTheLog();
+
+    fireEvent.press(await within(log).findByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByTestId('delete-progress-dialog');
+    expect(within(dialog).getByText('Delete Progress')).toBeOnTheScreen();
+    expect(
+      within(dialog).getByText(
+        'Progress data once deleted cannot be restored. Do you want to continue?',
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' })));
+
+    expect(await screen.findByText('Progress deleted')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(markedDays()).toEqual([]);
+    expect(within(log).getByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
+    expect(within(row).getByText('0%')).toBeOnTheScreen();
+    expect(sent('DeletePhysicalProgress')).toEqual([{ progressId: 'pp-13th' }]);
+    expect(queriesOfTheLog()).toEqual(asked);
+  });
+
+  it("keeps the dialog open with the service's message when the deletion fails", async () => {
+    seedEntry(fixture, { id: 'pp-today', entryDate: FIXED_NOW, progress: 2 });
+    fixture.service.devService.faults.add({
+      operationName: 'DeletePhysicalProgress',
+      graphqlError: 'Entries of a closed week cannot be deleted',
+    });
+    const { log } = await openLog(fixture);
+    fireEvent.press(await within(log).findByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByTestId('delete-progress-dialog');
+    await act(async () => fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' })));
+
+    expect(await screen.findByText('Entries of a closed week cannot be deleted')).toBeOnTheScreen();
+    expect(screen.getByTestId('delete-progress-dialog')).toBeOnTheScreen();
+    expect(within(log).getByTestId('physical-progress-pp-today')).toBeOnTheScreen();
+    expect(markedDays()).toEqual(['2025-01-15']);
+  });
+
+  it('shows the calendar without marks and nothing under it when the month fails', async () => {
+    fixture.service.devService.faults.add({
+      operationName: 'MonthlyPhysicalProgress',
+      graphqlError: 'Month unavailable',
+    });
+    const { log } = await openLog(fixture);
+    expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
+    await waitFor(() => expect(within(log).queryByTestId('calendar-busy')).toBeNull());
+    expect(screen.getByTestId('calendar-day-2025-01-15')).toBeOnTheScreen();
+    expect(within(log).queryByLabelText('Progress')).toBeNull();
+    expect(markedDays()).toEqual([]);
+  });
+});
+
+describe('PhysicalProgressCard', () => {
+  it("opens a photo in the viewer, titled with the entry's date, quantity and unit", async () => {
+    seedEntry(fixture, {
+      id: 'pp-today',
+      entryDate: FIXED_NOW,
+      progress: 12.5,
+      photos: ['https://res.example/a.jpg', 'https://res.example/b.png'],
+    });
+    const { log } = await openLog(fixture);
+    const card = await within(log).findByTestId('physical-progress-pp-today');
+    expect(within(card).getByText('Images')).toBeOnTheScreen();
+
+    fireEvent.press(within(card).getByRole('imagebutton', { name: 'Open photo 2 of 2' }));
+    const viewer = await screen.findByLabelText('Photo viewer');
+    expect(within(viewer).getByText('15 Jan 2025 - 12.5 rmt')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,129 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar, Text } from 'react-native-paper';
+
+import { CreatePhysicalProgressForm } from './CreatePhysicalProgressForm';
+import { PhysicalProgressCard } from './PhysicalProgressCard';
+import { ProgressCalendarStrip } from './ProgressCalendarStrip';
+import { MONTHLY_PHYSICAL_PROGRESS_QUERY, WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
+import { formatQuantity } from './formatFigures';
+import { dayStartOf, monthStartOf } from './localCalendar';
+import { useEntryForm } from './useEntryForm';
+import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
+import { useLocationPermission } from '../platform/LocationPermissionProvider';
+import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
+import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { numberOf, recordsOf } from '../ui/lists/recordValues';
+import { useAppTheme } from '../ui/theme';
+
+export interface WorkingItemProgressLogProps {
+  workingItem: WorkingItemBasicInfoFragment;
+  /** Collapses the working item's row. */
+  onPhysicalProgressCancel(): void;
+}
+
+/**
+ * The panel under an expanded working item: how far it has come, a week strip marking the
+ * days of the month that have an entry, and the chosen day's entry or the form to record it.
+ */
+export function WorkingItemProgressLog({
+  workingItem,
+  onPhysicalProgressCancel,
+}: WorkingItemProgressLogProps) {
+  const { colors } = useAppTheme();
+  const [selectedDay, setSelectedDay] = useState(() => dayStartOf(Date.now()));
+  const [monthInView, setMonthInView] = useState(selectedDay);
+  // Held here, so that what was typed outlives the form while another month loads.
+  const form = useEntryForm();
+
+  const month = useQuery(MONTHLY_PHYSICAL_PROGRESS_QUERY, {
+    variables: { workingItemId: workingItem.id, date: monthStartOf(monthInView) },
+  });
+  const detail = useQuery(WORKING_ITEM_DETAIL_INFO_QUERY, {
+    variables: { workingItemId: workingItem.id },
+  }).data?.workItemAdditionalInfo;
+
+  const entries = useMemo(
+    () => (month.data ? recordsOf(month.data.physicalProgresses.data) : null),
+    [month.data],
+  );
+  const markedDays = useMemo(
+    () => (entries ?? []).map((entry) => dayStartOf(entry.entryDate)),
+    [entries],
+  );
+  const entry = entries?.find((candidate) => dayStartOf(candidate.entryDate) === selectedDay);
+
+  const chooseDay = useCallback((day: number) => setSelectedDay(day), []);
+  const showMonth = useCallback((instant: number) => setMonthInView(instant), []);
+
+  const percentage = numberOf(detail?.cummActualProgressPercentage) ?? 0;
+
+  return (
+    <View style={styles.log} testID={`progress-log-${workingItem.id}`}>
+      <View style={styles.padded}>
+        {detail ? (
+          <View style={styles.bar}>
+            <ProgressBar
+              progress={Math.min(1, Math.max(0, percentage / 100))}
+              color={colors.primary}
+              accessibilityLabel={`${percentage}% done`}
+            />
+          </View>
+        ) : (
+          <PlaceholderBar width={0} height={4} style={styles.fullWidth} />
+        )}
+        <View style={styles.total}>
+          {detail ? (
+            <Text style={styles.totalText}>
+              {`${numberOf(detail.cummActualProgress) ?? 0} / ${formatQuantity(workingItem.scopeQuantity, workingItem.scopeUnit)}`}
+            </Text>
+          ) : (
+            <PlaceholderBar width={24} />
+          )}
+        </View>
+      </View>
+      <ProgressCalendarStrip
+        initialDay={selectedDay}
+        markedDays={markedDays}
+        loading={month.loading}
+        onDayChange={chooseDay}
+        onMonthChange={showMonth}
+      />
+      {entries ? (
+        <View style={styles.day}>
+          {entry ? (
+            <PhysicalProgressCard key={selectedDay} progress={entry} workingItem={workingItem} />
+          ) : (
+            <>
+              <PermissionNotice />
+              <CreatePhysicalProgressForm
+                date={selectedDay}
+                workingItem={workingItem}
+                onCancel={onPhysicalProgressCancel}
+                form={form}
+              />
+            </>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Asks for the position while it is refused or not yet asked; the form works without it. */
+function PermissionNotice() {
+  const { status } = useLocationPermission();
+  if (status !== 'denied' && status !== 'undetermined') return null;
+  return <LocationPermissionScreen />;
+}
+
+const styles = StyleSheet.create({
+  log: { paddingBottom: 12 },
+  padded: { paddingHorizontal: 12 },
+  bar: { height: 4, marginTop: 8 },
+  fullWidth: { width: '100%', marginTop: 8 },
+  total: { alignItems: 'flex-end', marginVertical: 4 },
+  totalText: { fontSize: 12, opacity: 0.54 },
+  day: { marginTop: 4, paddingHorizontal: 12 },
+});
