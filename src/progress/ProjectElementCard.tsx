@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Surface } from 'react-native-paper';
 
 import { ProjectElementHeading } from './ProjectElementHeading';
+import { WorkingItemProgressLog } from './WorkingItemProgressLog';
 import { WorkingItemRow } from './WorkingItemRow';
 import { WORKING_ITEMS_FOR_PROJECT_ELEMENT_QUERY } from './documents';
 import { usePullToRefresh } from '../api/usePullToRefresh';
@@ -24,7 +25,10 @@ export interface ProjectElementCardProps {
   onShowCard?(index: number): void;
 }
 
-/** One project element with its working items; at most one item of the card is expanded. */
+/**
+ * One project element with its working items; at most one item of the card is expanded, with
+ * its progress log under it.
+ */
 export const ProjectElementCard = memo(function ProjectElementCard({
   projectElement,
   index = 0,
@@ -43,6 +47,8 @@ export const ProjectElementCard = memo(function ProjectElementCard({
       setExpandedId((current) => (current === workingItemId ? null : workingItemId)),
     [],
   );
+
+  const collapse = useCallback(() => setExpandedId(null), []);
 
   const refreshControl = usePullToRefresh(query.refetch);
 
@@ -68,11 +74,19 @@ export const ProjectElementCard = memo(function ProjectElementCard({
                 keyExtractor={(item) => item.id}
                 extraData={expandedId}
                 renderItem={({ item }) => (
-                  <WorkingItemRow
-                    workingItem={item}
-                    expanded={item.id === expandedId}
-                    onToggle={toggle}
-                  />
+                  <>
+                    <WorkingItemRow
+                      workingItem={item}
+                      expanded={item.id === expandedId}
+                      onToggle={toggle}
+                    />
+                    {item.id === expandedId ? (
+                      <WorkingItemProgressLog
+                        workingItem={item}
+                        onPhysicalProgressCancel={collapse}
+                      />
+                    ) : null}
+                  </>
                 )}
                 ItemSeparatorComponent={Divider}
                 refreshControl={refreshControl}
