@@ -9,6 +9,7 @@ import { usePullToRefresh } from '../api/usePullToRefresh';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { QueryView } from '../ui/lists/QueryView';
+import { nearScreen } from '../ui/lists/nearScreen';
 import { sortByOrder } from '../ui/lists/sortByOrder';
 import { useAppTheme } from '../ui/theme';
 
@@ -46,6 +47,8 @@ export function CategoryList({ projectId, onPressCategory }: CategoryListProps) 
       {(sorted) => (
         <Surface style={[styles.surface, { backgroundColor: colors.surface }]}>
           <FlatList
+            {...nearScreen}
+            testID="category-list"
             data={sorted}
             keyExtractor={(category) => category.id}
             renderItem={renderItem}

@@ -12,6 +12,7 @@ import type { ProjectElementBasicInfoFragment } from '../gql/graphql';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { QueryView } from '../ui/lists/QueryView';
+import { nearScreen } from '../ui/lists/nearScreen';
 import { sortByOrder } from '../ui/lists/sortByOrder';
 import { useAppTheme } from '../ui/theme';
 
@@ -70,6 +71,8 @@ export const ProjectElementCard = memo(function ProjectElementCard({
           {(items) => (
             <Surface style={[styles.list, { backgroundColor: colors.surface }]}>
               <FlatList
+                {...nearScreen}
+                testID={`working-items-${projectElement.id}`}
                 data={items}
                 keyExtractor={(item) => item.id}
                 extraData={expandedId}
