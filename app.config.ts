@@ -30,6 +30,22 @@ export const settings = {
 
 export type Settings = typeof settings;
 
+/** Set by each eas.json profile; a native build made without it gets the release settings. */
+const APP_VARIANT = env.APP_VARIANT;
+const isDevelopmentBuild = APP_VARIANT === 'development';
+
+if (APP_VARIANT && !isDevelopmentBuild && !API_BASE_URL.startsWith('https://')) {
+  throw new Error(
+    `A ${APP_VARIANT} build needs the service's https address in EXPO_PUBLIC_API_BASE_URL, not ${API_BASE_URL}`,
+  );
+}
+
+/**
+ * Saving a download to the public Downloads folder needs the write permission up to Android 9
+ * (API 28) only; later versions give each app its own storage.
+ */
+const LAST_ANDROID_API_NEEDING_STORAGE = 28;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quarlo Field App',
@@ -39,10 +55,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.quarlo.fieldapp', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.quarlo.fieldapp',
+    supportsTablet: false,
+    infoPlist: {
+      // A development build reaches the dev service over plain http on the local network.
+      NSAppTransportSecurity: isDevelopmentBuild
+        ? { NSAllowsArbitraryLoads: true, NSAllowsLocalNetworking: true }
+        : { NSAllowsArbitraryLoads: false },
+    },
+  },
   android: {
     package: 'com.quarlo.fieldapp',
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+    // The token and the cached records stay on the phone: no cloud backup or device transfer.
+    allowBackup: false,
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
@@ -50,11 +88,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './src/images/logo.png', imageWidth: 120, backgroundColor: '#ffffff' },
     ],
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     'expo-font',
     'expo-asset',
-    'expo-location',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Quarlo Field App uses your position to attach your site position to the progress you record.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Quarlo Field App opens your photos so that you can attach them to progress entries, issues and comments, and choose your profile picture.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     'expo-notifications',
+    ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],
+    ['./plugins/withStorageWriteUpTo', { maxSdkVersion: LAST_ANDROID_API_NEEDING_STORAGE }],
   ],
   extra: { settings },
 });

@@ -7,9 +7,12 @@ jest.mock('expo-secure-store', () => {
     if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
   };
   return {
-    getItemAsync: async (key: string) => (check(key), values.get(key) ?? null),
-    setItemAsync: async (key: string, value: string) => (check(key), void values.set(key, value)),
-    deleteItemAsync: async (key: string) => (check(key), void values.delete(key)),
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (key: string) => (check(key), values.get(key) ?? null)),
+    setItemAsync: jest.fn(
+      async (key: string, value: string) => (check(key), void values.set(key, value)),
+    ),
+    deleteItemAsync: jest.fn(async (key: string) => (check(key), void values.delete(key))),
   };
 });
 
@@ -20,6 +23,18 @@ describe('secure store seam', () => {
     await expect(secureStore.getItem(key)).resolves.toBe('"t1"');
     await secureStore.removeItem(key);
     await expect(secureStore.getItem(key)).resolves.toBeNull();
+  });
+
+  it('keeps every entry readable only while the phone is unlocked, on this phone only', async () => {
+    await secureStore.setItem('token', 't1');
+    await secureStore.getItem('token');
+    await secureStore.removeItem('token');
+    const device = jest.requireMock<Record<string, jest.Mock>>('expo-secure-store');
+    for (const call of ['setItemAsync', 'getItemAsync', 'deleteItemAsync']) {
+      expect(device[call].mock.lastCall?.at(-1)).toEqual({
+        keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+      });
+    }
   });
 
   it('maps the token key to one fixed form', () => {

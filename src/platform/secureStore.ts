@@ -17,9 +17,14 @@ export function toSecureStoreKey(key: string): string {
   });
 }
 
+/** The token is readable only while the phone is unlocked, and never leaves it in a backup. */
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 /** The phone's encrypted credential storage. Callers use their own key names. */
 export const secureStore: StringStore = {
-  getItem: (key) => SecureStore.getItemAsync(toSecureStoreKey(key)),
-  setItem: (key, value) => SecureStore.setItemAsync(toSecureStoreKey(key), value),
-  removeItem: (key) => SecureStore.deleteItemAsync(toSecureStoreKey(key)),
+  getItem: (key) => SecureStore.getItemAsync(toSecureStoreKey(key), OPTIONS),
+  setItem: (key, value) => SecureStore.setItemAsync(toSecureStoreKey(key), value, OPTIONS),
+  removeItem: (key) => SecureStore.deleteItemAsync(toSecureStoreKey(key), OPTIONS),
 };
