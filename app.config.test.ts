@@ -37,13 +37,12 @@ const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
 };
 
 /** The build's environment: the profile's settings and nothing from this machine's. */
-function buildEnv(extra: Record<string, string>): Record<string, string | undefined> {
-  const clean = Object.fromEntries(
-    Object.entries(process.env).filter(
-      ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_VARIANT',
-    ),
-  );
-  return { ...clean, EXPO_NO_DOTENV: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extra };
+function buildEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_VARIANT') delete env[name];
+  }
+  return { ...env, EXPO_NO_DOTENV: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extra };
 }
 
 /** What a native build of the profile gets: Expo's introspection runs every config plugin. */
