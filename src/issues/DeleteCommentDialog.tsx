@@ -3,8 +3,8 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { showFailure } from './showFailure';
 import { useDeleteComment } from './useDeleteComment';
-import { useDialogKeyboard } from './useDialogKeyboard';
 import type { CommentInfoFragment } from '../gql/graphql';
+import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export interface DeleteCommentDialogProps {

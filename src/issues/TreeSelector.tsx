@@ -4,7 +4,7 @@ import { Button, Modal, Portal, Text } from 'react-native-paper';
 
 import { TreeSelectorOption, type TreeOption } from './TreeSelectorOption';
 import { nextTreeValue, type TreeValue } from './treeValue';
-import { useDialogKeyboard } from './useDialogKeyboard';
+import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useAppTheme } from '../ui/theme';
 
 export type { TreeOption } from './TreeSelectorOption';

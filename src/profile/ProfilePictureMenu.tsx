@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { ActivityIndicator, Dialog, List, Portal } from 'react-native-paper';
 
-import { useDialogKeyboard } from './useDialogKeyboard';
-import { useInitialFocus } from './useInitialFocus';
 import { useRemoveProfilePicture } from './useRemoveProfilePicture';
 import { useUpdateProfilePicture } from './useUpdateProfilePicture';
 import { preparePhoto, uploadImage } from '../media';
 import { imagePicker } from '../platform/imagePicker';
+import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
+import { useInitialFocus } from '../ui/dialogs/useInitialFocus';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export const UPLOAD_FAILED_MESSAGE = 'Error uploading profile picture';

@@ -4,10 +4,10 @@ import { Button, Card, Dialog, List, Portal, Subheading, Switch, Text } from 're
 
 import { ProfileNameForm } from './ProfileNameForm';
 import { ProfilePictureMenu } from './ProfilePictureMenu';
-import { useDialogKeyboard } from './useDialogKeyboard';
 import { useSession, type SessionUser } from '../session/SessionProvider';
 import { AppBar } from '../ui/AppBar';
 import { UserAvatar } from '../ui/UserAvatar';
+import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';

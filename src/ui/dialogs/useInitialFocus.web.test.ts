@@ -1,0 +1,34 @@
+/**
+ * @jest-environment jsdom
+ */
+import { renderHook } from '@testing-library/react-native';
+import type { View } from 'react-native';
+
+import { useInitialFocus } from './useInitialFocus.web';
+
+afterEach(() => document.body.replaceChildren());
+
+describe('useInitialFocus on the web build', () => {
+  it('moves the focus from the opener to the target when the dialog content mounts', () => {
+    const opener = document.createElement('button');
+    const firstRow = document.createElement('button');
+    document.body.append(opener, firstRow);
+    opener.focus();
+    // React Native Web's View is the DOM element it draws.
+    const target = { current: firstRow as unknown as View };
+
+    renderHook(() => useInitialFocus(target));
+
+    expect(document.activeElement).toBe(firstRow);
+  });
+
+  it('leaves the focus where it was while the target is not drawn', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+
+    renderHook(() => useInitialFocus({ current: null }));
+
+    expect(document.activeElement).toBe(opener);
+  });
+});
