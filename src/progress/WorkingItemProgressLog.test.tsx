@@ -18,6 +18,7 @@ import { FIXED_NOW } from '../test/renderWithApp';
 jest.mock('../platform/imagePicker');
 jest.mock('../platform/imageResizer');
 jest.mock('../platform/formFiles');
+jest.mock('../platform/notifications');
 
 const { imagePicker } = jest.requireMock<{ imagePicker: FakeImagePicker }>(
   '../platform/imagePicker',
