@@ -4,8 +4,8 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { errorMessage } from './errorMessage';
 import { useDeletePhysicalProgress } from './useDeletePhysicalProgress';
-import { useDialogKeyboard } from './useDialogKeyboard';
 import type { PhysicalProgressInfoFragment } from '../gql/graphql';
+import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export interface DeletePhysicalProgressDialogProps {
