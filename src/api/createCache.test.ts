@@ -1,5 +1,10 @@
-import { gql } from '@apollo/client';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { gql } from '@apollo/client';
+import { buildSchema, getNullableType, isListType, isObjectType } from 'graphql';
+
+import { createCache, SINGLE_RECORD_ROOT_FIELDS, WHOLE_LIST_ROOT_FIELDS } from './createCache';
 import { createClient } from './createClient';
 import { USER_BASIC_INFO_QUERY } from './documents';
 import { createDevService, DEMO_USERS } from '../../dev-service/src/index';
@@ -123,4 +128,66 @@ describe('record cache', () => {
     });
     expect(sent('UserBasicInfo')).toBe(1);
   });
+});
+
+describe('the root fields the cache treats apart', () => {
+  const rootFields = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'))
+    .getQueryType()!
+    .getFields();
+
+  it.each(WHOLE_LIST_ROOT_FIELDS)('%s answers a list', (name) => {
+    expect(isListType(getNullableType(rootFields[name]?.type))).toBe(true);
+  });
+
+  it.each(SINGLE_RECORD_ROOT_FIELDS)('%s answers one record found by its id', (name) => {
+    expect(isObjectType(getNullableType(rootFields[name]?.type))).toBe(true);
+    expect(rootFields[name].args.map((arg) => arg.name)).toEqual(['id']);
+  });
+});
+
+describe('whole lists in the record cache', () => {
+  const listOf = (field: string, argument: string) => gql`
+    query ListOf($parent: String!) {
+      ${field}(${argument}: $parent) {
+        id
+        description
+      }
+    }
+  `;
+  const records = (typename: string, ids: string[]) =>
+    ids.map((id) => ({ __typename: typename, id, description: `${typename} ${id}` }));
+
+  // Apollo's warnings in development builds go to the console.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    { after: 'a comment is deleted', field: 'comments', argument: 'issue', typename: 'Comment' },
+    { after: 'an issue is resolved', field: 'issues', argument: 'project', typename: 'Issue' },
+    {
+      after: 'a drawing is withdrawn',
+      field: 'drawings',
+      argument: 'project',
+      typename: 'Drawing',
+    },
+  ])(
+    '$field: a shorter list written after $after replaces the cached one without a warning',
+    ({ field, argument, typename }) => {
+      const cache = createCache();
+      const query = listOf(field, argument);
+      const variables = { parent: 'parent-1' };
+      const write = (ids: string[]) =>
+        cache.writeQuery({ query, variables, data: { [field]: records(typename, ids) } });
+
+      write(['c', 'b', 'a']);
+      write(['c', 'a']);
+
+      const read = cache.readQuery<Record<string, { id: string }[]>>({ query, variables });
+      expect(read?.[field].map(({ id }) => id)).toEqual(['c', 'a']);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -16,6 +16,24 @@ export const SINGLE_RECORD_ROOT_FIELDS = [
   'projectElement',
 ] as const;
 
+/**
+ * Root fields that answer a whole list. Every answer, from the service or from a feature's
+ * rewrite after its mutation, is the complete list for its arguments and replaces the cached
+ * one: no list is paged, so there is nothing to merge.
+ */
+export const WHOLE_LIST_ROOT_FIELDS = [
+  'projects',
+  'categories',
+  'projectElements',
+  'workItems',
+  'issues',
+  'comments',
+  'drawings',
+  'driveItems',
+] as const;
+
+const replaceWhole: FieldPolicy = { merge: false };
+
 // A stored result for the field and arguments wins; otherwise the record itself answers.
 // A record lacking a selected field leaves the read incomplete, so the query goes to the
 // server instead of showing partial data.
@@ -37,9 +55,10 @@ export function createCache(): InMemoryCache {
     possibleTypes,
     typePolicies: {
       Query: {
-        fields: Object.fromEntries(
-          SINGLE_RECORD_ROOT_FIELDS.map((name) => [name, redirectToRecord]),
-        ),
+        fields: Object.fromEntries([
+          ...SINGLE_RECORD_ROOT_FIELDS.map((name) => [name, redirectToRecord] as const),
+          ...WHOLE_LIST_ROOT_FIELDS.map((name) => [name, replaceWhole] as const),
+        ]),
       },
     },
   });
