@@ -88,6 +88,19 @@ describe('UserAvatar', () => {
     expect(within(avatar).UNSAFE_queryByType(Image)).toBeNull();
   });
 
+  it.each([
+    ['the picture', ASHA, 'Asha Verma'],
+    ['the first letter', ROHAN, 'Rohan Mehta'],
+  ])(
+    'offers a screen reader the avatar showing %s as one image named after the user',
+    async (_, id, name) => {
+      await renderAvatars(<UserAvatar userId={id} size={48} />);
+
+      const avatar = await screen.findByRole('image', { name });
+      expect(avatar.props.accessible).toBe(true);
+    },
+  );
+
   it('keeps pulsing when the lookup fails, and reports nothing', async () => {
     const notify = jest.spyOn(errorReporter, 'notify');
     const devService = createDevService({

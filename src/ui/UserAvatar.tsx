@@ -31,6 +31,7 @@ export function UserAvatar({ userId, size, style }: UserAvatarProps) {
         size={size}
         style={style}
         source={{ uri: 'url' in picture ? picture.url : '' }}
+        accessible
         accessibilityRole="image"
         accessibilityLabel={user.name}
       />
