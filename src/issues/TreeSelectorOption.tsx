@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { isTreeValueSelected, type TreeValue } from './treeValue';
 import { AntIcon } from '../ui/icons/AntIcon';
+import { MaterialIcon } from '../ui/icons/MaterialIcon';
 import { useAppTheme } from '../ui/theme';
 
 export interface TreeOption {
@@ -43,7 +43,7 @@ export function TreeSelectorOption({ option, onSelect, selectedOption }: TreeSel
             onPress={toggle}
             style={styles.expand}
           >
-            <MaterialIcons
+            <MaterialIcon
               name={expanded ? 'keyboard-arrow-right' : 'keyboard-arrow-down'}
               size={20}
               color={colors.text}

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { DrawingsScreen } from '../../documents/DrawingsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { FontAwesomeIcon } from '../../ui/icons/FontAwesomeIcon';
 import { QuarloIcon, type QuarloIconName } from '../../ui/icons/QuarloIcon';
 import type { MainTabsParamList } from '../routes';
 import { DriveStack } from './DriveStack';
@@ -25,7 +25,7 @@ function quarloTab(name: QuarloIconName) {
 }
 
 const profileTabIcon = ({ color }: TabIconProps) => (
-  <FontAwesome5 name="user-circle" size={TAB_ICON_SIZE} color={color} />
+  <FontAwesomeIcon name="user-circle" size={TAB_ICON_SIZE} color={color} />
 );
 
 export function MainTabs() {

@@ -1,12 +1,18 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { AntIcon, antIconNames, resolveAntGlyph, type AntIconName } from './AntIcon';
+import glyphMaps from './subsetGlyphMaps.json';
 import { paperIcon } from '../theme/paperIcon';
 
-const glyphChar = (map: Record<string, number | string>, glyph: string) =>
-  String.fromCodePoint(Number(map[glyph]));
+const ANT = { map: glyphMaps.AntDesign, fontFamily: 'quarlo-ant-design' };
+const MCI = {
+  map: MaterialCommunityIcons.glyphMap,
+  fontFamily: MaterialCommunityIcons.getFontFamily(),
+};
+
+const drawn = (map: Record<string, number | string>, glyph: string) =>
+  screen.getByText(String.fromCodePoint(Number(map[glyph])));
 
 describe('Ant Design name map', () => {
   const namesTheAppUses: [AntIconName, string][] = [
@@ -33,30 +39,26 @@ describe('Ant Design name map', () => {
     expect([...antIconNames].sort()).toEqual(namesTheAppUses.map(([name]) => name).sort());
   });
 
-  it.each(namesTheAppUses)('%s draws the bundled glyph %s', (name, glyph) => {
-    expect(AntDesign.glyphMap).toHaveProperty([glyph]);
+  it.each(namesTheAppUses)('%s draws the glyph %s from the cut-down font', (name, glyph) => {
+    expect(ANT.map).toHaveProperty([glyph]);
     render(<AntIcon name={name} size={20} />);
-    expect(screen.getByText(glyphChar(AntDesign.glyphMap, glyph))).toBeOnTheScreen();
+    expect(drawn(ANT.map, glyph)).toHaveStyle({ fontFamily: ANT.fontFamily, fontSize: 20 });
   });
 });
 
 describe('the kit icon setting', () => {
   it.each([
-    ['an old app name', 'bells', AntDesign.glyphMap, 'bell'],
-    ['a name the bundled font knows', 'home', AntDesign.glyphMap, 'home'],
-    ["the kit's own chevron", 'chevron-down', MaterialCommunityIcons.glyphMap, 'chevron-down'],
-    [
-      "the kit's own checkbox",
-      'checkbox-marked',
-      MaterialCommunityIcons.glyphMap,
-      'checkbox-marked',
-    ],
-  ])('draws %s (%s) from the right font', (_label, name, map, glyph) => {
+    ['an old app name', 'bells', ANT, 'bell'],
+    ['a glyph name of the cut-down font', 'paper-clip', ANT, 'paper-clip'],
+    ['an Ant Design name the app does not draw', 'home', MCI, 'home'],
+    ["the kit's own chevron", 'chevron-down', MCI, 'chevron-down'],
+    ["the kit's own checkbox", 'checkbox-marked', MCI, 'checkbox-marked'],
+  ])('draws %s (%s) from the right font', (_label, name, font, glyph) => {
     render(<>{paperIcon({ name, size: 20, color: '#000', direction: 'ltr' })}</>);
-    expect(screen.getByText(glyphChar(map, glyph))).toBeOnTheScreen();
+    expect(drawn(font.map, glyph)).toHaveStyle({ fontFamily: font.fontFamily });
   });
 
-  it('reports no Ant glyph for a name neither font version knows', () => {
-    expect(resolveAntGlyph('magnify')).toBeNull();
+  it.each(['magnify', 'home'])('reports no Ant glyph for %s', (name) => {
+    expect(resolveAntGlyph(name)).toBeNull();
   });
 });

@@ -1,7 +1,16 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-export type AntGlyph = ComponentProps<typeof AntDesign>['name'];
+import glyphMaps from './subsetGlyphMaps.json';
+
+/** The Ant Design glyphs the app draws, from a font cut down to them (`npm run icons:subset`). */
+const AntDesignSubset = createIconSet(
+  glyphMaps.AntDesign,
+  'quarlo-ant-design',
+  require('../../../assets/fonts/subsets/AntDesign.ttf'),
+);
+
+export type AntGlyph = ComponentProps<typeof AntDesignSubset>['name'];
 
 /**
  * The app names its Ant Design icons by the glyph names of the font's older release; the
@@ -33,18 +42,23 @@ export type AntIconName = keyof typeof GLYPHS;
 
 export const antIconNames = Object.keys(GLYPHS) as AntIconName[];
 
+const has = (map: object, name: string) => Object.prototype.hasOwnProperty.call(map, name);
+
 function isAntIconName(name: string): name is AntIconName {
-  return Object.prototype.hasOwnProperty.call(GLYPHS, name);
+  return has(GLYPHS, name);
 }
 
-/** The bundled glyph for an app icon name, or for a name the bundled font already knows. */
+/** The drawn glyph for an app icon name, or for a glyph name of the cut-down font. */
 export function resolveAntGlyph(name: string): AntGlyph | null {
   if (isAntIconName(name)) return GLYPHS[name];
-  return name in AntDesign.glyphMap ? (name as AntGlyph) : null;
+  return has(glyphMaps.AntDesign, name) ? (name as AntGlyph) : null;
 }
 
-type Props = Omit<ComponentProps<typeof AntDesign>, 'name'> & { name: AntIconName };
+type Props = Omit<ComponentProps<typeof AntDesignSubset>, 'name'> & { name: AntIconName };
 
 export function AntIcon({ name, ...rest }: Props) {
-  return <AntDesign name={GLYPHS[name]} {...rest} />;
+  return <AntDesignSubset name={GLYPHS[name]} {...rest} />;
 }
+
+/** Draws a glyph of the cut-down font by its own name, as the kit's icon setting gives it. */
+export const AntGlyphIcon = AntDesignSubset;

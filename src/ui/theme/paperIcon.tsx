@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { ProviderProps } from 'react-native-paper';
 
-import { resolveAntGlyph } from '../icons/AntIcon';
+import { AntGlyphIcon, resolveAntGlyph } from '../icons/AntIcon';
 
 type PaperIconFn = NonNullable<NonNullable<ProviderProps['settings']>['icon']>;
 type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -11,15 +10,15 @@ type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const mirrored = { transform: [{ scaleX: -1 }] };
 
 /**
- * The kit draws every icon it is given by name from Ant Design. Its own internal icons
- * (checkbox marks, chevrons, the search glass) have Material Community names that Ant
- * Design lacks, so those fall back to that font.
+ * The kit draws every icon it is given by name from the app's Ant Design glyphs. Its own
+ * internal icons (checkbox marks, chevrons, the search glass) have Material Community names
+ * that those lack, so those fall back to that font, which the kit brings in any case.
  */
 export const paperIcon: PaperIconFn = ({ name, color, size, direction, testID }) => {
   const style = direction === 'rtl' ? mirrored : undefined;
   const glyph = resolveAntGlyph(name);
   return glyph ? (
-    <AntDesign name={glyph} color={color} size={size} style={style} testID={testID} />
+    <AntGlyphIcon name={glyph} color={color} size={size} style={style} testID={testID} />
   ) : (
     <MaterialCommunityIcons
       name={name as MciName}
