@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deviceFolder } from '../media';
-import type { FakeFileDownloader } from '../platform/fakes/createFakeFileDownloader';
-import type { FakeFileViewer } from '../platform/fakes/createFakeFileViewer';
-import type { FakeStoragePermission } from '../platform/fakes/createFakeStoragePermission';
 import { deviceFiles } from '../platform/fakes/deviceFiles';
+import { mockedFileSeams, resetMockedFileSeams } from '../test/mockedFileSeams';
 import {
   createProgressService,
   signInDemoUser,
@@ -16,22 +14,13 @@ jest.mock('../platform/fileDownloader');
 jest.mock('../platform/fileViewer');
 jest.mock('../platform/storagePermission');
 
-const { fileDownloader } = jest.requireMock<{ fileDownloader: FakeFileDownloader }>(
-  '../platform/fileDownloader',
-);
-const { fileViewer } = jest.requireMock<{ fileViewer: FakeFileViewer }>('../platform/fileViewer');
-const { storagePermission } = jest.requireMock<{ storagePermission: FakeStoragePermission }>(
-  '../platform/storagePermission',
-);
+const { fileDownloader, fileViewer, storagePermission } = mockedFileSeams();
 
 let service: ProgressService;
 
 beforeEach(async () => {
   service = await createProgressService();
-  deviceFiles.clear();
-  fileDownloader.calls.length = 0;
-  fileViewer.opened.length = 0;
-  storagePermission.set({ granted: true, answer: true });
+  resetMockedFileSeams();
 });
 
 const drawingRecord = (id: string) => {

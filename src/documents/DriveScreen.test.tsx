@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deviceFolder, fileTypeIcons } from '../media';
-import type { FakeFileDownloader } from '../platform/fakes/createFakeFileDownloader';
-import type { FakeFileViewer } from '../platform/fakes/createFakeFileViewer';
-import type { FakeStoragePermission } from '../platform/fakes/createFakeStoragePermission';
-import { deviceFiles } from '../platform/fakes/deviceFiles';
+import { mockedFileSeams, resetMockedFileSeams } from '../test/mockedFileSeams';
 import {
   createProgressService,
   signInDemoUser,
@@ -16,13 +13,7 @@ jest.mock('../platform/fileDownloader');
 jest.mock('../platform/fileViewer');
 jest.mock('../platform/storagePermission');
 
-const { fileDownloader } = jest.requireMock<{ fileDownloader: FakeFileDownloader }>(
-  '../platform/fileDownloader',
-);
-const { fileViewer } = jest.requireMock<{ fileViewer: FakeFileViewer }>('../platform/fileViewer');
-const { storagePermission } = jest.requireMock<{ storagePermission: FakeStoragePermission }>(
-  '../platform/storagePermission',
-);
+const { fileDownloader, fileViewer, storagePermission } = mockedFileSeams();
 
 type DriveRecord = ProgressService['state']['driveItems'][number];
 
@@ -30,10 +21,7 @@ let service: ProgressService;
 
 beforeEach(async () => {
   service = await createProgressService();
-  deviceFiles.clear();
-  fileDownloader.calls.length = 0;
-  fileViewer.opened.length = 0;
-  storagePermission.set({ granted: true, answer: true });
+  resetMockedFileSeams();
 });
 
 function item(name: string): DriveRecord {

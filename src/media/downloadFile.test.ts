@@ -1,25 +1,17 @@
 import { deviceFolder, downloadFile } from './downloadFile';
 import { createDevService, type DevService } from '../../dev-service/src/index';
 import { errorReporter } from '../platform/errorReporter';
-import type { FakeFileDownloader } from '../platform/fakes/createFakeFileDownloader';
-import type { FakeFileViewer } from '../platform/fakes/createFakeFileViewer';
-import type { FakeStoragePermission } from '../platform/fakes/createFakeStoragePermission';
 import { deviceFiles } from '../platform/fakes/deviceFiles';
 import { setFetchImplementation } from '../platform/http';
 import { settings } from '../platform/settings';
 import { routeHttpTo } from '../test/devSession';
+import { mockedFileSeams, resetMockedFileSeams } from '../test/mockedFileSeams';
 
 jest.mock('../platform/fileDownloader');
 jest.mock('../platform/fileViewer');
 jest.mock('../platform/storagePermission');
 
-const { fileDownloader } = jest.requireMock<{ fileDownloader: FakeFileDownloader }>(
-  '../platform/fileDownloader',
-);
-const { fileViewer } = jest.requireMock<{ fileViewer: FakeFileViewer }>('../platform/fileViewer');
-const { storagePermission } = jest.requireMock<{ storagePermission: FakeStoragePermission }>(
-  '../platform/storagePermission',
-);
+const { fileDownloader, fileViewer, storagePermission } = mockedFileSeams();
 
 const PLAN_PATH = '/quarlo-dev/image/upload/v1/samples/drawings/ground-floor-plan-r2.pdf';
 const PLAN_URL = `http://${settings.IMAGE_DELIVERY_HOST}${PLAN_PATH}`;
@@ -34,13 +26,7 @@ beforeAll(async () => {
 beforeEach(() => {
   devService.requests.length = 0;
   routeHttpTo(devService);
-  deviceFiles.clear();
-  fileDownloader.calls.length = 0;
-  fileViewer.opened.length = 0;
-  fileViewer.setFailure(null);
-  storagePermission.set({ granted: true, answer: true });
-  storagePermission.calls.hasWriteAccess = 0;
-  storagePermission.calls.requestWriteAccess = 0;
+  resetMockedFileSeams();
 });
 
 afterAll(() => setFetchImplementation(null));

@@ -5,24 +5,16 @@ import { Button } from 'react-native-paper';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { ImageViewer, type ViewerImage } from './ImageViewer';
-import type { FakeFileDownloader } from '../platform/fakes/createFakeFileDownloader';
-import type { FakeFileViewer } from '../platform/fakes/createFakeFileViewer';
-import type { FakeStoragePermission } from '../platform/fakes/createFakeStoragePermission';
 import { deviceFiles } from '../platform/fakes/deviceFiles';
 import { settings } from '../platform/settings';
+import { mockedFileSeams, resetMockedFileSeams } from '../test/mockedFileSeams';
 import { renderWithApp } from '../test/renderWithApp';
 
 jest.mock('../platform/fileDownloader');
 jest.mock('../platform/fileViewer');
 jest.mock('../platform/storagePermission');
 
-const { fileDownloader } = jest.requireMock<{ fileDownloader: FakeFileDownloader }>(
-  '../platform/fileDownloader',
-);
-const { fileViewer } = jest.requireMock<{ fileViewer: FakeFileViewer }>('../platform/fileViewer');
-const { storagePermission } = jest.requireMock<{ storagePermission: FakeStoragePermission }>(
-  '../platform/storagePermission',
-);
+const { fileDownloader, fileViewer, storagePermission } = mockedFileSeams();
 
 const photoUrl = (path: string) =>
   `http://${settings.IMAGE_DELIVERY_HOST}/quarlo-dev/image/upload/v1/samples/${path}.jpg`;
@@ -68,10 +60,7 @@ const pull = (options: VerticalPullOptions) =>
 const pager = () => screen.getByRole('adjustable');
 
 beforeEach(() => {
-  deviceFiles.clear();
-  fileDownloader.calls.length = 0;
-  fileViewer.opened.length = 0;
-  storagePermission.set({ granted: true, answer: true });
+  resetMockedFileSeams();
 });
 
 describe('ImageViewer', () => {
