@@ -58,9 +58,18 @@ async function openCategoryAndItem(page: Page, api: ApiHost, service: DevService
   await settle(api, service);
 }
 
+/** Records a quantity for today in the expanded item's log and waits for the answer. */
+async function recordToday(page: Page, api: ApiHost, service: DevService) {
+  const log = page.getByTestId(`progress-log-${WORKING_ITEM}`);
+  await log.getByLabel('Progress', { exact: true }).fill('1.5');
+  await log.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Progress updated successfully').waitFor();
+  await settle(api, service);
+}
+
 /**
  * The typical journey (a cold start with a stored session, Categories, a category, a working
- * item), then the same screens again.
+ * item, today's progress recorded in its log), then the same screens again.
  */
 export async function measureJourney(
   browser: Browser,
@@ -70,6 +79,9 @@ export async function measureJourney(
 ): Promise<JourneyFigures> {
   await service.reset();
   const context = await newContext(browser, appUrl);
+  // The entry asks for the position; granted, the browser answers at once instead of refusing.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 19.07, longitude: 72.88 });
   try {
     const page = await signedInPage(context, service, api.url);
     const start = api.exchanges.length;
@@ -77,6 +89,7 @@ export async function measureJourney(
     await firstShown(page, 'categoryRow');
     await settle(api, service);
     await openCategoryAndItem(page, api, service);
+    await recordToday(page, api, service);
     const firstVisit = api.exchanges.slice(start);
 
     const revisitStart = api.exchanges.length;
@@ -92,6 +105,7 @@ export async function measureJourney(
         'Categories',
         `category ${CATEGORY}`,
         `working item ${WORKING_ITEM}`,
+        "today's progress recorded",
         'back, and the same again',
       ],
       firstVisit: requestFigures(firstVisit, null),
