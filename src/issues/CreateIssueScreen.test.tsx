@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeImagePicker } from '../platform/fakes/createFakeImagePicker';
-import { deviceFiles } from '../platform/fakes/deviceFiles';
-import type { PickedImage } from '../platform/imagePicker';
+import {
+  cameraRollPhoto,
+  mockedImagePicker,
+  resetMockedPhotoSeams,
+  vanishedPhoto,
+} from '../test/mockedPhotoSeams';
 import {
   createProgressService,
   signInDemoUser,
@@ -14,17 +17,10 @@ jest.mock('../platform/imagePicker');
 jest.mock('../platform/imageResizer');
 jest.mock('../platform/formFiles');
 
-const { imagePicker } = jest.requireMock<{ imagePicker: FakeImagePicker }>(
-  '../platform/imagePicker',
-);
+const imagePicker = mockedImagePicker();
 
-const picked = (name: string): PickedImage => ({
-  path: `file:///storage/DCIM/${name}`,
-  mime: 'image/jpeg',
-  filename: name,
-});
-const GOOD = picked('crack.jpg');
-const UNREADABLE = { ...picked('blurred.jpg'), path: 'file:///storage/DCIM/missing.jpg' };
+const GOOD = cameraRollPhoto('crack.jpg');
+const UNREADABLE = vanishedPhoto('blurred.jpg');
 
 const DESCRIPTION_REQUIRED = 'Description is required';
 const ELEMENTS_REQUIRED = 'Project Elements are required. Please select using the dropdown icon';
@@ -33,9 +29,7 @@ let service: ProgressService;
 
 beforeEach(async () => {
   service = await createProgressService();
-  deviceFiles.clear();
-  deviceFiles.set(GOOD.path, new TextEncoder().encode('a crack'));
-  imagePicker.setAnswer([]);
+  resetMockedPhotoSeams([GOOD]);
 });
 
 /** Opens the form from the project's issue list, as a user reaches it. */

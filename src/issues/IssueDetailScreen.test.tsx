@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { COMMENTS_POLL_MS } from './useIssueComments';
-import type { FakeImagePicker } from '../platform/fakes/createFakeImagePicker';
-import { deviceFiles } from '../platform/fakes/deviceFiles';
-import type { PickedImage } from '../platform/imagePicker';
 import { settings } from '../platform/settings';
+import {
+  cameraRollPhoto,
+  mockedImagePicker,
+  resetMockedPhotoSeams,
+  vanishedPhoto,
+} from '../test/mockedPhotoSeams';
 import {
   createProgressService,
   signInDemoUser,
@@ -17,29 +20,18 @@ jest.mock('../platform/imagePicker');
 jest.mock('../platform/imageResizer');
 jest.mock('../platform/formFiles');
 
-const { imagePicker } = jest.requireMock<{ imagePicker: FakeImagePicker }>(
-  '../platform/imagePicker',
-);
+const imagePicker = mockedImagePicker();
 const UPLOAD_PATH = new URL(settings.IMAGE_UPLOAD_URL).pathname;
 
-const picked = (name: string): PickedImage => ({
-  path: `file:///storage/DCIM/${name}`,
-  mime: 'image/jpeg',
-  filename: name,
-});
-const ONE = picked('one.jpg');
-const TWO = picked('two.jpg');
-const UNREADABLE = { ...picked('gone.jpg'), path: 'file:///storage/DCIM/missing.jpg' };
+const ONE = cameraRollPhoto('one.jpg');
+const TWO = cameraRollPhoto('two.jpg');
+const UNREADABLE = vanishedPhoto('gone.jpg');
 
 let service: ProgressService;
 
 beforeEach(async () => {
   service = await createProgressService();
-  deviceFiles.clear();
-  for (const image of [ONE, TWO]) {
-    deviceFiles.set(image.path, new TextEncoder().encode(image.filename));
-  }
-  imagePicker.setAnswer([]);
+  resetMockedPhotoSeams([ONE, TWO]);
 });
 
 type Seeded = ProgressService['state'];
