@@ -1,10 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import type { ReactNode } from 'react';
 
 import { showFailure } from './showFailure';
 import { useDeleteComment } from './useDeleteComment';
 import type { CommentInfoFragment } from '../gql/graphql';
-import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
+import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export interface DeleteCommentDialogProps {
@@ -14,48 +13,31 @@ export interface DeleteCommentDialogProps {
   issueId: string;
 }
 
-/** Asks before a comment is deleted for good; a failure leaves the dialog open to try again. */
+/** Asks before a comment is deleted for good. */
 export function DeleteCommentDialog({ trigger, comment, issueId }: DeleteCommentDialogProps) {
   const { showSnackbar } = useSnackbar();
-  const [open, setOpen] = useState(false);
   const [deleteComment, { loading }] = useDeleteComment(issueId, comment.id);
-  const close = useCallback(() => setOpen(false), []);
-  useDialogKeyboard(open, close);
 
   const confirm = async () => {
     try {
       await deleteComment();
       showSnackbar('Comment deleted successfully', { type: 'default' });
-      setOpen(false);
+      return true;
     } catch (failure) {
       showFailure(showSnackbar, failure);
+      return false;
     }
   };
 
   return (
-    <>
-      {trigger(() => setOpen(true))}
-      <Portal>
-        <Dialog testID="delete-comment-dialog" visible={open} onDismiss={close}>
-          <Dialog.Title accessibilityRole="header">Delete Comment</Dialog.Title>
-          <Dialog.Content>
-            <Paragraph>Comment once deleted cannot be restored. Do you want to continue?</Paragraph>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={close} contentStyle={{ minHeight: 48 }}>
-              Cancel
-            </Button>
-            <Button
-              onPress={confirm}
-              loading={loading}
-              disabled={loading}
-              contentStyle={{ minHeight: 48 }}
-            >
-              Delete
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
-    </>
+    <ConfirmDialog
+      testID="delete-comment-dialog"
+      trigger={trigger}
+      title="Delete Comment"
+      message="Comment once deleted cannot be restored. Do you want to continue?"
+      confirmLabel="Delete"
+      onConfirm={confirm}
+      busy={loading}
+    />
   );
 }
