@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -10,6 +10,7 @@ import {
   Text,
 } from 'react-native-paper';
 
+import { useDialogKeyboard } from './dialogs/useDialogKeyboard';
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme } from './theme';
 
@@ -52,6 +53,8 @@ export function PickOneList({
 }: PickOneListProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useDialogKeyboard(open, close);
 
   const choose = (value: string) => {
     setOpen(false);
@@ -85,7 +88,7 @@ export function PickOneList({
         </View>
       </Pressable>
       <Portal>
-        <Dialog visible={open} onDismiss={() => setOpen(false)}>
+        <Dialog visible={open} onDismiss={close}>
           <Dialog.Title>{title}</Dialog.Title>
           <Dialog.ScrollArea style={styles.scrollArea}>
             <RadioButton.Group value={selected ?? ''} onValueChange={choose}>
@@ -108,7 +111,7 @@ export function PickOneList({
           </Dialog.ScrollArea>
           <Dialog.Actions>
             {onRetry ? <Button onPress={onRetry}>Retry</Button> : null}
-            <Button onPress={() => setOpen(false)}>Cancel</Button>
+            <Button onPress={close}>Cancel</Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>
