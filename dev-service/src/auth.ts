@@ -11,12 +11,19 @@ export function hashPassword(password: string): string {
   return `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
-  const [scheme, salt, key] = stored.split('$');
+let unknownUserHash: string | null = null;
+
+/**
+ * Checks a password against a stored hash. Without one (no such user) the same work is done
+ * against a hash of nothing, so that the answer's timing does not tell which names exist.
+ */
+export function verifyPassword(password: string, stored: string | undefined): boolean {
+  unknownUserHash ??= hashPassword(randomBytes(16).toString('hex'));
+  const [scheme, salt, key] = (stored ?? unknownUserHash).split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64');
   const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length);
-  return timingSafeEqual(actual, expected);
+  return timingSafeEqual(actual, expected) && stored !== undefined;
 }
 
 export interface TokenSettings {

@@ -263,23 +263,6 @@ describe('fault injection and the request record', () => {
     expect((await login(service, DEMO_USERS.withPicture.email, DEMO_PASSWORD)).status).toBe(200);
   });
 
-  it('is set through the control route from loopback in test mode only', async () => {
-    const rule = JSON.stringify({ path: '/login', status: 500 });
-    const post = { method: 'POST', body: rule };
-
-    const { service } = serviceAt(NOW);
-    const remote = await service.fetch(new Request(`${ORIGIN}/__dev/faults`, post), {
-      remoteAddress: '192.168.1.20',
-    });
-    expect(remote.status).toBe(404);
-    expect((await service.handle(`${ORIGIN}/__dev/faults`, post)).status).toBe(200);
-    expect((await login(service, DEMO_USERS.withPicture.email, DEMO_PASSWORD)).status).toBe(500);
-
-    const demo = serviceAt(NOW, { testMode: false, faults: [{ status: 500 }] }).service;
-    expect((await demo.handle(`${ORIGIN}/__dev/faults`, post)).status).toBe(404);
-    expect((await login(demo, DEMO_USERS.withPicture.email, DEMO_PASSWORD)).status).toBe(200);
-  });
-
   it('records method, path, operation name and headers of every request', async () => {
     const { service } = serviceAt(NOW);
     const token = await service.issueToken(DEMO_USERS.withPicture.id);

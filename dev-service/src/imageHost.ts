@@ -1,10 +1,13 @@
 import { randomBytes } from 'node:crypto';
+import { readFile, unlink } from 'node:fs/promises';
+import type { Readable } from 'node:stream';
 
 import { Hono } from 'hono';
 import sharp from 'sharp';
 
 import { pictureSvg, sampleByPath } from './samples';
 import type { DevState, UploadRecord } from './state';
+import { receiveUploadForm, UPLOAD_LIMIT_BYTES, type UploadFolder } from './uploads';
 
 export interface ImageHostOptions {
   account: string;
@@ -15,6 +18,12 @@ export interface ImageHostOptions {
   state: () => DevState;
   samples: () => Map<string, Buffer>;
   persist: () => void;
+  uploads: UploadFolder;
+}
+
+/** The request body, handed over as a stream so that an upload never sits in memory whole. */
+export interface ImageHostBindings {
+  body: Readable | null;
 }
 
 interface StoredFile {
@@ -36,27 +45,20 @@ const FORMATS: Record<string, string> = {
 
 const hostError = (message: string) => ({ error: { message } });
 
-/** `data:<type>;base64,<data>`, the one text form of `file` this host accepts (it fetches no URLs). */
-function decodeDataUri(text: string): { bytes: Buffer; type: string } | null {
-  const match = /^data:([\w.+-]+\/[\w.+-]+)?(;base64)?,(.*)$/s.exec(text);
-  if (!match) return null;
-  const bytes = match[2]
-    ? Buffer.from(match[3], 'base64')
-    : Buffer.from(decodeURIComponent(match[3]));
-  return { bytes, type: match[1] ?? 'application/octet-stream' };
-}
+/** Every delivered file: no script of its own runs, and the browser takes the type as given. */
+const DELIVERY_HEADERS = {
+  'Content-Security-Policy': 'sandbox',
+  'X-Content-Type-Options': 'nosniff',
+};
 
-export function imageHostRoutes(options: ImageHostOptions): Hono {
-  const app = new Hono();
+export function imageHostRoutes(options: ImageHostOptions) {
+  const app = new Hono<{ Bindings: ImageHostBindings }>();
 
-  const find = (publicPath: string): StoredFile | null => {
+  const find = async (publicPath: string): Promise<StoredFile | null> => {
     const upload = options.state().uploads.find((u) => u.publicPath === publicPath);
     if (upload) {
-      return {
-        bytes: Buffer.from(upload.base64, 'base64'),
-        contentType: upload.contentType,
-        title: publicPath,
-      };
+      const bytes = await readFile(options.uploads.path(upload.file)).catch(() => null);
+      return bytes && { bytes, contentType: upload.contentType, title: publicPath };
     }
     const sample = sampleByPath.get(publicPath);
     const bytes = sample && options.samples().get(publicPath);
@@ -67,61 +69,53 @@ export function imageHostRoutes(options: ImageHostOptions): Hono {
     if (c.req.param('account') !== options.account) {
       return c.json(hostError('Unknown cloud name'), 401);
     }
-    let form: Record<string, string | File>;
-    try {
-      form = await c.req.parseBody();
-    } catch {
-      return c.json(hostError('Upload must be a multipart form'), 400);
-    }
-    if (form.upload_preset !== options.uploadPreset) {
+    const length = Number(c.req.header('content-length') ?? 0);
+    if (length > UPLOAD_LIMIT_BYTES + 64 * 1024) {
+      c.env.body?.resume();
       return c.json(
-        hostError(
-          form.upload_preset
-            ? 'Upload preset not found'
-            : 'Upload preset must be specified when using unsigned upload',
-        ),
-        400,
+        hostError(`The file is larger than ${UPLOAD_LIMIT_BYTES / 1024 / 1024} MB`),
+        413,
       );
     }
-    const file = form.file;
-    let bytes: Buffer;
-    let declaredType: string;
-    let originalName: string;
-    if (typeof file === 'string') {
-      const decoded = decodeDataUri(file);
-      if (!decoded)
-        return c.json(
-          hostError(file ? 'Invalid image file' : 'Missing required parameter - file'),
-          400,
-        );
-      ({ bytes, type: declaredType } = decoded);
-      originalName = 'file';
-    } else if (file) {
-      bytes = Buffer.from(await file.arrayBuffer());
-      declaredType = file.type || 'application/octet-stream';
-      originalName = file.name || 'file';
-    } else {
-      return c.json(hostError('Missing required parameter - file'), 400);
+    if (!c.env.body) return c.json(hostError('Missing required parameter - file'), 400);
+    const form = await receiveUploadForm(
+      c.env.body,
+      c.req.header('content-type') ?? '',
+      options.uploads,
+    );
+    if (!form.ok) return c.json(hostError(form.message), form.status);
+    const refuse = async (message: string) => {
+      if (form.file) await unlink(form.file.path);
+      return c.json(hostError(message), 400);
+    };
+    if (form.fields.upload_preset !== options.uploadPreset) {
+      return refuse(
+        form.fields.upload_preset
+          ? 'Upload preset not found'
+          : 'Upload preset must be specified when using unsigned upload',
+      );
     }
-    if (bytes.length === 0) return c.json(hostError('Empty file'), 400);
+    const { file } = form;
+    if (!file) {
+      return refuse(form.fields.file ? 'Invalid image file' : 'Missing required parameter - file');
+    }
+    if (file.size === 0) return refuse('Empty file');
 
-    let width: number | undefined;
-    let height: number | undefined;
-    let format = declaredType.split('/')[1]?.replace('jpeg', 'jpg') || 'bin';
-    let contentType = declaredType;
-    try {
-      const meta = await sharp(bytes).metadata();
-      width = meta.width;
-      height = meta.height;
-      if (meta.format && FORMATS[meta.format]) {
-        format = FORMATS[meta.format];
-        contentType = meta.format === 'svg' ? 'image/svg+xml' : `image/${meta.format}`;
-      }
-    } catch {
-      if (!declaredType.startsWith('image/') && declaredType !== 'application/pdf') {
-        return c.json(hostError('Invalid image file'), 400);
-      }
+    const claimed = file.claimedType.toLowerCase();
+    if (!claimed.startsWith('image/')) return refuse('Only images can be uploaded');
+    const meta = await sharp(file.path)
+      .metadata()
+      .catch(() => null);
+    const detected = meta?.format;
+    const format = detected && FORMATS[detected];
+    if (!meta || !detected || !format) return refuse('The file is not an image');
+    // A picture re-encoded on the phone goes up under the type it was picked with, so one
+    // photo type may stand for another; a drawing with script in it may not pass for a photo.
+    if ((detected === 'svg') !== (claimed === 'image/svg+xml')) {
+      return refuse(`The file is not the ${claimed} it claims to be`);
     }
+    const contentType = detected === 'svg' ? 'image/svg+xml' : `image/${detected}`;
+    const { width, height } = meta;
 
     const now = options.now();
     const version = Math.floor(now / 1000);
@@ -130,7 +124,8 @@ export function imageHostRoutes(options: ImageHostOptions): Hono {
       publicPath: publicId,
       format,
       contentType,
-      base64: bytes.toString('base64'),
+      file: file.name,
+      bytes: file.size,
       createdAt: now,
     };
     options.state().uploads.push(record);
@@ -145,30 +140,38 @@ export function imageHostRoutes(options: ImageHostOptions): Hono {
       format,
       resource_type: 'image',
       created_at: new Date(now).toISOString(),
-      bytes: bytes.length,
+      bytes: file.size,
       type: 'upload',
       url,
       secure_url: url.replace(/^http:/, 'https:'),
-      original_filename: originalName.replace(/\.[^.]*$/, ''),
+      original_filename: file.filename.replace(/\.[^.]*$/, ''),
     });
   });
 
   app.get('/:account/image/upload/*', async (c) => {
     if (c.req.param('account') !== options.account)
       return c.json(hostError('Resource not found'), 404);
-    const rest = decodeURIComponent(c.req.path.split('/image/upload/')[1] ?? '');
+    let rest: string;
+    try {
+      rest = decodeURIComponent(c.req.path.split('/image/upload/')[1] ?? '');
+    } catch {
+      return c.json(hostError('Bad file path'), 400);
+    }
     const segments = rest.split('/').filter(Boolean);
     const transformation =
       segments[0] && !/^v\d+$/.test(segments[0]) ? segments.shift() : undefined;
     if (segments[0] && /^v\d+$/.test(segments[0])) segments.shift();
     const publicPath = segments.join('/').replace(/\.[^./]*$/, '');
-    const stored = publicPath ? find(publicPath) : null;
+    const stored = publicPath ? await find(publicPath) : null;
     if (!stored) return c.json(hostError('Resource not found'), 404);
 
     if (!transformation) {
       return c.body(new Uint8Array(stored.bytes), 200, {
+        ...DELIVERY_HEADERS,
         'Content-Type': stored.contentType,
         'Cache-Control': 'public, max-age=3600',
+        // A drawing in SVG is shown as a picture, never opened as a page of this origin.
+        ...(stored.contentType === 'image/svg+xml' ? { 'Content-Disposition': 'attachment' } : {}),
       });
     }
 
@@ -184,7 +187,7 @@ export function imageHostRoutes(options: ImageHostOptions): Hono {
     }
     try {
       const png = await sharp(source).resize({ width }).png().toBuffer();
-      return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png' });
+      return c.body(new Uint8Array(png), 200, { ...DELIVERY_HEADERS, 'Content-Type': 'image/png' });
     } catch {
       return c.json(hostError('Resource cannot be transformed'), 400);
     }

@@ -1,21 +1,27 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
 
-import { buildSchema, isObjectType, Kind, parse } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { buildSchema, getOperationAST, isObjectType, Kind, parse } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { Hono } from 'hono';
 
 import { checkToken, signToken, verifyPassword, type TokenSettings } from './auth';
 import { createFaults, type FaultControl, type FaultRule } from './faults';
-import { imageHostRoutes } from './imageHost';
-import { buildResolvers, type GraphQLContext } from './resolvers';
+import { imageHostRoutes, type ImageHostBindings } from './imageHost';
+import { queryLimits } from './queryLimits';
+import { buildResolvers, visibleTo, type GraphQLContext } from './resolvers';
 import { renderSamples } from './samples';
 import { seedSizeFrom, seedState, type SeedSize } from './seed';
+import { createSignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './signInLimit';
 import { loadState, saveState, type DevState, type UserRecord } from './state';
+import { uploadFolder } from './uploads';
 
 export type { FaultRule } from './faults';
+export type { SignInLimits } from './signInLimit';
 export type { DevState } from './state';
+export { UPLOAD_LIMIT_BYTES } from './uploads';
 export { DEMO_PASSWORD, DEMO_USERS, LARGE_SEED, type SeedSize } from './seed';
 
 const SCHEMA_PATH = join(__dirname, '../../src/api/schema.graphql');
@@ -34,9 +40,17 @@ export interface DevServiceOptions {
   tokenLifetimeSeconds?: number;
   /** Tokens older than this are renewed through `x-jwt`. */
   renewAfterSeconds?: number;
-  /** Fault injection and the control routes work only in test mode. */
+  /** Fault injection, the request record and the control routes work only in test mode. */
   testMode?: boolean;
   faults?: FaultRule[];
+  /**
+   * What a caller of the `/__dev/` routes sends in `x-dev-control-secret`; random per
+   * instance unless given.
+   */
+  controlSecret?: string;
+  /** The request record keeps this many of the latest requests. */
+  requestRecordLimit?: number;
+  signInLimits?: Partial<SignInLimits>;
   /**
    * `large` adds a project with thousands of records to the small seed, for the benchmarks;
    * without it, `DEV_SERVICE_SEED` decides. A data folder's saved state is kept as it is.
@@ -62,10 +76,15 @@ export interface DevService {
   fetch(request: Request, connection?: { remoteAddress?: string }): Promise<Response>;
   /** The same handler for a URL and init, as the app's fetch seam calls it. */
   handle(url: string, init?: RequestInit): Promise<Response>;
+  /** The latest requests, oldest first; always empty outside test mode. */
   requests: RecordedRequest[];
   faults: FaultControl;
+  /** The secret the `/__dev/` routes want in `x-dev-control-secret`; null outside test mode. */
+  readonly controlSecret: string | null;
   readonly state: DevState;
   origin: string;
+  /** The bytes the image host keeps for an upload, or null when it has none by that path. */
+  readUpload(publicPath: string): Buffer | null;
   /** A valid token for a user, as the login would give it. */
   issueToken(userId: string): Promise<string>;
   /** A fresh seed: state, faults and the request record start over. */
@@ -83,6 +102,11 @@ export class DroppedConnection extends TypeError {
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const ALLOWED_HEADERS = 'Authorization, Content-Type, ContentType, Accept, X-Requested-With';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const CONTROL_SECRET_HEADER = 'x-dev-control-secret';
+const UPLOAD_ROUTE = /^\/v1_1\/[^/]+\/image\/upload\/?$/;
+/** Every body but an upload's is read whole, up to this size. */
+const BODY_LIMIT_BYTES = 1024 * 1024;
+const IN_PROCESS = 'in-process';
 
 type Body = Uint8Array<ArrayBuffer> | null;
 interface Incoming {
@@ -90,8 +114,44 @@ interface Incoming {
   method: string;
   headers: [string, string][];
   body: Body;
+  /** An upload's body, read as it arrives. */
+  stream: Readable | null;
   loopback: boolean;
+  address: string;
 }
+
+class BodyTooLarge extends Error {}
+
+async function readLimited(stream: ReadableStream<Uint8Array>, limit: number): Promise<Body> {
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > limit) {
+      await reader.cancel();
+      throw new BodyTooLarge();
+    }
+    chunks.push(value);
+  }
+  return size ? new Uint8Array(Buffer.concat(chunks)) : null;
+}
+
+async function* chunksOf(stream: ReadableStream<Uint8Array>) {
+  const reader = stream.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return;
+    yield value;
+  }
+}
+
+const sameSecret = (given: string | undefined, secret: string) =>
+  given !== undefined &&
+  given.length === secret.length &&
+  timingSafeEqual(Buffer.from(given), Buffer.from(secret));
 
 function headerPairs(init: RequestInit['headers']): [string, string][] {
   if (!init) return [];
@@ -129,14 +189,30 @@ function operationOf(
   }
 }
 
+/** Queries see only the signed-in user's projects; mutations check their own rules. */
+const queriesSeeOwnProjects: Plugin<GraphQLContext> = {
+  onExecute({ args, extendContext }) {
+    const context = args.contextValue as GraphQLContext;
+    if (getOperationAST(args.document, args.operationName)?.operation === 'query') {
+      extendContext({ state: visibleTo(context.state, context.user) });
+    }
+  },
+};
+
 export function createDevService(options: DevServiceOptions = {}): DevService {
   const origin = (options.origin ?? 'http://127.0.0.1:4000').replace(/\/$/, '');
   const account = options.account ?? 'quarlo-dev';
   const uploadPreset = options.uploadPreset ?? 'quarlo-field-app';
   const now = options.now ?? Date.now;
   const testMode = options.testMode ?? true;
+  const controlSecret = testMode
+    ? (options.controlSecret ?? randomBytes(24).toString('hex'))
+    : null;
+  const recordLimit = options.requestRecordLimit ?? 5000;
+  const signIns = createSignInLimiter({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits }, now);
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const { dataDir } = options;
+  const uploads = uploadFolder(dataDir);
   const seedSize = options.seed ?? seedSizeFrom(process.env.DEV_SERVICE_SEED);
 
   const tokens: TokenSettings = {
@@ -189,6 +265,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
+    plugins: [...queryLimits(), queriesSeeOwnProjects],
     // CORS is answered for every route in one place below; yoga's own would allow any origin.
     cors: false,
     logging: false,
@@ -196,6 +273,10 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   const { fetchAPI } = yoga;
 
   const requests: RecordedRequest[] = [];
+  const record = (entry: RecordedRequest) => {
+    requests.push(entry);
+    if (requests.length > recordLimit) requests.splice(0, requests.length - recordLimit);
+  };
   const faults = createFaults(options.faults);
 
   const json = (status: number, body: unknown, headers: Record<string, string> = {}) =>
@@ -218,7 +299,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
 
   const accountJson = ({ passwordHash: _hash, ...account }: UserRecord) => account;
 
-  const routes = new Hono();
+  const routes = new Hono<{ Bindings: ImageHostBindings & { address: string } }>();
   routes.post('/login', async (c) => {
     let body: { username?: unknown; password?: unknown };
     try {
@@ -231,12 +312,21 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
       return c.json({ message: 'Username and password are required' }, 400);
     }
     const wanted = username.trim().toLowerCase();
+    const address = c.env.address;
+    const wait = signIns.waitFor(wanted, address);
+    if (wait > 0) {
+      const seconds = Math.ceil(wait / 1000);
+      c.header('Retry-After', String(seconds));
+      return c.json({ message: `Too many failed sign-ins. Try again in ${seconds} seconds.` }, 429);
+    }
     const found = current().users.find(
       (u) => u.email.toLowerCase() === wanted || u.phone === wanted,
     );
-    if (!found || !verifyPassword(password, found.passwordHash)) {
+    if (!verifyPassword(password, found?.passwordHash) || !found) {
+      signIns.failed(wanted, address);
       return c.json({ message: 'Invalid username or password' }, 401);
     }
+    signIns.succeeded(wanted);
     return c.json({ jwt: await signToken(found.id, tokens), account: accountJson(found) });
   });
   routes.route(
@@ -249,6 +339,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
       state: current,
       samples: () => samples,
       persist,
+      uploads,
     }),
   );
   routes.notFound((c) => c.json({ message: 'Not found' }, 404));
@@ -288,7 +379,11 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   };
 
   const control = async (incoming: Incoming, path: string): Promise<Response> => {
-    if (!testMode || !incoming.loopback) return json(404, { message: 'Not found' });
+    if (!controlSecret || !incoming.loopback) return json(404, { message: 'Not found' });
+    const given = incoming.headers.find(([k]) => k.toLowerCase() === CONTROL_SECRET_HEADER)?.[1];
+    if (!sameSecret(given, controlSecret)) {
+      return json(403, { message: `The control routes need the run's ${CONTROL_SECRET_HEADER}` });
+    }
     const body = incoming.body ? Buffer.from(incoming.body).toString('utf8') : '';
     if (path === '/__dev/requests' && incoming.method === 'GET') return json(200, requests);
     if (path === '/__dev/requests' && incoming.method === 'DELETE') {
@@ -348,16 +443,22 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   const dispatch = async (incoming: Incoming): Promise<Response> => {
     await ready;
     const path = new URL(incoming.url).pathname;
-    const { operationName, variables } = operationOf(path, incoming.body);
-    requests.push({
-      method: incoming.method,
-      url: incoming.url,
-      path,
-      operationName,
-      variables,
-      headers: Object.fromEntries(incoming.headers.map(([k, v]) => [k.toLowerCase(), v])),
-      at: now(),
-    });
+    // The control routes answer no browser page: no CORS grant, not even to a preflight.
+    if (path.startsWith('/__dev/')) return control(incoming, path);
+    const { operationName, variables } = testMode
+      ? operationOf(path, incoming.body)
+      : { operationName: null, variables: null };
+    if (testMode) {
+      record({
+        method: incoming.method,
+        url: incoming.url,
+        path,
+        operationName,
+        variables,
+        headers: Object.fromEntries(incoming.headers.map(([k, v]) => [k.toLowerCase(), v])),
+        at: now(),
+      });
+    }
 
     if (incoming.method === 'OPTIONS') {
       return withCors(
@@ -372,14 +473,18 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
         }),
       );
     }
-    if (path.startsWith('/__dev/')) return withCors(incoming, await control(incoming, path));
 
     const rule = testMode ? faults.take(path, operationName) : null;
     const fault = rule ? await injected(rule) : null;
     if (fault) return withCors(incoming, fault);
 
     const response =
-      path === '/graphql' ? await graphql(incoming) : await routes.fetch(toRequest(incoming));
+      path === '/graphql'
+        ? await graphql(incoming)
+        : await routes.fetch(toRequest(incoming), {
+            body: incoming.stream,
+            address: incoming.address,
+          });
     return withCors(incoming, response);
   };
 
@@ -388,20 +493,39 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     origin,
     requests,
     faults: faults.control,
+    controlSecret,
     get state() {
       return current();
     },
     async fetch(request, connection) {
-      const body =
-        request.method === 'GET' || request.method === 'HEAD'
-          ? null
-          : new Uint8Array(await request.arrayBuffer());
+      const method = request.method.toUpperCase();
+      const upload = method === 'POST' && UPLOAD_ROUTE.test(new URL(request.url).pathname);
+      const hasBody = method !== 'GET' && method !== 'HEAD';
+      let body: Body = null;
+      let stream: Readable | null = null;
+      try {
+        if (hasBody && request.body && typeof request.body.getReader === 'function') {
+          if (upload) stream = Readable.from(chunksOf(request.body));
+          else body = await readLimited(request.body, BODY_LIMIT_BYTES);
+        } else if (hasBody) {
+          const bytes = new Uint8Array(await request.arrayBuffer());
+          if (!upload && bytes.length > BODY_LIMIT_BYTES) throw new BodyTooLarge();
+          if (bytes.length && upload) stream = Readable.from([Buffer.from(bytes)]);
+          else if (bytes.length) body = bytes;
+        }
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        return json(413, { message: 'The request body is too large' });
+      }
+      const address = connection?.remoteAddress;
       return dispatch({
         url: request.url,
-        method: request.method.toUpperCase(),
+        method,
         headers: headerPairs(request.headers),
-        body: body && body.length ? body : null,
-        loopback: connection?.remoteAddress === undefined || LOOPBACK.has(connection.remoteAddress),
+        body,
+        stream,
+        loopback: address === undefined || LOOPBACK.has(address),
+        address: address ?? IN_PROCESS,
       });
     },
     async handle(url, init = {}) {
@@ -447,7 +571,29 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
       } else if (raw !== undefined && raw !== null) {
         body = new TextEncoder().encode(String(raw));
       }
-      return dispatch({ url, method, headers, body, loopback: true });
+      const upload = method === 'POST' && UPLOAD_ROUTE.test(new URL(url).pathname);
+      if (!upload && body && body.length > BODY_LIMIT_BYTES) {
+        return json(413, { message: 'The request body is too large' });
+      }
+      const stream = upload && body ? Readable.from([Buffer.from(body)]) : null;
+      return dispatch({
+        url,
+        method,
+        headers,
+        body: upload ? null : body,
+        stream,
+        loopback: true,
+        address: IN_PROCESS,
+      });
+    },
+    readUpload(publicPath) {
+      const upload = current().uploads.find((u) => u.publicPath === publicPath);
+      if (!upload) return null;
+      try {
+        return readFileSync(uploads.path(upload.file));
+      } catch {
+        return null;
+      }
     },
     issueToken: async (userId) => {
       await ready;
@@ -456,14 +602,17 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     },
     async reset() {
       await ready;
+      uploads.clear();
       state = seed();
       persist();
       faults.control.clear();
+      signIns.clear();
       requests.length = 0;
     },
     async close() {
       await ready;
       await yoga.dispose();
+      if (!dataDir) uploads.clear();
     },
   };
   return service;
@@ -473,7 +622,15 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
 function tokenSecretFor(dataDir: string | undefined): string {
   if (!dataDir) return randomBytes(32).toString('hex');
   const file = join(dataDir, 'token-key');
-  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
+  if (existsSync(file)) {
+    const kept = readFileSync(file, 'utf8').trim();
+    if (!kept) {
+      throw new Error(
+        `the token key file ${file} is empty. Delete it to have a new key made (signed-in sessions end), or put the key back.`,
+      );
+    }
+    return kept;
+  }
   mkdirSync(dataDir, { recursive: true });
   const secret = randomBytes(32).toString('hex');
   writeFileSync(file, secret, { mode: 0o600 });

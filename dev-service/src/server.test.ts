@@ -68,15 +68,28 @@ describe('served over HTTP', () => {
     ).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
-  it('takes control routes from loopback', async () => {
-    const recorded = JSON.parse((await send(`${base}/__dev/requests`, 'GET', {})).body) as {
+  it("takes control routes from loopback with the run's secret, and records no call of them", async () => {
+    const secret = { 'x-dev-control-secret': service.controlSecret ?? '' };
+    expect((await send(`${base}/__dev/requests`, 'GET', {})).status).toBe(403);
+    const recorded = JSON.parse((await send(`${base}/__dev/requests`, 'GET', secret)).body) as {
       path: string;
     }[];
-    expect(recorded.map((r) => r.path)).toEqual([
-      '/login',
-      '/graphql',
-      '/graphql',
-      '/__dev/requests',
-    ]);
+    expect(recorded.map((r) => r.path)).toEqual(['/login', '/graphql', '/graphql']);
+  });
+
+  it("refuses a body over its limit with 413, an upload's beyond 20 MB without holding it", async () => {
+    const big = 'x'.repeat(1024 * 1024 + 1);
+    const graphql = await send(`${base}/graphql`, 'POST', json, big);
+    expect(graphql.status).toBe(413);
+    const upload = await send(
+      `${base}/v1_1/quarlo-dev/image/upload`,
+      'POST',
+      {
+        'Content-Type': 'multipart/form-data; boundary=b',
+        'Content-Length': String(21 * 1024 * 1024),
+      },
+      '',
+    ).catch((error: Error) => error);
+    expect(upload).toMatchObject({ status: 413 });
   });
 });

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface GeoPoint {
@@ -144,7 +144,9 @@ export interface UploadRecord {
   publicPath: string;
   format: string;
   contentType: string;
-  base64: string;
+  /** The file's name in the uploads folder. */
+  file: string;
+  bytes: number;
   createdAt: number;
 }
 
@@ -179,10 +181,14 @@ export function loadState(dir: string): DevState | null {
   return JSON.parse(readFileSync(file, 'utf8')) as DevState;
 }
 
-/** Written to a temporary file first so that a crash mid-write keeps the previous state. */
+/**
+ * Written to a temporary file first so that a crash mid-write keeps the previous state; only
+ * the owner may read it, since it holds the password hashes.
+ */
 export function saveState(dir: string, state: DevState): void {
-  mkdirSync(dir, { recursive: true });
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
   const file = join(dir, STATE_FILE);
-  writeFileSync(`${file}.tmp`, JSON.stringify(state));
+  writeFileSync(`${file}.tmp`, JSON.stringify(state), { mode: 0o600 });
+  chmodSync(`${file}.tmp`, 0o600);
   renameSync(`${file}.tmp`, file);
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { preparePhoto } from './preparePhoto';
 import { uploadImage, uploadParts } from './uploadImage';
 import { createDevService, type DevService } from '../../dev-service/src/index';
+import { labelledPicture, pictureLabel } from '../../dev-service/src/testPictures';
 import type { FakeFormFiles } from '../platform/fakes/createFakeFormFiles';
 import { deviceFiles } from '../platform/fakes/deviceFiles';
 import { setFetchImplementation } from '../platform/http';
@@ -29,7 +30,7 @@ function recordForms(devService: DevService): FormData[] {
 
 beforeEach(() => {
   deviceFiles.clear();
-  deviceFiles.set(PICKED_PATH, new TextEncoder().encode(CONTENT));
+  deviceFiles.set(PICKED_PATH, labelledPicture(CONTENT));
 });
 
 afterEach(() => setFetchImplementation(null));
@@ -76,14 +77,16 @@ describe('uploading a prepared photo', () => {
       expect(file.type).toBe(picked.mime);
 
       const stored = devService.state.uploads.at(-1)!;
-      expect(Buffer.from(stored.base64, 'base64').toString()).toBe(CONTENT);
+      expect(pictureLabel(devService.readUpload(stored.publicPath) ?? new Uint8Array())).toBe(
+        CONTENT,
+      );
       expect(url).toMatch(
         new RegExp(
           `^${devService.origin}/quarlo-dev/image/upload/v\\d+/${stored.publicPath}\\.${stored.format}$`,
         ),
       );
       const delivered = await devService.handle(url!);
-      expect(await delivered.text()).toBe(CONTENT);
+      expect(pictureLabel(new Uint8Array(await delivered.arrayBuffer()))).toBe(CONTENT);
     },
   );
 

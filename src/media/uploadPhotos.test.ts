@@ -1,5 +1,6 @@
 import { uploadFailureMessage, uploadPhotos } from './uploadPhotos';
 import { createDevService, type DevService } from '../../dev-service/src/index';
+import { labelledPicture, pictureLabel } from '../../dev-service/src/testPictures';
 import type { FakeImageResizer } from '../platform/fakes/createFakeImageResizer';
 import { deviceFiles } from '../platform/fakes/deviceFiles';
 import { setFetchImplementation } from '../platform/http';
@@ -35,7 +36,7 @@ beforeAll(async () => {
 beforeEach(() => {
   deviceFiles.clear();
   for (const image of [FIRST, SECOND, THIRD]) {
-    deviceFiles.set(image.path, new TextEncoder().encode(image.filename));
+    deviceFiles.set(image.path, labelledPicture(image.filename ?? ''));
   }
   devService.faults.clear();
   devService.requests.length = 0;
@@ -50,7 +51,9 @@ afterEach(() => setFetchImplementation(null));
 function storedContents(urlCount: number): string[] {
   return devService.state.uploads
     .slice(-urlCount)
-    .map((upload) => Buffer.from(upload.base64, 'base64').toString());
+    .map(
+      (upload) => pictureLabel(devService.readUpload(upload.publicPath) ?? new Uint8Array()) ?? '',
+    );
 }
 
 describe('uploadFailureMessage', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UPLOAD_FAILED_MESSAGE } from './ProfilePictureMenu';
 import { ProfileScreen, SIGN_OUT_FAILED_MESSAGE } from './ProfileScreen';
 import { DEMO_USERS } from '../../dev-service/src/index';
+import { labelledPicture } from '../../dev-service/src/testPictures';
 import type { FakeImagePicker } from '../platform/fakes/createFakeImagePicker';
 import type { FakeImageResizer } from '../platform/fakes/createFakeImageResizer';
 import type { FakeNotificationScheduler } from '../platform/fakes/createFakeNotifications';
@@ -43,7 +44,7 @@ beforeEach(async () => {
   notifications.scheduled.clear();
   notifications.calls.scheduleDaily = 0;
   deviceFiles.clear();
-  deviceFiles.set(PICKED.path, new TextEncoder().encode('a picture'));
+  deviceFiles.set(PICKED.path, labelledPicture('a picture'));
   imagePicker.setAnswer([PICKED]);
   imageResizer.setFailure(null);
   imageResizer.calls.length = 0;

@@ -1,3 +1,4 @@
+import { labelledPicture } from '../../dev-service/src/testPictures';
 import type { FakeImagePicker } from '../platform/fakes/createFakeImagePicker';
 import { deviceFiles } from '../platform/fakes/deviceFiles';
 import { imagePicker, type PickedImage } from '../platform/imagePicker';
@@ -27,11 +28,11 @@ export const vanishedPhoto = (name: string): PickedImage => ({
   path: 'file:///storage/DCIM/missing.jpg',
 });
 
-/** Only `onDevice` lie on the device, each file holding its name; the picker picks nothing. */
+/** Only `onDevice` lie on the device, each a picture labelled with its name; the picker picks nothing. */
 export function resetMockedPhotoSeams(onDevice: readonly PickedImage[]): void {
   deviceFiles.clear();
   for (const photo of onDevice) {
-    deviceFiles.set(photo.path, new TextEncoder().encode(photo.filename));
+    deviceFiles.set(photo.path, labelledPicture(photo.filename ?? ''));
   }
   mockedImagePicker().setAnswer([]);
 }

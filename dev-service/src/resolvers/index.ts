@@ -1,3 +1,5 @@
+import { mutationRules } from './access';
+import type { GraphQLContext } from './context';
 import { documents } from './documents';
 import { issues } from './issues';
 import { fail } from './lookups';
@@ -8,6 +10,7 @@ import { users } from './users';
 import type { Resolvers } from '../generated/resolverTypes';
 
 export type { GraphQLContext } from './context';
+export { visibleTo } from './access';
 
 const domains: Resolvers[] = [users, projects, progress, progressEntries, issues, documents];
 
@@ -29,9 +32,21 @@ export function buildResolvers(rootFields: { Query: string[]; Mutation: string[]
     const byName = new Map<string, unknown>(Object.entries(resolvers));
     return Object.fromEntries(names.map((name) => [name, byName.get(name) ?? unserved(name)]));
   };
+  const checked = Object.fromEntries(
+    Object.entries(served.Mutation ?? {}).map(([name, resolve]) => [
+      name,
+      (parent: unknown, args: never, c: GraphQLContext, info: unknown) => {
+        const rule =
+          mutationRules[name] ??
+          (() => fail(`${name} has no access rule in the dev service`, 'FORBIDDEN'));
+        rule(args, c);
+        return (resolve as (...all: unknown[]) => unknown)(parent, args, c, info);
+      },
+    ]),
+  );
   return {
     ...served,
     Query: complete(served.Query ?? {}, rootFields.Query),
-    Mutation: complete(served.Mutation ?? {}, rootFields.Mutation),
+    Mutation: complete(checked, rootFields.Mutation),
   };
 }
