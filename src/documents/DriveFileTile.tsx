@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { DriveTile } from './DriveTile';
 import { FileThumbnail } from './FileThumbnail';
 import type { DriveFile, DriveItem } from './driveItems';
 import { getThumbnail } from '../media';
@@ -27,32 +28,22 @@ export const DriveFileTile = memo(function DriveFileTile({
   const name = textOf(item.name);
 
   return (
-    <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
-      <TouchableRipple
-        testID={`drive-item-${item.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => onPress(item, file)}
-        style={styles.touch}
-      >
-        <View>
-          <FileThumbnail
-            testID={`drive-thumbnail-${item.id}`}
-            choice={picture}
-            style={[styles.picture, { backgroundColor: colors.border }]}
-          />
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </View>
-      </TouchableRipple>
-    </Surface>
+    <DriveTile item={item} label={name} onPress={() => onPress(item, file)}>
+      <View>
+        <FileThumbnail
+          testID={`drive-thumbnail-${item.id}`}
+          choice={picture}
+          style={[styles.picture, { backgroundColor: colors.border }]}
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+    </DriveTile>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { elevation: 2, borderRadius: 4 },
-  touch: { borderRadius: 4, overflow: 'hidden' },
   picture: { height: 128, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   name: { paddingHorizontal: 12, paddingVertical: 12 },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { DriveTile } from './DriveTile';
 import type { DriveItem } from './driveItems';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
@@ -20,28 +21,18 @@ export const DriveFolderTile = memo(function DriveFolderTile({
   const { colors } = useAppTheme();
   const name = textOf(item.name);
   return (
-    <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
-      <TouchableRipple
-        testID={`drive-item-${item.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`Folder ${name}`}
-        onPress={() => onPress(item)}
-        style={styles.touch}
-      >
-        <View style={styles.row}>
-          <AntIcon name="folderopen" size={24} color={colors.primary} />
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </View>
-      </TouchableRipple>
-    </Surface>
+    <DriveTile item={item} label={`Folder ${name}`} onPress={() => onPress(item)}>
+      <View style={styles.row}>
+        <AntIcon name="folderopen" size={24} color={colors.primary} />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+    </DriveTile>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { elevation: 2, borderRadius: 4 },
-  touch: { borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
   name: { flex: 1, marginLeft: 12 },
 });
