@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { labelledPicture, pictureLabel } from '../../../dev-service/src/testPictures';
 import type { DeviceServices } from '../../platform/DeviceServices';
 import { createFakeAlert, type FakeAlert } from '../../platform/fakes/createFakeAlert';
 import { createFakeLocation, type FakeLocation } from '../../platform/fakes/createFakeLocation';
@@ -108,10 +109,10 @@ export function chooseDay(day: string) {
   fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
 }
 
-/** A picture on the pretend device, whose bytes are its file name. */
+/** A picture on the pretend device, labelled with its file name. */
 export function devicePhoto(name: string, mime: string | undefined = 'image/jpeg'): PickedImage {
   const image = { path: `file:///storage/DCIM/${name}`, mime, filename: name };
-  deviceFiles.set(image.path, new TextEncoder().encode(name));
+  deviceFiles.set(image.path, labelledPicture(name));
   return image;
 }
 
@@ -119,7 +120,8 @@ export function devicePhoto(name: string, mime: string | undefined = 'image/jpeg
 export function uploadedNames({ service }: LogFixture, urls: unknown): string[] {
   return (urls as string[]).map((url) => {
     const upload = service.state.uploads.find((stored) => url.includes(`/${stored.publicPath}.`));
-    return upload ? Buffer.from(upload.base64, 'base64').toString() : `unknown ${url}`;
+    const bytes = upload && service.devService.readUpload(upload.publicPath);
+    return (bytes && pictureLabel(bytes)) ?? `unknown ${url}`;
   });
 }
 
