@@ -71,6 +71,13 @@ const commentIds = () =>
 const confirmDelete = () =>
   within(screen.getByTestId('delete-comment-dialog')).getByRole('button', { name: 'Delete' });
 
+async function deleteThroughDialog(commentId: string) {
+  const item = await screen.findByTestId(`comment-${commentId}`);
+  fireEvent.press(within(item).getByRole('button', { name: 'Delete comment' }));
+  await screen.findByTestId('delete-comment-dialog');
+  fireEvent.press(confirmDelete());
+}
+
 /** Another user's comment, as the service would hold it after they posted it. */
 function commentByPriya(id: string, description: string) {
   service.state.comments.push({
@@ -320,13 +327,7 @@ describe('Issue detail', () => {
   it('keeps the dialog open when the service refuses a delete', async () => {
     service.devService.faults.add({ operationName: 'DeleteComment', graphqlError: 'Locked' });
     await renderDetail();
-    const item = await screen.findByTestId('comment-comment-3');
-    fireEvent.press(within(item).getByRole('button', { name: 'Delete comment' }));
-    fireEvent.press(
-      within(await screen.findByTestId('delete-comment-dialog')).getByRole('button', {
-        name: 'Delete',
-      }),
-    );
+    await deleteThroughDialog('comment-3');
 
     expect(await screen.findByText('Locked')).toBeOnTheScreen();
     expect(screen.getByText('Delete Comment')).toBeOnTheScreen();
@@ -338,13 +339,7 @@ describe('Issue detail', () => {
       (comment) => comment.issue !== 'issue-seepage' || comment.id === 'comment-3',
     );
     await renderDetail();
-    const item = await screen.findByTestId('comment-comment-3');
-    fireEvent.press(within(item).getByRole('button', { name: 'Delete comment' }));
-    fireEvent.press(
-      within(await screen.findByTestId('delete-comment-dialog')).getByRole('button', {
-        name: 'Delete',
-      }),
-    );
+    await deleteThroughDialog('comment-3');
 
     await waitFor(() => expect(commentIds()).toEqual([]));
     expect(screen.getByRole('button', { name: 'Comment' })).toBeOnTheScreen();
