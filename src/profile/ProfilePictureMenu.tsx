@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { ActivityIndicator, Dialog, List, Portal } from 'react-native-paper';
 
@@ -103,38 +103,65 @@ interface PictureMenuRowsProps {
   onRemove(): void;
 }
 
-const busyMark = (shown: boolean, testID: string) =>
-  shown ? () => <ActivityIndicator size={14} style={styles.busy} testID={testID} /> : undefined;
-
 function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: PictureMenuRowsProps) {
   const firstRow = useRef<View>(null);
   useInitialFocus(firstRow);
   return (
     <>
-      <List.Item
+      <PictureMenuRow
         ref={firstRow}
         title="Update Profile Image"
         onPress={onUpdate}
         disabled={busy}
-        right={busyMark(updating, 'update-picture-busy')}
-        accessibilityRole="button"
-        accessibilityLabel="Update Profile Image"
-        accessibilityState={{ disabled: busy, busy: updating }}
-        aria-busy={updating}
-        style={styles.row}
+        running={updating}
+        busyTestID="update-picture-busy"
       />
-      <List.Item
+      <PictureMenuRow
         title="Remove Profile Image"
         onPress={onRemove}
         disabled={busy}
-        right={busyMark(removing, 'remove-picture-busy')}
-        accessibilityRole="button"
-        accessibilityLabel="Remove Profile Image"
-        accessibilityState={{ disabled: busy, busy: removing }}
-        aria-busy={removing}
-        style={styles.row}
+        running={removing}
+        busyTestID="remove-picture-busy"
       />
     </>
+  );
+}
+
+interface PictureMenuRowProps {
+  ref?: Ref<View>;
+  title: string;
+  onPress(): void;
+  disabled: boolean;
+  /** Whether this row's own action is under way. */
+  running: boolean;
+  busyTestID: string;
+}
+
+function PictureMenuRow({
+  ref,
+  title,
+  onPress,
+  disabled,
+  running,
+  busyTestID,
+}: PictureMenuRowProps) {
+  return (
+    <List.Item
+      ref={ref}
+      title={title}
+      onPress={onPress}
+      disabled={disabled}
+      right={
+        running
+          ? () => <ActivityIndicator size={14} style={styles.busy} testID={busyTestID} />
+          : undefined
+      }
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled, busy: running }}
+      aria-busy={running}
+      style={styles.row}
+    />
   );
 }
 
