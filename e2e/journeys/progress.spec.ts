@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import sharp from 'sharp';
 
-import { expect, test } from '../support/fixtures';
+import { expect, test, type DevService } from '../support/fixtures';
 import {
   askService,
   categoryFigures,
@@ -248,5 +250,162 @@ test.describe('the Progress tab', () => {
       'Finishes',
     ]);
     await expect(retry).toHaveCount(0);
+  });
+});
+
+/** A small JPEG, as a phone's camera roll would hold one. */
+async function photo(name: string) {
+  const buffer = await sharp({
+    create: { width: 1600, height: 1200, channels: 3, background: '#6b8e23' },
+  })
+    .jpeg()
+    .toBuffer();
+  return { name, mimeType: 'image/jpeg', buffer };
+}
+
+const RISERS = 'wi-risers';
+const progressLog = (page: Page) => page.getByTestId(`progress-log-${RISERS}`);
+const statusLine = (page: Page) => page.getByTestId(`working-item-status-${RISERS}`);
+const sent = (devService: DevService, operationName: string) =>
+  devService.requests.filter((request) => request.operationName === operationName);
+
+/** Opens MEP Services and expands the risers, a working item without entries. */
+async function openRisersLog(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('category-cat-services').click();
+  await workingItemRow(page, RISERS).click();
+  await expect(progressLog(page).getByLabel('Progress', { exact: true })).toBeVisible();
+}
+
+async function submitProgress(page: Page, quantity: string) {
+  await progressLog(page).getByLabel('Progress', { exact: true }).fill(quantity);
+  await progressLog(page).getByRole('button', { name: 'Submit' }).click();
+}
+
+test.describe("a working item's progress log", () => {
+  test.beforeEach(async ({ page, context, devService, apiUrl }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 19.07, longitude: 72.88 });
+    await storeDemoSession(page, devService, apiUrl);
+  });
+
+  test("records today's progress with a photo, and the row's percentage and status change", async ({
+    page,
+    devService,
+    apiUrl,
+  }) => {
+    const before = await workingItemFigures(devService, apiUrl, RISERS);
+    await openRisersLog(page);
+    const row = workingItemRow(page, RISERS);
+    await expect(row).toContainText(percentage(before));
+    await expect(statusLine(page)).toHaveCSS('background-color', statusColour(before.status));
+
+    await progressLog(page).getByLabel('Remarks', { exact: true }).fill('Risers up to level 4');
+    const chooser = page.waitForEvent('filechooser');
+    await progressLog(page).getByRole('button', { name: 'Photo', exact: true }).click();
+    await (await chooser).setFiles(await photo('riser.jpg'));
+    await expect(progressLog(page).getByRole('img', { name: 'riser.jpg' })).toBeVisible();
+    await submitProgress(page, '56');
+
+    await expect(page.getByText('Progress updated successfully')).toBeVisible();
+    const card = progressLog(page).getByTestId(/^physical-progress-/);
+    await expect(card).toContainText('56 rmt');
+    await expect(card).toContainText('Risers up to level 4');
+    await expect(card.getByRole('button', { name: 'Open photo 1 of 1' })).toBeVisible();
+
+    const after = await workingItemFigures(devService, apiUrl, RISERS);
+    expect(after.status).not.toEqual(before.status);
+    await expect(row).toContainText(percentage(after));
+    await expect(statusLine(page)).toHaveCSS('background-color', statusColour(after.status));
+    await expect(progressLog(page)).toContainText('56 / 560 rmt');
+
+    const [created] = sent(devService, 'CreatePhysicalProgress');
+    const input = created.variables?.physicalProgressData as Record<string, unknown>;
+    expect(input).toMatchObject({
+      workItem: RISERS,
+      progress: 56,
+      remark: 'Risers up to level 4',
+      geoLocation: { type: 'Feature', geometry: { type: 'Point', coordinates: [72.88, 19.07] } },
+    });
+    expect(input.photos).toHaveLength(1);
+    expect(sent(devService, 'CreatePhysicalProgress')).toHaveLength(1);
+    expect(sent(devService, 'MonthlyPhysicalProgress')).toHaveLength(1);
+  });
+
+  test('edits an entry, and then deletes it', async ({ page, devService, apiUrl }) => {
+    await openRisersLog(page);
+    await submitProgress(page, '20');
+    const card = progressLog(page).getByTestId(/^physical-progress-/);
+    await expect(card).toContainText('20 rmt');
+
+    await card.getByRole('button', { name: 'Edit' }).click();
+    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toHaveValue('20');
+    await progressLog(page).getByLabel('Remarks', { exact: true }).fill('Corrected count');
+    await submitProgress(page, '28');
+    await expect(card).toContainText('28 rmt');
+    await expect(card).toContainText('Corrected count');
+    await expect(progressLog(page)).toContainText('28 / 560 rmt');
+    await expect(workingItemRow(page, RISERS)).toContainText('5%');
+    expect(sent(devService, 'UpdatePhysicalProgress')[0].variables?.physicalProgressData).toEqual({
+      progress: 28,
+      remark: 'Corrected count',
+      photos: [],
+    });
+
+    await card.getByRole('button', { name: 'Delete' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Delete Progress' });
+    await expect(dialog).toContainText('Delete Progress');
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('Progress deleted')).toBeVisible();
+    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toHaveValue('');
+    await expect(workingItemRow(page, RISERS)).toContainText('0%');
+    const figures = await workingItemFigures(devService, apiUrl, RISERS);
+    await expect(statusLine(page)).toHaveCSS('background-color', statusColour(figures.status));
+    expect(sent(devService, 'MonthlyPhysicalProgress')).toHaveLength(1);
+  });
+
+  test('a quantity beyond the scope is asked about in a dialog that only Yes or No closes', async ({
+    page,
+    devService,
+  }) => {
+    await openRisersLog(page);
+    await submitProgress(page, '600');
+
+    const question = page.getByRole('alertdialog', { name: 'Update Physical Progress' });
+    await expect(question).toContainText(
+      'Updating progress by 600 rmt would exceed total scope of working item. Do you want to continue?',
+    );
+    await expect(question.getByRole('button', { name: 'No' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await expect(question).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(question).toHaveCount(0);
+    expect(sent(devService, 'CreatePhysicalProgress')).toHaveLength(0);
+    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toHaveValue('600');
+
+    await progressLog(page).getByRole('button', { name: 'Submit' }).click();
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect(progressLog(page).getByTestId(/^physical-progress-/)).toContainText('600 rmt');
+    expect(sent(devService, 'CreatePhysicalProgress')).toHaveLength(1);
+  });
+
+  test('the calendar days are chosen with the keyboard', async ({ page }) => {
+    await openRisersLog(page);
+    const chosen = progressLog(page).locator('[aria-selected="true"]');
+    const named = (day: dayjs.Dayjs) => new RegExp(`^${day.format('dddd, D MMMM YYYY')}`);
+    const today = dayjs();
+    await expect(chosen).toHaveAccessibleName(named(today));
+    await expect(chosen).toHaveAccessibleName(/, today/);
+
+    await chosen.focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(chosen).toHaveAccessibleName(named(today.add(1, 'day')));
+
+    await progressLog(page).getByRole('button', { name: 'Next week' }).focus();
+    await page.keyboard.press(' ');
+    await expect(chosen).toHaveAccessibleName(named(today.add(8, 'day')));
+    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toBeVisible();
   });
 });

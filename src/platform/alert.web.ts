@@ -102,6 +102,10 @@ function ask({ title, message, confirm, cancel }: ConfirmRequest): Promise<boole
       opener?.focus();
       resolve(value);
     };
+    // A press beside the buttons would otherwise take the focus away from the question.
+    backdrop.addEventListener('mousedown', (event) => {
+      if (event.target !== no && event.target !== yes) event.preventDefault();
+    });
     no.addEventListener('click', () => answer(false));
     yes.addEventListener('click', () => answer(true));
     document.addEventListener('keydown', onKeyDown, true);

@@ -147,7 +147,7 @@ describe('CreatePhysicalProgressForm', () => {
       await act(async () => answer());
       await waitFor(() => expect(created()).toHaveLength(1));
       const { photos: sent } = created()[0].physicalProgressData;
-      expect(uploadedNames(fixture, sent)).toEqual(['first.jpg', 'third.jpg']);
+      expect(await uploadedNames(fixture, sent)).toEqual(['first.jpg', 'third.jpg']);
     },
   );
 
@@ -159,7 +159,9 @@ describe('CreatePhysicalProgressForm', () => {
     await submit('3');
 
     await waitFor(() => expect(created()).toHaveLength(1));
-    expect(uploadedNames(fixture, created()[0].physicalProgressData.photos)).toEqual(['keep.jpg']);
+    expect(await uploadedNames(fixture, created()[0].physicalProgressData.photos)).toEqual([
+      'keep.jpg',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { errorMessage } from './errorMessage';
@@ -46,25 +46,27 @@ export function DeletePhysicalProgressDialog({
       {trigger(() => setOpen(true))}
       <Portal>
         <Dialog testID="delete-progress-dialog" visible={open} onDismiss={close}>
-          <Dialog.Title accessibilityRole="header">Delete Progress</Dialog.Title>
-          <Dialog.Content>
-            <Paragraph>
-              Progress data once deleted cannot be restored. Do you want to continue?
-            </Paragraph>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={close} contentStyle={styles.action}>
-              Cancel
-            </Button>
-            <Button
-              onPress={confirm}
-              loading={loading}
-              disabled={loading}
-              contentStyle={styles.action}
-            >
-              Delete
-            </Button>
-          </Dialog.Actions>
+          <View role="dialog" aria-modal aria-label="Delete Progress">
+            <Dialog.Title accessibilityRole="header">Delete Progress</Dialog.Title>
+            <Dialog.Content>
+              <Paragraph>
+                Progress data once deleted cannot be restored. Do you want to continue?
+              </Paragraph>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={close} contentStyle={styles.action}>
+                Cancel
+              </Button>
+              <Button
+                onPress={confirm}
+                loading={loading}
+                disabled={loading}
+                contentStyle={styles.action}
+              >
+                Delete
+              </Button>
+            </Dialog.Actions>
+          </View>
         </Dialog>
       </Portal>
     </>

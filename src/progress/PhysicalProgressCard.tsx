@@ -62,7 +62,7 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
             {photos.map((url, index) => (
               <Pressable
                 key={`${index}-${url}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Open photo ${index + 1} of ${photos.length}`}
                 onPress={() => setOpenPhoto(url)}
               >

@@ -24,7 +24,7 @@ export interface ProgressCalendarStripProps {
 }
 
 const MONDAY = 1;
-const WEEK_HEIGHT = 96;
+const WEEK_HEIGHT = 84;
 
 /**
  * A week of days, swiped sideways or moved a week at a time by its arrows. The day the strip

@@ -127,7 +127,7 @@ describe('WorkingItemProgressLog', () => {
     const card = await within(log).findByTestId(/^physical-progress-/);
     expect(within(card).getByText('56 rmt')).toBeOnTheScreen();
     expect(within(card).getByText('Risers to level 4')).toBeOnTheScreen();
-    expect(within(card).getByRole('imagebutton', { name: 'Open photo 1 of 1' })).toBeOnTheScreen();
+    expect(within(card).getByRole('button', { name: 'Open photo 1 of 1' })).toBeOnTheScreen();
     expect(await screen.findByText('Progress updated successfully')).toBeOnTheScreen();
     expect(markedDays()).toEqual(['2025-01-15']);
     expect(within(log).getByText(`56 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
@@ -149,7 +149,7 @@ describe('WorkingItemProgressLog', () => {
         geometry: { type: 'Point', coordinates: [72.88, 19.07] },
       },
     });
-    expect(uploadedNames(fixture, input.photos)).toEqual(['riser.jpg']);
+    expect(await uploadedNames(fixture, input.photos)).toEqual(['riser.jpg']);
     expect(sent('CreatePhysicalProgress')).toHaveLength(1);
     expect(queriesOfTheLog()).toEqual(asked);
   });
@@ -199,7 +199,7 @@ describe('WorkingItemProgressLog', () => {
 
     const edited = await within(log).findByText('28 rmt');
     expect(edited).toBeOnTheScreen();
-    expect(within(log).getAllByRole('imagebutton')).toHaveLength(2);
+    expect(within(log).getAllByRole('button', { name: /^Open photo/ })).toHaveLength(2);
     const [{ progressId, physicalProgressData: input }] = sent('UpdatePhysicalProgress') as {
       progressId: string;
       physicalProgressData: { photos: string[] };
@@ -207,7 +207,7 @@ describe('WorkingItemProgressLog', () => {
     expect(progressId).toBe('pp-today');
     expect(input).toEqual({ progress: 28, remark: 'First lift', photos: expect.any(Array) });
     expect(input.photos[0]).toBe('https://res.example/kept-2.jpg');
-    expect(uploadedNames(fixture, input.photos.slice(1))).toEqual(['new.jpg']);
+    expect(await uploadedNames(fixture, input.photos.slice(1))).toEqual(['new.jpg']);
     expect(within(log).getByText(`28 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
     expect(within(row).getByText('5%')).toBeOnTheScreen();
     expect(queriesOfTheLog()).toEqual(asked);
@@ -295,7 +295,7 @@ describe('PhysicalProgressCard', () => {
     const card = await within(log).findByTestId('physical-progress-pp-today');
     expect(within(card).getByText('Images')).toBeOnTheScreen();
 
-    fireEvent.press(within(card).getByRole('imagebutton', { name: 'Open photo 2 of 2' }));
+    fireEvent.press(within(card).getByRole('button', { name: 'Open photo 2 of 2' }));
     const viewer = await screen.findByLabelText('Photo viewer');
     expect(within(viewer).getByText('15 Jan 2025 - 12.5 rmt')).toBeOnTheScreen();
   });

@@ -116,13 +116,14 @@ export function devicePhoto(name: string, mime: string | undefined = 'image/jpeg
   return image;
 }
 
-/** The file names behind hosted URLs, read from what the image host stored. */
-export function uploadedNames({ service }: LogFixture, urls: unknown): string[] {
-  return (urls as string[]).map((url) => {
-    const upload = service.state.uploads.find((stored) => url.includes(`/${stored.publicPath}.`));
-    const bytes = upload && service.devService.readUpload(upload.publicPath);
-    return (bytes && pictureLabel(bytes)) ?? `unknown ${url}`;
-  });
+/** The file names behind hosted URLs: the labels of the pictures the image host serves. */
+export function uploadedNames({ service }: LogFixture, urls: unknown): Promise<string[]> {
+  return Promise.all(
+    (urls as string[]).map(async (url) => {
+      const served = await service.devService.handle(url);
+      return pictureLabel(new Uint8Array(await served.arrayBuffer())) ?? `unknown ${url}`;
+    }),
+  );
 }
 
 /** What the form shows in its fields. */
