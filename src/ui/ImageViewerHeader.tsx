@@ -54,16 +54,7 @@ export function ImageViewerHeader({
 
   return (
     <View style={styles.bar}>
-      <IconButton
-        ref={backRef}
-        icon="arrow-left"
-        iconColor={WHITE}
-        containerColor="transparent"
-        size={ICON_SIZE}
-        style={styles.button}
-        accessibilityLabel="Close photo"
-        onPress={onCancel}
-      />
+      <BarButton ref={backRef} icon="arrow-left" label="Close photo" onPress={onCancel} />
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
@@ -72,17 +63,32 @@ export function ImageViewerHeader({
           <ActivityIndicator size={14} color={WHITE} accessibilityLabel="Downloading photo" />
         </View>
       ) : (
-        <IconButton
-          icon="download"
-          iconColor={WHITE}
-          containerColor="transparent"
-          size={ICON_SIZE}
-          style={styles.button}
-          accessibilityLabel="Download photo"
-          onPress={download}
-        />
+        <BarButton icon="download" label="Download photo" onPress={download} />
       )}
     </View>
+  );
+}
+
+interface BarButtonProps {
+  ref?: Ref<View>;
+  icon: string;
+  label: string;
+  onPress(): void;
+}
+
+/** A round 48-point button drawn on the photo itself: the kit would give it a white surface. */
+function BarButton({ ref, icon, label, onPress }: BarButtonProps) {
+  return (
+    <IconButton
+      ref={ref}
+      icon={icon}
+      iconColor={WHITE}
+      containerColor="transparent"
+      size={ICON_SIZE}
+      style={styles.button}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
   );
 }
 
