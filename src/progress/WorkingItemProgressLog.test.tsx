@@ -269,6 +269,17 @@ describe('WorkingItemProgressLog', () => {
     expect(markedDays()).toEqual(['2025-01-15']);
   });
 
+  it('shows the calendar busy, and nothing under it, while the month is on its way', async () => {
+    const releaseMonth = fixture.service.hold('MonthlyPhysicalProgress');
+    const { log } = await openLog(fixture);
+    expect(await within(log).findByTestId('calendar-busy')).toBeOnTheScreen();
+    expect(within(log).queryByLabelText('Progress')).toBeNull();
+
+    await act(async () => releaseMonth());
+    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(within(log).queryByTestId('calendar-busy')).toBeNull();
+  });
+
   it('shows the calendar without marks and nothing under it when the month fails', async () => {
     fixture.service.devService.faults.add({
       operationName: 'MonthlyPhysicalProgress',
