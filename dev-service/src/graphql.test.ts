@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -543,6 +543,24 @@ describe('persistence', () => {
     expect(answer.status).toBe(200);
     expect(answer.body.data?.comments.map((c: { description: string }) => c.description)).toContain(
       'kept',
+    );
+  });
+  it('keeps the state, password hashes and all, readable by its owner only', async () => {
+    const service = createDevService({ origin: ORIGIN, dataDir: dir, now: () => NOW });
+    await service.ready;
+    const file = join(dir, 'dev-service-state.json');
+    expect(readFileSync(file, 'utf8')).toContain('scrypt$');
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+    expect(statSync(join(dir, 'token-key')).mode & 0o777).toBe(0o600);
+  });
+
+  it.each([
+    ['an empty', ''],
+    ['a blank', '  \n'],
+  ])('will not start with %s token key file, and says what to do', (_, content) => {
+    writeFileSync(join(dir, 'token-key'), content);
+    expect(() => createDevService({ dataDir: dir })).toThrow(
+      `the token key file ${join(dir, 'token-key')} is empty. Delete it to have a new key made (signed-in sessions end), or put the key back.`,
     );
   });
 });

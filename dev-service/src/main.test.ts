@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer, type AddressInfo, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
@@ -17,10 +19,10 @@ interface Run {
   stderr: string;
 }
 
-function startCli(args: string[]): Run {
+function startCli(args: string[], env: Record<string, string> = {}): Run {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-service/src/main.ts', ...args], {
     cwd: root,
-    env: { ...process.env, PORT: '' },
+    env: { ...process.env, PORT: '', DEV_SERVICE_CONTROL_SECRET: '', ...env },
   });
   started.push(child);
   const run: Run = { child, stdout: '', stderr: '' };
@@ -67,14 +69,20 @@ function statusOf(url: string): Promise<number> {
 describe('the dev service command', () => {
   let holder: Server;
   let takenPort: number;
+  let emptyKeyDir: string;
 
   beforeAll(async () => {
     holder = createServer();
     holder.listen(0, '127.0.0.1');
     await once(holder, 'listening');
     takenPort = (holder.address() as AddressInfo).port;
+    emptyKeyDir = mkdtempSync(path.join(tmpdir(), 'dev-service-'));
+    writeFileSync(path.join(emptyKeyDir, 'token-key'), '');
   });
-  afterAll(() => new Promise((done) => holder.close(done)));
+  afterAll(async () => {
+    rmSync(emptyKeyDir, { recursive: true, force: true });
+    await new Promise((done) => holder.close(done));
+  });
   afterEach(() => {
     for (const child of started.splice(0)) if (child.exitCode === null) child.kill('SIGKILL');
   });
@@ -91,6 +99,13 @@ describe('the dev service command', () => {
       args: () => ['--port', '40x0'],
       code: 2,
       line: () => 'The dev service needs a port number from 0 to 65535, not "40x0".',
+    },
+    {
+      case: 'a data folder with an empty token key',
+      args: () => ['--port', '0', '--data', emptyKeyDir],
+      code: 1,
+      line: () =>
+        `The dev service cannot start: the token key file ${path.join(emptyKeyDir, 'token-key')} is empty.`,
     },
     {
       case: 'an unknown option',
@@ -113,5 +128,26 @@ describe('the dev service command', () => {
     run.child.kill('SIGTERM');
     expect(await exitCode(run)).toBe(0);
     expect(run.stderr).toBe('');
+  });
+
+  it('in test mode takes control calls only with the secret it was given', async () => {
+    const run = startCli(['--port', '0', '--test'], { DEV_SERVICE_CONTROL_SECRET: 'the run' });
+    const [, url] = await untilPrinted(run, /Dev service on (http:\/\/\S+)/);
+    await untilPrinted(run, /Control secret \(header x-dev-control-secret\): the run/);
+    const status = (secret?: string) =>
+      new Promise<number>((resolve, reject) => {
+        request(
+          `${url}/__dev/faults`,
+          { headers: secret ? { 'x-dev-control-secret': secret } : {} },
+          (answer) => {
+            answer.resume();
+            resolve(answer.statusCode ?? 0);
+          },
+        )
+          .on('error', reject)
+          .end();
+      });
+    expect(await status()).toBe(403);
+    expect(await status('the run')).toBe(200);
   });
 });

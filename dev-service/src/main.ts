@@ -44,7 +44,9 @@ if (values.help) {
   --host [ADDR]  listen on ADDR (default 0.0.0.0) to serve phones on the local network
   --data DIR     keep the state in DIR so that it survives a restart
   --origin URL   origin that delivered file URLs point at (default: the listening address)
-  --test         enable fault injection and the /__dev control routes (loopback only)`);
+  --test         enable fault injection, the request record and the /__dev control routes
+                 (loopback only, with the header x-dev-control-secret: $DEV_SERVICE_CONTROL_SECRET,
+                 or the random secret printed at start)`);
   process.exit(0);
 }
 
@@ -83,6 +85,7 @@ async function main() {
     origin: values.origin ?? `http://${publicHost}:${listenPort}`,
     dataDir: values.data ? resolve(values.data) : undefined,
     testMode: values.test,
+    controlSecret: process.env.DEV_SERVICE_CONTROL_SECRET || undefined,
   });
   const server = await listen(service, host, listenPort);
   console.log(
@@ -91,7 +94,10 @@ async function main() {
   console.log(`Demo sign-in: ${DEMO_USERS.withPicture.email} / ${DEMO_PASSWORD}`);
   console.log(`          or: ${DEMO_USERS.withoutPicture.email} / ${DEMO_PASSWORD}`);
   if (values.data) console.log(`State kept in ${resolve(values.data)}`);
-  if (values.test) console.log('Test mode: fault injection and /__dev routes are on');
+  if (service.controlSecret) {
+    console.log('Test mode: fault injection, the request record and /__dev routes are on');
+    console.log(`Control secret (header x-dev-control-secret): ${service.controlSecret}`);
+  }
   // Every change is written to disk as it happens, and a browser's keep-alive connection would
   // hold a graceful close open for good: a signal ends the process at once.
   const stop = () => process.exit(0);
