@@ -38,7 +38,8 @@ async function swipeCarousel(page: Page, pages: number) {
   const carousel = page.getByTestId('project-element-carousel');
   const box = await carousel.boundingBox();
   if (!box) throw new Error('The carousel is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Over the cards' headings: lower down, an expanded log's week strip takes the wheel itself.
+  await page.mouse.move(box.x + box.width / 2, box.y + 36);
   await page.mouse.wheel(box.width * pages, 0);
 }
 
