@@ -440,6 +440,20 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     return new Response(body, { status: response.status, headers: [...headers] });
   };
 
+  const tooLarge = (headers: [string, string][]) =>
+    withCors(
+      {
+        url: origin,
+        method: 'POST',
+        headers,
+        body: null,
+        stream: null,
+        loopback: false,
+        address: '',
+      },
+      json(413, { message: 'The request body is too large' }),
+    );
+
   const dispatch = async (incoming: Incoming): Promise<Response> => {
     await ready;
     const path = new URL(incoming.url).pathname;
@@ -515,7 +529,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
         }
       } catch (error) {
         if (!(error instanceof BodyTooLarge)) throw error;
-        return json(413, { message: 'The request body is too large' });
+        return tooLarge(headerPairs(request.headers));
       }
       const address = connection?.remoteAddress;
       return dispatch({
@@ -572,9 +586,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
         body = new TextEncoder().encode(String(raw));
       }
       const upload = method === 'POST' && UPLOAD_ROUTE.test(new URL(url).pathname);
-      if (!upload && body && body.length > BODY_LIMIT_BYTES) {
-        return json(413, { message: 'The request body is too large' });
-      }
+      if (!upload && body && body.length > BODY_LIMIT_BYTES) return tooLarge(headers);
       const stream = upload && body ? Readable.from([Buffer.from(body)]) : null;
       return dispatch({
         url,

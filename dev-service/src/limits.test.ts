@@ -48,14 +48,19 @@ describe('query limits', () => {
     expect(body.errors).toBeUndefined();
   });
 
-  it('refuses a request body over 1 MB with 413 before reading it as GraphQL', async () => {
+  it('refuses a request body over 1 MB with a 413 that a web page can read, before reading it as GraphQL', async () => {
     const token = await service.issueToken(ASHA.id);
     const response = await service.handle(`${ORIGIN}/graphql`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: token },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: token,
+        Origin: 'http://localhost:8081',
+      },
       body: JSON.stringify({ query: `{ projects { id } } #${'x'.repeat(1024 * 1024)}` }),
     });
     expect(response.status).toBe(413);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   });
 });
 
