@@ -58,12 +58,19 @@ async function openCategoryAndItem(page: Page, api: ApiHost, service: DevService
   await settle(api, service);
 }
 
-/** Records a quantity for today in the expanded item's log and waits for the answer. */
+/**
+ * Records a quantity for today in the expanded item's log and waits for the answer. The item
+ * has reached its scope already, so the form asks first; the question is answered "Yes".
+ */
 async function recordToday(page: Page, api: ApiHost, service: DevService) {
   const log = page.getByTestId(`progress-log-${WORKING_ITEM}`);
   await log.getByLabel('Progress', { exact: true }).fill('1.5');
   await log.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Progress updated successfully').waitFor();
+  const question = page.getByRole('alertdialog');
+  const saved = page.getByText('Progress updated successfully');
+  await question.or(saved).first().waitFor();
+  if (await question.isVisible()) await question.getByRole('button', { name: 'Yes' }).click();
+  await saved.waitFor();
   await settle(api, service);
 }
 
