@@ -212,8 +212,10 @@ describe('a late answer after a sign-out', () => {
     await waitFor(() => expect(held()).toBeGreaterThan(0));
     await act(() => latest.session!.signOut());
     clock.now += 120_000;
-    release();
-    await late;
+    await act(async () => {
+      release();
+      await late;
+    });
     await settle();
 
     expect(authorizationsOf(base, 'UserBasicInfo')).toContain(session.token);
@@ -238,8 +240,11 @@ describe('a late answer after a sign-out', () => {
     expect(nextToken).not.toBeNull();
 
     base.faults.add({ operationName: 'UserBasicInfo', unauthorized: true, times: 1 });
-    release();
-    expect(isExpiredSession(await late)).toBe(true);
+    const failure = await act(async () => {
+      release();
+      return late;
+    });
+    expect(isExpiredSession(failure)).toBe(true);
     await settle();
 
     expect(screen.queryByText(TOKEN_EXPIRED_MESSAGE)).toBeNull();

@@ -22,8 +22,29 @@ export interface StoredSession {
 
 /** Routes the app's HTTP seam into `devService`, with no socket. */
 export function routeHttpTo(devService: DevService): void {
-  setFetchImplementation((input, init) => devService.handle(input, init));
+  setFetchImplementation(
+    (input, init) =>
+      new Promise<Response>((resolve, reject) => {
+        const end = (reason: unknown) => {
+          waiting.delete(end);
+          reject(reason);
+        };
+        waiting.add(end);
+        devService.handle(input, init).then((response) => {
+          waiting.delete(end);
+          resolve(response);
+        }, end);
+      }),
+  );
 }
+
+const waiting = new Set<(reason: unknown) => void>();
+
+// A request still waiting when its test ends (a held answer, an injected delay) ends with the
+// test: left open, its time limit would keep a timer, and with it the test worker, alive.
+afterEach(() => {
+  for (const end of [...waiting]) end(new Error('The test ended before the answer came'));
+});
 
 /** Empties the device stores the app uses, then writes `session` as the app would have. */
 export async function storeSession(session: StoredSession | null): Promise<void> {

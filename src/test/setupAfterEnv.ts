@@ -1,5 +1,9 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import * as ReactNative from 'react-native';
+
+// What a test waits for may take longer than Testing Library's default second to show on a
+// busy machine. A wait still ends as soon as the screen shows it, well within a test's limit.
+configure({ asyncUtilTimeout: 4_000 });
 
 // Testing Library's own clean-up waits a turn outside act() before it unmounts, and an answer
 // still on its way lands in that turn as an update outside act(). Declared before any test
