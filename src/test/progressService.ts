@@ -1,4 +1,4 @@
-import { FIXED_NOW, signInDemoUser, type DevService } from './renderWithApp';
+import { FIXED_NOW, signInDemoUser, type DevService } from './devSession';
 import { createDevService } from '../../dev-service/src/index';
 
 type Data = Record<string, unknown>;
