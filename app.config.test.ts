@@ -16,7 +16,9 @@ interface Permission {
 }
 interface ResolvedConfig {
   ios: { infoPlist: Record<string, unknown> };
-  extra: { settings: { API_BASE_URL: string; IMAGE_UPLOAD_URL: string } };
+  extra: {
+    settings: { API_BASE_URL: string; IMAGE_UPLOAD_URL: string; IMAGE_DELIVERY_SCHEME: string };
+  };
   _internal: {
     modResults: {
       android: {
@@ -135,6 +137,7 @@ describe('the release profiles', () => {
         expect(url).toMatch(/^https:\/\//);
         expect(url).not.toMatch(DEV_SERVICE);
       }
+      expect(settings.IMAGE_DELIVERY_SCHEME).toBe('https');
     },
   );
 

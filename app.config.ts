@@ -22,6 +22,11 @@ export const settings = {
   ),
   IMAGE_UPLOAD_PRESET: pick('IMAGE_UPLOAD_PRESET', 'quarlo-field-app'),
   IMAGE_DELIVERY_HOST: pick('IMAGE_DELIVERY_HOST', new URL(IMAGE_HOST_ORIGIN).host),
+  // Thumbnails are asked for over https; only a host that speaks plain http (the dev service) gets http.
+  IMAGE_DELIVERY_SCHEME: pick(
+    'IMAGE_DELIVERY_SCHEME',
+    new URL(IMAGE_HOST_ORIGIN).protocol === 'http:' ? 'http' : 'https',
+  ),
   ANALYTICS_APP_KEY: pick('ANALYTICS_APP_KEY', ''),
   ANALYTICS_ENDPOINT: pick('ANALYTICS_ENDPOINT', ''),
   ERROR_REPORTING_API_KEY: pick('ERROR_REPORTING_API_KEY', ''),

@@ -2,6 +2,12 @@ import { fileTypeIcons } from './fileTypeIcons';
 import { getThumbnail } from './getThumbnail';
 import { settings } from '../platform/settings';
 
+// The released app's image host delivers over https, whatever scheme a stored URL carries.
+jest.mock('../platform/settings', () => {
+  const actual = jest.requireActual('../platform/settings');
+  return { settings: { ...actual.settings, IMAGE_DELIVERY_SCHEME: 'https' } };
+});
+
 const host = settings.IMAGE_DELIVERY_HOST;
 const account = settings.IMAGE_HOST_ACCOUNT;
 const stored = (scheme: string, path: string) =>

@@ -42,7 +42,7 @@ function thumbnailUrl(path: string): string | null {
   const [, ...publicSegments] = path.slice(prefix.length).split('/');
   const publicPath = publicSegments.join('/').replace(/\.[^./]*$/, '');
   if (!publicPath) return null;
-  return `https://${settings.IMAGE_DELIVERY_HOST}${prefix}${THUMBNAIL_TRANSFORMATION}/${THUMBNAIL_VERSION}/${publicPath}.png`;
+  return `${settings.IMAGE_DELIVERY_SCHEME}://${settings.IMAGE_DELIVERY_HOST}${prefix}${THUMBNAIL_TRANSFORMATION}/${THUMBNAIL_VERSION}/${publicPath}.png`;
 }
 
 /** Lists ask the image host for small thumbnails, never for the stored pictures themselves. */

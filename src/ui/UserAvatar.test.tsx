@@ -63,7 +63,7 @@ describe('UserAvatar', () => {
       .replace(/\.\w+$/, '');
     expect(await screen.findByLabelText('Asha Verma')).toBeOnTheScreen();
     expect(pictureOf('Asha Verma')).toEqual({
-      uri: `https://${settings.IMAGE_DELIVERY_HOST}/quarlo-dev/image/upload/c_thumb,g_face,w_400/v1571567353/${publicPath}.png`,
+      uri: `${settings.IMAGE_DELIVERY_SCHEME}://${settings.IMAGE_DELIVERY_HOST}/quarlo-dev/image/upload/c_thumb,g_face,w_400/v1571567353/${publicPath}.png`,
     });
     expect(screen.queryByTestId('user-avatar-placeholder')).not.toBeOnTheScreen();
   });
