@@ -154,3 +154,19 @@ describe('the release profiles', () => {
     });
   });
 });
+
+describe('the reminder resources', () => {
+  it("packages the sound and the small icon the daily reminder's channel names", () => {
+    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminder');
+    const config = jest.requireActual('./app.config').default({ config: {} });
+    const [, options] = config.plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+    );
+    expect(options.sounds.map((file: string) => path.basename(file))).toContain(
+      DAILY_REMINDER.sound,
+    );
+    for (const file of [...options.sounds, options.icon]) {
+      expect(readFileSync(path.join(root, file)).length).toBeGreaterThan(0);
+    }
+  });
+});

@@ -117,7 +117,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
-    'expo-notifications',
+    [
+      'expo-notifications',
+      {
+        // Android draws the small icon as a white mask; the reminder's channel plays this sound.
+        icon: './assets/notifications/ic_notification.png',
+        color: '#1890ff',
+        sounds: ['./assets/notifications/notification.mp3'],
+      },
+    ],
     ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],
     ['./plugins/withStorageWriteUpTo', { maxSdkVersion: LAST_ANDROID_API_NEEDING_STORAGE }],
   ],
