@@ -12,6 +12,8 @@ export interface FaultRule {
   graphqlError?: string;
   /** Drop the connection: no answer at all. */
   drop?: boolean;
+  /** Do the work, then drop the connection: the change is made but its answer is lost. */
+  dropAfterCommit?: boolean;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
   /** Answer 401 as for an expired token. */

@@ -100,7 +100,8 @@ export class DroppedConnection extends TypeError {
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-const ALLOWED_HEADERS = 'Authorization, Content-Type, ContentType, Accept, X-Requested-With';
+const ALLOWED_HEADERS =
+  'Authorization, Content-Type, ContentType, Accept, X-Requested-With, Idempotency-Key';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const CONTROL_SECRET_HEADER = 'x-dev-control-secret';
 const UPLOAD_ROUTE = /^\/v1_1\/[^/]+\/image\/upload\/?$/;
@@ -368,6 +369,8 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
       user,
       now: now(),
       persist,
+      idempotencyKey:
+        incoming.headers.find(([k]) => k.toLowerCase() === 'idempotency-key')?.[1]?.trim() || null,
     });
     if (!check.needsRenewal || response.status >= 400) return response;
     const headers = new fetchAPI.Headers(response.headers);
@@ -499,6 +502,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
             body: incoming.stream,
             address: incoming.address,
           });
+    if (rule?.dropAfterCommit) throw new DroppedConnection();
     return withCors(incoming, response);
   };
 

@@ -85,6 +85,8 @@ export interface PhysicalProgressRecord extends Stamped {
   photos: string[];
   geoLocation: GeoPoint | null;
   author: string;
+  /** The key the entry was created under, when the request carried one. */
+  idempotencyKey?: string;
 }
 
 export interface IssueRecord extends Stamped {

@@ -6,4 +6,6 @@ export interface GraphQLContext {
   now: number;
   /** Called after every change, so that a service started with a data folder keeps it. */
   persist: () => void;
+  /** The request's `Idempotency-Key` header: a repeated key gets the first answer's record. */
+  idempotencyKey: string | null;
 }

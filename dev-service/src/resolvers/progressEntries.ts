@@ -76,6 +76,13 @@ export const progressEntries: Resolvers = {
   },
   Mutation: {
     createPhysicalProgress: (_, { createPhysicalProgressData: input }, c) => {
+      const key = c.idempotencyKey;
+      const earlier = key
+        ? c.state.physicalProgresses.find(
+            (pp) => pp.idempotencyKey === key && pp.author === c.user.id,
+          )
+        : undefined;
+      if (earlier) return earlier;
       const item = workItem(c.state, input.workItem);
       const record: PhysicalProgressRecord = {
         ...stamp(c.state, c.now, 'pp'),
@@ -86,6 +93,7 @@ export const progressEntries: Resolvers = {
         photos: input.photos ?? [],
         geoLocation: geoLocation(input.geoLocation),
         author: c.user.id,
+        ...(key ? { idempotencyKey: key } : {}),
       };
       c.state.physicalProgresses.push(record);
       c.persist();
