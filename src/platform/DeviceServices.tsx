@@ -5,14 +5,18 @@ import { alert as deviceAlert } from './alert';
 import type { AlertService } from './alertTypes';
 import { location as deviceLocation } from './location';
 import type { LocationService } from './locationTypes';
+import { network as deviceNetwork } from './network';
+import type { NetworkStatus } from './networkTypes';
 
 export type { AlertService, ConfirmRequest } from './alertTypes';
 export type { Coordinates, LocationPermissionStatus, LocationService } from './locationTypes';
+export type { NetworkStatus } from './networkTypes';
 
 /** The device seams that screens reach through the nesting, one field per seam. */
 export interface DeviceServices {
   location: LocationService;
   alert: AlertService;
+  network: NetworkStatus;
 }
 
 const absentLocation: LocationService = {
@@ -25,9 +29,15 @@ const absentAlert: AlertService = {
   confirm: () => Promise.reject(new Error('No alert service is available')),
 };
 
+const absentNetwork: NetworkStatus = {
+  isOffline: () => Promise.resolve(false),
+  onChange: () => () => undefined,
+};
+
 const DeviceServicesContext = createContext<DeviceServices>({
   location: absentLocation,
   alert: absentAlert,
+  network: absentNetwork,
 });
 
 export interface DeviceServicesProviderProps {
@@ -40,7 +50,11 @@ export interface DeviceServicesProviderProps {
 export function DeviceServicesProvider({ services, children }: DeviceServicesProviderProps) {
   const location = services?.location ?? deviceLocation;
   const alert = services?.alert ?? deviceAlert;
-  const value = useMemo<DeviceServices>(() => ({ location, alert }), [location, alert]);
+  const network = services?.network ?? deviceNetwork;
+  const value = useMemo<DeviceServices>(
+    () => ({ location, alert, network }),
+    [location, alert, network],
+  );
   return (
     <DeviceServicesContext.Provider value={value}>
       <LocationPermissionProvider location={location}>{children}</LocationPermissionProvider>

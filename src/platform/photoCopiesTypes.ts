@@ -1,0 +1,10 @@
+/**
+ * Copies of prepared photos kept in the app's own files, so that they outlast the picker's
+ * and the resizer's temporary files until they have been sent; every operation may reject.
+ */
+export interface PhotoCopies {
+  /** Keeps a copy of the picture at `path`; gives where the copy can be read, until removed. */
+  keep(path: string): Promise<string>;
+  /** Removes a kept copy; one already gone is no failure. */
+  remove(path: string): Promise<void>;
+}
