@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { createDevService, LARGE_SEED, type DevService } from '../../dev-service/src/index';
-import { listOnScreen } from '../test/layOutList';
+import { listOnScreen } from '../test/listOnScreen';
 import { FIXED_NOW, renderWithApp, settle, signInDemoUser } from '../test/renderWithApp';
 
 // A phone's list area and one row of either list, in points.
