@@ -17,6 +17,16 @@ import type { SnackbarOptions } from '../ui/notices/SnackbarProvider';
 
 export const TOKEN_EXPIRED_MESSAGE = 'Token expired. Please login to continue';
 export const RENEWED_TOKEN_HEADER = 'x-jwt';
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/**
+ * The operation context that sends a request under a key of its own: a service that honours
+ * the header answers a repeated key with what the first request did, one that ignores it
+ * loses nothing.
+ */
+export function idempotencyContext(key: string): { idempotencyKey: string } {
+  return { idempotencyKey: key };
+}
 
 export interface ClientInputs {
   authToken: string | null;
@@ -90,6 +100,18 @@ function authorizationLink({ authToken }: ClientInputs): ApolloLink {
   });
 }
 
+function idempotencyKeyLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const { idempotencyKey } = operation.getContext() as { idempotencyKey?: string };
+    if (idempotencyKey) {
+      operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+        headers: { ...headers, [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+      }));
+    }
+    return forward(operation);
+  });
+}
+
 /**
  * A 401 is a refused token whatever the body's encoding. Answered as
  * `application/graphql-response+json`, its body would arrive as GraphQL errors; raised as the
@@ -118,6 +140,7 @@ export function createClient(inputs: ClientInputs): ApolloClient {
       expiredTokenLink(inputs),
       tokenRenewalLink(inputs),
       authorizationLink(inputs),
+      idempotencyKeyLink(),
       refusalLink(),
       new HttpLink({
         uri: settings.GRAPHQL_URL,

@@ -5,6 +5,7 @@ import { GraphQLProvider } from '../api/GraphQLProvider';
 import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
 import { DailyReminder } from '../profile/DailyReminder';
 import { ProjectProvider } from '../progress/ProjectProvider';
+import { OutboxProvider } from '../progress/outbox/OutboxProvider';
 import { SessionProvider } from '../session/SessionProvider';
 import { SnackbarProvider } from '../ui/notices/SnackbarProvider';
 import { ThemeModeProvider } from '../ui/theme';
@@ -30,7 +31,9 @@ export function AppProviders({ deviceServices, children }: Props) {
           <ThemeModeProvider>
             <SafeAreaProvider>
               <DeviceServicesProvider services={deviceServices}>
-                <ProjectProvider>{children}</ProjectProvider>
+                <OutboxProvider>
+                  <ProjectProvider>{children}</ProjectProvider>
+                </OutboxProvider>
               </DeviceServicesProvider>
             </SafeAreaProvider>
           </ThemeModeProvider>

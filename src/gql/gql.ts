@@ -50,6 +50,7 @@ type Documents = {
     "\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": typeof types.CreatePhysicalProgressDocument,
     "\n  mutation UpdatePhysicalProgress(\n    $physicalProgressData: UpdatePhysicalProgressInput!\n    $progressId: String!\n  ) {\n    updatePhysicalProgress(updatePhysicalProgressData: $physicalProgressData, id: $progressId) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": typeof types.UpdatePhysicalProgressDocument,
     "\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": typeof types.DeletePhysicalProgressDocument,
+    "\n  query PhysicalProgressesBetween($workingItemId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(workItem: $workingItemId, from: $from, to: $to, noLimit: true) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": typeof types.PhysicalProgressesBetweenDocument,
 };
 const documents: Documents = {
     "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n": types.UserBasicInfoFragmentDoc,
@@ -88,6 +89,7 @@ const documents: Documents = {
     "\n  mutation CreatePhysicalProgress($physicalProgressData: CreatePhysicalProgressInput!) {\n    createPhysicalProgress(createPhysicalProgressData: $physicalProgressData) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": types.CreatePhysicalProgressDocument,
     "\n  mutation UpdatePhysicalProgress(\n    $physicalProgressData: UpdatePhysicalProgressInput!\n    $progressId: String!\n  ) {\n    updatePhysicalProgress(updatePhysicalProgressData: $physicalProgressData, id: $progressId) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": types.UpdatePhysicalProgressDocument,
     "\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": types.DeletePhysicalProgressDocument,
+    "\n  query PhysicalProgressesBetween($workingItemId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(workItem: $workingItemId, from: $from, to: $to, noLimit: true) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": types.PhysicalProgressesBetweenDocument,
 };
 
 /**
@@ -248,6 +250,10 @@ export function graphql(source: "\n  mutation UpdatePhysicalProgress(\n    $phys
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PhysicalProgressesBetween($workingItemId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(workItem: $workingItemId, from: $from, to: $to, noLimit: true) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PhysicalProgressesBetween($workingItemId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(workItem: $workingItemId, from: $from, to: $to, noLimit: true) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -9,5 +9,5 @@ export { getExtension } from './getExtension';
 export { getMimeType } from './getMimeType';
 export { getThumbnail, type ThumbnailChoice, type ThumbnailImageStyle } from './getThumbnail';
 export { PHOTO_SIZE_LIMITS, preparePhoto } from './preparePhoto';
-export { uploadImage } from './uploadImage';
+export { sendImage, uploadImage } from './uploadImage';
 export type { PickedImage } from '../platform/imagePicker';

@@ -40,20 +40,39 @@ function hostedUrlOf(answer: unknown): string | null {
 
 /**
  * Sends one prepared picture to the image host and gives the URL it is served under, or
- * `null` on any failure: each caller tells the user in its own words which picture did not
- * go up. The service's token never goes to the host.
+ * `null` when the host refused it or the picture cannot be sent. Rejects only when the
+ * request had no answer, so that a caller can keep the picture and send it later. The
+ * service's token never goes to the host.
+ */
+export async function sendImage(image: PickedImage): Promise<string | null> {
+  const parts = uploadParts(image, new Date());
+  if (!parts) return null;
+  let body: FormData;
+  try {
+    body = await buildUploadForm(parts);
+  } catch {
+    return null;
+  }
+  const response = await httpFetch(
+    settings.IMAGE_UPLOAD_URL,
+    { method: 'POST', headers: UPLOAD_HEADERS, body },
+    UPLOAD_TIME_LIMIT_MS,
+  );
+  if (!response.ok) return null;
+  try {
+    return hostedUrlOf(await response.json());
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * As `sendImage`, with `null` on any failure: each caller tells the user in its own words
+ * which picture did not go up.
  */
 export async function uploadImage(image: PickedImage): Promise<string | null> {
   try {
-    const parts = uploadParts(image, new Date());
-    if (!parts) return null;
-    const response = await httpFetch(
-      settings.IMAGE_UPLOAD_URL,
-      { method: 'POST', headers: UPLOAD_HEADERS, body: await buildUploadForm(parts) },
-      UPLOAD_TIME_LIMIT_MS,
-    );
-    if (!response.ok) return null;
-    return hostedUrlOf(await response.json());
+    return await sendImage(image);
   } catch {
     return null;
   }

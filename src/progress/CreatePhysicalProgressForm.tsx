@@ -2,15 +2,20 @@ import { useState } from 'react';
 
 import { PhysicalProgressFields } from './PhysicalProgressFields';
 import { errorMessage } from './errorMessage';
+import { useOutbox } from './outbox/OutboxProvider';
+import { newOutboxKey } from './outbox/newOutboxKey';
+import { recordPhysicalProgress } from './outbox/recordPhysicalProgress';
 import { checkProgressText } from './parseProgress';
-import { submitPhysicalProgress } from './submitPhysicalProgress';
 import { useConfirmWithinScope } from './useConfirmWithinScope';
 import { useCreatePhysicalProgress } from './useCreatePhysicalProgress';
 import type { EntryForm } from './useEntryForm';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
-import { uploadPhotos } from '../media/uploadPhotos';
+import { preparePhoto, sendImage } from '../media';
+import { uploadFailureMessage } from '../media/uploadPhotos';
 import { useDeviceServices } from '../platform/DeviceServices';
 import { errorReporter } from '../platform/errorReporter';
+import { photoCopies } from '../platform/photoCopies';
+import { useSession } from '../session/SessionProvider';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export interface CreatePhysicalProgressFormProps {
@@ -25,6 +30,8 @@ export interface CreatePhysicalProgressFormProps {
   form: EntryForm;
 }
 
+export const KEPT_MESSAGE = 'No network: the entry is kept on this device and sent when it returns';
+
 /** Records the progress of the chosen day, with photos and the device's position. */
 export function CreatePhysicalProgressForm({
   date,
@@ -33,7 +40,9 @@ export function CreatePhysicalProgressForm({
   form,
 }: CreatePhysicalProgressFormProps) {
   const { showSnackbar } = useSnackbar();
-  const { location } = useDeviceServices();
+  const { location, network } = useDeviceServices();
+  const outbox = useOutbox();
+  const userId = useSession().user?.id ?? '';
   const confirm = useConfirmWithinScope(workingItem);
   const [createPhysicalProgress] = useCreatePhysicalProgress();
   const [progressError, setProgressError] = useState<string | null>(null);
@@ -50,7 +59,7 @@ export function CreatePhysicalProgressForm({
       }
       try {
         if (!(await confirm(progress))) return;
-        await submitPhysicalProgress(
+        const outcome = await recordPhysicalProgress(
           {
             workingItemId: workingItem.id,
             day: date,
@@ -59,17 +68,26 @@ export function CreatePhysicalProgressForm({
             photos: form.images,
           },
           {
+            key: newOutboxKey,
+            userId,
             now: Date.now,
-            uploadPhotos,
-            onUploadFailure: (message) => showSnackbar(message),
+            isOffline: () => network.isOffline(),
+            preparePhoto,
+            sendPhoto: sendImage,
+            keepCopy: (path) => photoCopies.keep(path),
+            onUploadFailure: (image, position) =>
+              showSnackbar(uploadFailureMessage(image, position)),
             onUploading: form.setUploading,
             getCurrentLocation: () => location.getCurrentLocation(),
             reportError: errorReporter.notify,
-            createPhysicalProgress,
+            createPhysicalProgress: (input, day, key) =>
+              createPhysicalProgress(input, day, key).then(() => undefined),
+            keep: outbox.keep,
           },
         );
         form.reset();
-        showSnackbar('Progress updated successfully', { type: 'success' });
+        if (outcome === 'kept') showSnackbar(KEPT_MESSAGE);
+        else showSnackbar('Progress updated successfully', { type: 'success' });
       } catch (failure) {
         showSnackbar(errorMessage(failure), { type: 'error' });
       }

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage, formatQuantity } from './formatFigures';
+import { useOutbox } from './outbox/OutboxProvider';
 import { relativeAge } from './relativeAge';
 import { statusMarkStyle } from './statusMarkStyle';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
@@ -26,6 +27,7 @@ export const WorkingItemCard = memo(function WorkingItemCard({
     variables: { workingItemId: workingItem.id },
   });
   const detail = data?.workItemAdditionalInfo;
+  const waiting = useOutbox().entries.filter((kept) => kept.workingItemId === workingItem.id);
   const updatedAt = numberOf(detail?.lastUpdatedAt);
 
   let lastUpdate;
@@ -63,6 +65,11 @@ export const WorkingItemCard = memo(function WorkingItemCard({
           <PlaceholderBar width={36} />
         )}
         {lastUpdate}
+        {waiting.length ? (
+          <Text style={[styles.small, styles.pending]}>
+            {`Figures pending: ${waiting.length} waiting to send`}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -75,4 +82,5 @@ const styles = StyleSheet.create({
   name: { opacity: 0.87 },
   small: { opacity: 0.54, fontSize: 12, marginTop: 2 },
   right: { marginLeft: 'auto', alignItems: 'flex-end' },
+  pending: { fontStyle: 'italic' },
 });

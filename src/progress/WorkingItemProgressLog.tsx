@@ -9,6 +9,8 @@ import { ProgressCalendarStrip } from './ProgressCalendarStrip';
 import { MONTHLY_PHYSICAL_PROGRESS_QUERY, WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
 import { formatQuantity } from './formatFigures';
 import { dayStartOf, monthStartOf } from './localCalendar';
+import { useOutbox } from './outbox/OutboxProvider';
+import { WaitingEntryCard } from './outbox/WaitingEntryCard';
 import { useEntryForm } from './useEntryForm';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { useLocationPermission } from '../platform/LocationPermissionProvider';
@@ -48,11 +50,20 @@ export function WorkingItemProgressLog({
     () => (month.data ? recordsOf(month.data.physicalProgresses.data) : null),
     [month.data],
   );
+  const outbox = useOutbox();
+  const waiting = useMemo(
+    () => outbox.entries.filter((kept) => kept.workingItemId === workingItem.id),
+    [outbox.entries, workingItem.id],
+  );
   const markedDays = useMemo(
-    () => (entries ?? []).map((entry) => dayStartOf(entry.entryDate)),
-    [entries],
+    () => [
+      ...(entries ?? []).map((entry) => dayStartOf(entry.entryDate)),
+      ...waiting.map((kept) => kept.day),
+    ],
+    [entries, waiting],
   );
   const entry = entries?.find((candidate) => dayStartOf(candidate.entryDate) === selectedDay);
+  const waitingEntry = waiting.find((kept) => kept.day === selectedDay);
 
   const chooseDay = useCallback((day: number) => setSelectedDay(day), []);
   const showMonth = useCallback((instant: number) => setMonthInView(instant), []);
@@ -94,6 +105,8 @@ export function WorkingItemProgressLog({
         <View style={styles.day}>
           {entry ? (
             <PhysicalProgressCard key={selectedDay} progress={entry} workingItem={workingItem} />
+          ) : waitingEntry ? (
+            <WaitingEntryCard entry={waitingEntry} workingItem={workingItem} />
           ) : (
             <>
               <PermissionNotice />

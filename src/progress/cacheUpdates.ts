@@ -26,6 +26,21 @@ export function writeCreatedPhysicalProgress(
   rewriteMonth(cache, workingItemId, day, workItemAdditionalInfo, (entries) => [...entries, entry]);
 }
 
+/**
+ * After an entry whose answer was lost was found on the service: as for a created one, but
+ * a month that already lists it (read back since) gets only the figures.
+ */
+export function writeFoundPhysicalProgress(
+  cache: ApolloCache,
+  { workingItemId, day }: { workingItemId: string; day: number },
+  found: CreatedPhysicalProgress,
+): void {
+  const { workItemAdditionalInfo, ...entry } = found;
+  rewriteMonth(cache, workingItemId, day, workItemAdditionalInfo, (entries) =>
+    entries.some((cached) => cached.id === entry.id) ? entries : [...entries, entry],
+  );
+}
+
 export type UpdatedPhysicalProgress = UpdatePhysicalProgressMutation['updatePhysicalProgress'];
 export type DeletedPhysicalProgress = DeletePhysicalProgressMutation['deletePhysicalProgress'];
 

@@ -1,0 +1,119 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useOutbox } from './OutboxProvider';
+import type { OutboxEntry } from './outboxEntry';
+import type { WorkingItemBasicInfoFragment } from '../../gql/graphql';
+import { useDeviceServices } from '../../platform/DeviceServices';
+import { errorReporter } from '../../platform/errorReporter';
+import { textOf } from '../../ui/lists/recordValues';
+import { useAppTheme } from '../../ui/theme';
+import { formatQuantity } from '../formatFigures';
+
+export const WAITING_MARK = 'Waiting to send';
+
+export interface WaitingEntryCardProps {
+  entry: OutboxEntry;
+  workingItem: WorkingItemBasicInfoFragment;
+}
+
+/**
+ * A day's entry that is kept on the device until it has been sent: what it holds, whether it
+ * is waiting, being sent or was refused, and the ways to send it now or to give it up.
+ */
+export function WaitingEntryCard({ entry, workingItem }: WaitingEntryCardProps) {
+  const { colors } = useAppTheme();
+  const { alert } = useDeviceServices();
+  const { sending, retry, discard } = useOutbox();
+  const busy = sending.has(entry.key);
+  const remark = textOf(entry.input.remark);
+
+  let status = WAITING_MARK;
+  if (busy) status = 'Sending...';
+  else if (entry.refusal) status = `Not sent: ${entry.refusal}`;
+
+  const discardAfterAsking = async () => {
+    const yes = await alert.confirm({
+      title: 'Discard Progress',
+      message: 'This entry has not been sent and will be lost. Do you want to discard it?',
+      confirm: 'Discard',
+      cancel: 'Keep',
+    });
+    if (yes) await discard(entry.key);
+  };
+
+  return (
+    <View style={styles.card} testID={`waiting-progress-${entry.key}`}>
+      <Text
+        style={[styles.mark, { color: entry.refusal ? colors.error : colors.text }]}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {status}
+      </Text>
+      <Text style={styles.caption}>Progress</Text>
+      <Text style={styles.value}>
+        {formatQuantity(entry.input.progress, workingItem.scopeUnit)}
+      </Text>
+      {remark ? (
+        <>
+          <Text style={styles.caption}>Remarks</Text>
+          <Text style={styles.value}>{remark}</Text>
+        </>
+      ) : null}
+      {entry.photos.length > 0 ? (
+        <>
+          <Text style={styles.caption}>Images</Text>
+          <ScrollView horizontal contentContainerStyle={styles.photos}>
+            {entry.photos.map((photo, index) => (
+              <Image
+                key={`${index}-${photo.url ?? photo.path}`}
+                source={{ uri: photo.url ?? photo.path ?? undefined }}
+                style={styles.thumbnail}
+                accessibilityLabel={photo.filename || `Photo ${index + 1}`}
+                accessibilityIgnoresInvertColors
+              />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button
+          mode="outlined"
+          style={styles.button}
+          contentStyle={styles.content}
+          disabled={busy}
+          loading={busy}
+          onPress={() => {
+            retry(entry.key).catch(errorReporter.notify);
+          }}
+        >
+          Retry now
+        </Button>
+        <Button
+          mode="outlined"
+          style={styles.button}
+          contentStyle={styles.content}
+          disabled={busy}
+          onPress={() => {
+            discardAfterAsking().catch(errorReporter.notify);
+          }}
+        >
+          Discard
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 8 },
+  mark: { fontWeight: 'bold', marginTop: 4 },
+  caption: { fontSize: 12, opacity: 0.54, marginTop: 8 },
+  value: { marginTop: 2 },
+  photos: { gap: 16, paddingVertical: 8 },
+  thumbnail: { width: 80, height: 80, borderRadius: 4 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1 },
+  content: { minHeight: 48 },
+});
