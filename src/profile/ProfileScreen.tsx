@@ -4,6 +4,9 @@ import { Button, Card, Dialog, List, Portal, Subheading, Switch, Text } from 're
 
 import { ProfileNameForm } from './ProfileNameForm';
 import { ProfilePictureMenu } from './ProfilePictureMenu';
+import { useDeviceServices } from '../platform/DeviceServices';
+import { errorReporter } from '../platform/errorReporter';
+import { useOutbox } from '../progress/outbox/OutboxProvider';
 import { useSession, type SessionUser } from '../session/SessionProvider';
 import { AppBar } from '../ui/AppBar';
 import { UserAvatar } from '../ui/UserAvatar';
@@ -66,12 +69,26 @@ export function ProfileScreen() {
   const { user, signOut, updateName } = useSession();
   const { mode, setMode } = useThemeMode();
   const { showSnackbar } = useSnackbar();
+  const { alert } = useDeviceServices();
+  const { entries: waiting, discardAll } = useOutbox();
   const [pictureMenuOpen, setPictureMenuOpen] = useState(false);
   const [nameDialogOpen, setNameDialogOpen] = useState(false);
   const closeNameDialog = () => setNameDialogOpen(false);
   useDialogKeyboard(nameDialogOpen, closeNameDialog);
 
-  const logOut = () => {
+  const logOut = async () => {
+    if (waiting.length) {
+      const yes = await alert
+        .confirm({
+          title: 'Logout',
+          message: `${waiting.length === 1 ? '1 progress entry has' : `${waiting.length} progress entries have`} not been sent yet and will be lost. Do you want to logout?`,
+          confirm: 'Logout',
+          cancel: 'Cancel',
+        })
+        .catch(() => false);
+      if (!yes) return;
+      await discardAll().catch(errorReporter.notify);
+    }
     signOut().catch(() => showSnackbar(SIGN_OUT_FAILED_MESSAGE, { type: 'error' }));
   };
 
@@ -110,7 +127,7 @@ export function ProfileScreen() {
             />
           </List.Section>
         </Card>
-        <Button mode="outlined" onPress={logOut} contentStyle={styles.logoutContent}>
+        <Button mode="outlined" onPress={() => void logOut()} contentStyle={styles.logoutContent}>
           Logout
         </Button>
       </ScrollView>
