@@ -1,9 +1,7 @@
 import {
   entryDateFor,
   geoLocationOf,
-  submitPhysicalProgress,
   submitPhysicalProgressChange,
-  type CreateSteps,
   type UpdateSteps,
 } from './submitPhysicalProgress';
 import type { PickedImage } from '../media';
@@ -51,10 +49,9 @@ describe('geoLocationOf', () => {
 });
 
 /** Steps that write down what they were asked, in order. */
-function recordingSteps(position: Coordinates | Error = { latitude: 19.07, longitude: 72.88 }) {
+function recordingSteps() {
   const events: string[] = [];
-  const steps: CreateSteps<string> & UpdateSteps<string> = {
-    now: () => NOON_15TH,
+  const steps: UpdateSteps<string> = {
     onUploading: (uploading) => events.push(uploading ? 'uploading' : 'uploaded'),
     onUploadFailure: (message) => events.push(`notice: ${message}`),
     uploadPhotos: async (images, onFailure) => {
@@ -66,16 +63,6 @@ function recordingSteps(position: Coordinates | Error = { latitude: 19.07, longi
       }
       return urls;
     },
-    getCurrentLocation: async () => {
-      events.push('position');
-      if (position instanceof Error) throw position;
-      return position;
-    },
-    reportError: (error) => events.push(`reported: ${(error as Error).message}`),
-    createPhysicalProgress: async (input, day) => {
-      events.push(`create ${JSON.stringify({ input, day })}`);
-      return 'created';
-    },
     updatePhysicalProgress: async (progressId, input, place) => {
       events.push(`update ${JSON.stringify({ progressId, input, place })}`);
       return 'updated';
@@ -83,78 +70,6 @@ function recordingSteps(position: Coordinates | Error = { latitude: 19.07, longi
   };
   return { steps, events };
 }
-
-describe('submitPhysicalProgress', () => {
-  const draft = {
-    workingItemId: 'wi-1',
-    day: START_15TH,
-    progress: 12,
-    remark: 'Pour 2',
-    photos: [photo('first'), photo('broken'), photo('third')],
-  };
-
-  it('uploads the photos in order, then asks for the position, then sends the entry', async () => {
-    const { steps, events } = recordingSteps();
-    await expect(submitPhysicalProgress(draft, steps)).resolves.toBe('created');
-    const input = {
-      workItem: 'wi-1',
-      progress: 12,
-      remark: 'Pour 2',
-      photos: ['https://host/first.jpg', 'https://host/third.jpg'],
-      entryDate: NOON_15TH,
-      geoLocation: {
-        type: 'Feature',
-        properties: {},
-        geometry: { type: 'Point', coordinates: [72.88, 19.07] },
-      },
-    };
-    expect(events).toEqual([
-      'uploading',
-      'upload first.jpg',
-      'upload broken.jpg',
-      'notice: Error uploading image broken.jpg',
-      'upload third.jpg',
-      'uploaded',
-      'position',
-      `create ${JSON.stringify({ input, day: START_15TH })}`,
-    ]);
-  });
-
-  it('sends an entry without photos without any upload step, for the start of an earlier day', async () => {
-    const { steps, events } = recordingSteps();
-    await submitPhysicalProgress({ ...draft, day: START_14TH, photos: [] }, steps);
-    expect(events[0]).toBe('position');
-    expect(events[1]).toContain(`"photos":[],"entryDate":${START_14TH}`);
-  });
-
-  it.each([
-    ['the position fails', new Error('Location request timed out'), true],
-    ['the fix has no numbers', { latitude: Number.NaN, longitude: Number.NaN }, false],
-  ])('sends the entry without a position when %s', async (_case, position, reported) => {
-    const { steps, events } = recordingSteps(position);
-    await submitPhysicalProgress({ ...draft, photos: [] }, steps);
-    expect(events.includes('reported: Location request timed out')).toBe(reported);
-    const created = events.find((event) => event.startsWith('create '));
-    expect(created).toBeDefined();
-    expect(created).not.toContain('geoLocation');
-  });
-
-  it('clears the uploading mark when an upload step throws, and sends nothing', async () => {
-    const { steps, events } = recordingSteps();
-    steps.uploadPhotos = async () => {
-      throw new Error('Storage full');
-    };
-    await expect(submitPhysicalProgress(draft, steps)).rejects.toThrow('Storage full');
-    expect(events).toEqual(['uploading', 'uploaded']);
-  });
-
-  it('can be given the same draft again, unchanged', async () => {
-    const { steps } = recordingSteps();
-    const kept = JSON.parse(JSON.stringify(draft));
-    await submitPhysicalProgress(draft, steps);
-    expect(draft).toEqual(kept);
-  });
-});
 
 describe('submitPhysicalProgressChange', () => {
   it('sends the kept photos followed by the new ones, without a date or a position', async () => {

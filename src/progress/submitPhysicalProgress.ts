@@ -1,11 +1,7 @@
 import { point } from '@turf/helpers';
 
 import { dayStartOf } from './localCalendar';
-import type {
-  CreatePhysicalProgressInput,
-  GeoLocationInput,
-  UpdatePhysicalProgressInput,
-} from '../gql/graphql';
+import type { GeoLocationInput, UpdatePhysicalProgressInput } from '../gql/graphql';
 import type { PickedImage } from '../media';
 import type { Coordinates } from '../platform/locationTypes';
 
@@ -49,14 +45,6 @@ export interface PhotoSteps {
   onUploading(uploading: boolean): void;
 }
 
-export interface CreateSteps<Result> extends PhotoSteps {
-  now(): number;
-  getCurrentLocation(): Promise<Coordinates>;
-  /** Errors after which the entry goes on, such as a position that could not be had. */
-  reportError(error: unknown): void;
-  createPhysicalProgress(input: CreatePhysicalProgressInput, day: number): Promise<Result>;
-}
-
 export interface UpdateSteps<Result> extends PhotoSteps {
   updatePhysicalProgress(
     progressId: string,
@@ -89,38 +77,6 @@ async function uploadAll(images: readonly PickedImage[], steps: PhotoSteps): Pro
   } finally {
     steps.onUploading(false);
   }
-}
-
-async function positionFor<Result>(steps: CreateSteps<Result>): Promise<GeoLocationInput | null> {
-  try {
-    return geoLocationOf(await steps.getCurrentLocation());
-  } catch (error) {
-    steps.reportError(error);
-    return null;
-  }
-}
-
-/**
- * Records a new entry: its photos go up one after another, then the position is asked for,
- * and the entry is sent last, with the photos that went up and the position if there was
- * one. Rejects with the service's error when the entry is refused.
- */
-export async function submitPhysicalProgress<Result>(
-  draft: PhysicalProgressDraft,
-  steps: CreateSteps<Result>,
-): Promise<Result> {
-  const entryDate = entryDateFor(draft.day, steps.now());
-  const photos = await uploadAll(draft.photos, steps);
-  const geoLocation = await positionFor(steps);
-  const input: CreatePhysicalProgressInput = {
-    workItem: draft.workingItemId,
-    progress: draft.progress,
-    remark: draft.remark,
-    photos,
-    entryDate,
-    ...(geoLocation ? { geoLocation } : {}),
-  };
-  return steps.createPhysicalProgress(input, draft.day);
 }
 
 /**

@@ -1,19 +1,21 @@
+import { createOutbox, type OutboxSteps } from './createOutbox';
+import type { OutboxEntry } from './outboxEntry';
+import { createOutboxSteps } from './outboxSteps';
+import { createOutboxStore, OUTBOX_KEY } from './outboxStore';
 import { createDevService } from '../../../dev-service/src/index';
 import { labelledPicture, pictureLabel } from '../../../dev-service/src/testPictures';
 import { createClient } from '../../api/createClient';
+import type { FakePhotoCopies } from '../../platform/fakes/createFakePhotoCopies';
 import { deviceFiles } from '../../platform/fakes/deviceFiles';
 import { createMemoryStore } from '../../platform/fakes/memoryStore';
 import { photoCopies } from '../../platform/photoCopies';
 import { routeHttpTo, signInDemoUser } from '../../test/devSession';
 import { dayStartOf } from '../localCalendar';
-import { createOutbox, type OutboxSteps } from './createOutbox';
-import type { OutboxEntry } from './outboxEntry';
-import { createOutboxSteps } from './outboxSteps';
-import { createOutboxStore, OUTBOX_KEY } from './outboxStore';
 
 jest.mock('../../platform/formFiles');
 jest.mock('../../platform/photoCopies');
 
+const keptCopies = () => (photoCopies as FakePhotoCopies).kept();
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();
 const ITEM = 'wi-risers';
 
@@ -110,7 +112,7 @@ describe('the progress outbox', () => {
     expect(photos).toEqual(['IMG_1.jpg', 'IMG_2.jpg']);
     expect(outbox.snapshot().entries).toEqual([]);
     expect(kv.entries.has(OUTBOX_KEY)).toBe(false);
-    expect(jest.mocked(photoCopies).kept()).toEqual([]);
+    expect(keptCopies()).toEqual([]);
   });
 
   it('sends nothing while the device is offline, and keeps what a dropped request left', async () => {
@@ -180,7 +182,7 @@ describe('the progress outbox', () => {
     await outbox.discard(dropped.key, steps);
     await send();
     expect(saved()).toEqual([]);
-    expect(jest.mocked(photoCopies).kept()).toEqual([]);
+    expect(keptCopies()).toEqual([]);
     expect(outbox.snapshot().entries).toEqual([]);
   });
 
