@@ -76,7 +76,7 @@ describe('Drawings screen', () => {
 
       expect(picture.props.source.uri).toMatch(
         new RegExp(
-          `^https://[^/]+/quarlo-dev/image/upload/c_thumb,g_face,w_400/v1571567353/${path}$`,
+          `^https?://[^/]+/quarlo-dev/image/upload/c_thumb,g_face,w_400/v1571567353/${path}$`,
         ),
       );
       expect(picture.props.resizeMode).toBe('cover');

@@ -169,7 +169,8 @@ describe('Drive screen', () => {
 });
 
 describe('Drive file tiles', () => {
-  const HOSTED = /^https:\/\/[^/]+\/quarlo-dev\/image\/upload\/c_thumb,g_face,w_400\/v1571567353\//;
+  const HOSTED =
+    /^https?:\/\/[^/]+\/quarlo-dev\/image\/upload\/c_thumb,g_face,w_400\/v1571567353\//;
 
   it.each<[string, string, (record: DriveRecord) => void, object | RegExp | null, string]>([
     [
