@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { expect, test, type DevService } from '../support/fixtures';
+import { storeDemoSession } from '../support/session';
+
+const RISERS = 'wi-risers';
+const progressLog = (page: Page) => page.getByTestId(`progress-log-${RISERS}`);
+const waitingCard = (page: Page) => progressLog(page).getByTestId(/^waiting-progress-/);
+const row = (page: Page) => page.getByTestId(`working-item-${RISERS}`);
+const sent = (devService: DevService, operationName: string) =>
+  devService.requests.filter((request) => request.operationName === operationName);
+const created = (devService: DevService) =>
+  devService.state.physicalProgresses.filter((entry) => entry.workItem === RISERS);
+
+async function photo(name: string, background: string) {
+  const buffer = await sharp({ create: { width: 1600, height: 1200, channels: 3, background } })
+    .jpeg()
+    .toBuffer();
+  return { name, mimeType: 'image/jpeg', buffer };
+}
+
+async function openRisersLog(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('category-cat-services').click();
+  await row(page).click();
+  await expect(progressLog(page).getByLabel('Progress', { exact: true })).toBeVisible();
+}
+
+async function record(page: Page, quantity: string, remark: string, picture?: string) {
+  await progressLog(page).getByLabel('Remarks', { exact: true }).fill(remark);
+  if (picture) {
+    const chooser = page.waitForEvent('filechooser');
+    await progressLog(page).getByRole('button', { name: 'Photo', exact: true }).click();
+    await (await chooser).setFiles(await photo(picture, '#6b8e23'));
+    await expect(progressLog(page).getByRole('img', { name: picture })).toBeVisible();
+  }
+  await progressLog(page).getByLabel('Progress', { exact: true }).fill(quantity);
+  await progressLog(page).getByRole('button', { name: 'Submit' }).click();
+}
+
+async function chooseNextDay(page: Page) {
+  await progressLog(page).locator('[aria-selected="true"]').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+}
+
+test.describe('progress recorded without a network', () => {
+  test.beforeEach(async ({ page, context, devService, apiUrl }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 19.07, longitude: 72.88 });
+    await storeDemoSession(page, devService, apiUrl);
+  });
+
+  test('two entries with photos kept offline survive a reload and are sent once each when the network returns', async ({
+    page,
+    context,
+    devService,
+    apiUrl,
+  }) => {
+    await openRisersLog(page);
+    await context.setOffline(true);
+
+    await record(page, '12', 'Risers to level 2', 'level-2.jpg');
+    await expect(page.getByText(/^No network: the entry is kept/)).toBeVisible();
+    await expect(waitingCard(page)).toContainText('Waiting to send');
+    await expect(waitingCard(page)).toContainText('12 rmt');
+    await expect(waitingCard(page).getByRole('img', { name: 'level-2.jpg' })).toBeVisible();
+    await expect(row(page)).toContainText('Figures pending: 1 waiting to send');
+
+    await chooseNextDay(page);
+    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toBeVisible();
+    await record(page, '8', 'Risers to level 3', 'level-3.jpg');
+    await expect(waitingCard(page)).toContainText('8 rmt');
+    await expect(row(page)).toContainText('Figures pending: 2 waiting to send');
+    expect(created(devService)).toHaveLength(0);
+
+    // A page cannot be loaded offline: the reload comes back with the service still out of reach.
+    const unreachable = `${apiUrl}/**`;
+    await context.route(unreachable, (route) => route.abort('internetdisconnected'));
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Retry' }).first()).toBeVisible();
+    expect(created(devService)).toHaveLength(0);
+
+    await context.unroute(unreachable);
+    await context.setOffline(true);
+    await context.setOffline(false);
+
+    await expect.poll(() => created(devService).length).toBe(2);
+    await expect(page.getByText('Progress updated successfully')).toBeVisible();
+    const entries = created(devService).sort((a, b) => a.entryDate - b.entryDate);
+    expect(entries.map((entry) => [entry.progress, entry.remark])).toEqual([
+      [12, 'Risers to level 2'],
+      [8, 'Risers to level 3'],
+    ]);
+    for (const entry of entries) {
+      expect(entry.photos).toHaveLength(1);
+      expect(entry.geoLocation?.geometry.coordinates).toEqual([72.88, 19.07]);
+      const publicPath = new URL(entry.photos[0]).pathname
+        .replace(/^.*\/v\d+\//, '')
+        .replace(/\.\w+$/, '');
+      const bytes = devService.readUpload(publicPath);
+      expect(bytes).not.toBeNull();
+      const { width, height } = await sharp(bytes!).metadata();
+      expect(Math.max(width ?? 0, height ?? 0)).toBeLessThanOrEqual(1200);
+    }
+    const keys = sent(devService, 'CreatePhysicalProgress').map(
+      (request) => request.headers['idempotency-key'],
+    );
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+
+    expect(
+      await page.evaluate(() => localStorage.getItem('@quarlo-field-app/progress-outbox')),
+    ).toBeNull();
+  });
+
+  test('an entry saved by the service whose answer was lost is not made twice', async ({
+    page,
+    devService,
+  }) => {
+    await openRisersLog(page);
+    // Every time: Chromium sends a dropped request again by itself, and each goes under the
+    // same key, until it gives up and the app sees no answer.
+    devService.faults.add({ operationName: 'CreatePhysicalProgress', dropAfterCommit: true });
+
+    await record(page, '20', 'Risers to level 4', 'level-4.jpg');
+    await expect(waitingCard(page)).toContainText('Waiting to send');
+    expect(created(devService)).toHaveLength(1);
+
+    devService.faults.clear();
+    const creations = sent(devService, 'CreatePhysicalProgress').length;
+    await waitingCard(page).getByRole('button', { name: 'Retry now' }).click();
+
+    const card = progressLog(page).getByTestId(/^physical-progress-/);
+    await expect(card).toContainText('20 rmt');
+    await expect(card).toContainText('Risers to level 4');
+    await expect(waitingCard(page)).toHaveCount(0);
+    await expect(row(page)).not.toContainText('Figures pending');
+    expect(created(devService)).toHaveLength(1);
+    expect(created(devService)[0].photos).toHaveLength(1);
+    expect(sent(devService, 'PhysicalProgressesBetween')).toHaveLength(1);
+    expect(sent(devService, 'CreatePhysicalProgress')).toHaveLength(creations);
+  });
+});
