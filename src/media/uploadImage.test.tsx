@@ -9,7 +9,13 @@ import { deviceFiles } from '../platform/fakes/deviceFiles';
 import { setFetchImplementation } from '../platform/http';
 import type { PickedImage } from '../platform/imagePicker';
 import { settings } from '../platform/settings';
-import { FIXED_NOW, renderWithApp, routeHttpTo, signInDemoUser } from '../test/renderWithApp';
+import {
+  allAnswersLanded,
+  FIXED_NOW,
+  renderWithApp,
+  routeHttpTo,
+  signInDemoUser,
+} from '../test/renderWithApp';
 
 jest.mock('../platform/formFiles');
 jest.mock('../platform/imageResizer');
@@ -51,6 +57,7 @@ describe('uploading a prepared photo', () => {
       const devService = createDevService();
       const session = await signInDemoUser(devService);
       await renderWithApp({ devService, session, ui: <Text>Signed in</Text> });
+      await allAnswersLanded();
       const forms = recordForms(devService);
 
       const prepared = await preparePhoto({ path: PICKED_PATH, ...picked });

@@ -145,7 +145,8 @@ describe('CreatePhysicalProgressForm', () => {
 
       expect(await screen.findByText('Error uploading image second.jpg')).toBeOnTheScreen();
       await act(async () => answer());
-      await waitFor(() => expect(created()).toHaveLength(1));
+      expect(await screen.findByText('Progress updated successfully')).toBeOnTheScreen();
+      expect(created()).toHaveLength(1);
       const { photos: sent } = created()[0].physicalProgressData;
       expect(await uploadedNames(fixture, sent)).toEqual(['first.jpg', 'third.jpg']);
     },

@@ -40,6 +40,9 @@ export function routeHttpTo(devService: DevService): void {
 
 const waiting = new Set<(reason: unknown) => void>();
 
+/** How many of the app's requests are still waiting for their answers. */
+export const requestsInFlight = (): number => waiting.size;
+
 // A request still waiting when its test ends (a held answer, an injected delay) ends with the
 // test: left open, its time limit would keep a timer, and with it the test worker, alive.
 afterEach(() => {

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import {
   FIXED_NOW,
+  requestsInFlight,
   routeHttpTo,
   signInDemoUser,
   storeSession,
@@ -74,6 +75,17 @@ export async function settle(): Promise<void> {
       await new Promise((resolve) => setImmediate(resolve));
     });
   }
+}
+
+/**
+ * Waits until the app has had the answers to everything it asked and they have landed: for a
+ * test that mounts a part which shows nothing of them, while the providers' own queries run.
+ */
+export async function allAnswersLanded(): Promise<void> {
+  do {
+    await waitFor(() => expect(requestsInFlight()).toBe(0));
+    await settle();
+  } while (requestsInFlight() > 0);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { labelledPicture, pictureLabel } from '../../../dev-service/src/testPictures';
 import type { DeviceServices } from '../../platform/DeviceServices';
@@ -116,13 +116,18 @@ export function devicePhoto(name: string, mime: string | undefined = 'image/jpeg
   return image;
 }
 
-/** The file names behind hosted URLs: the labels of the pictures the image host serves. */
+/**
+ * The file names behind hosted URLs: the labels of the pictures the image host serves. Read
+ * inside act(), since the screen is still mounted and its lists draw their next batch meanwhile.
+ */
 export function uploadedNames({ service }: LogFixture, urls: unknown): Promise<string[]> {
-  return Promise.all(
-    (urls as string[]).map(async (url) => {
-      const served = await service.devService.handle(url);
-      return pictureLabel(new Uint8Array(await served.arrayBuffer())) ?? `unknown ${url}`;
-    }),
+  return act(() =>
+    Promise.all(
+      (urls as string[]).map(async (url) => {
+        const served = await service.devService.handle(url);
+        return pictureLabel(new Uint8Array(await served.arrayBuffer())) ?? `unknown ${url}`;
+      }),
+    ),
   );
 }
 
