@@ -14,10 +14,16 @@ export class RequestTimeoutError extends Error {
 }
 
 let implementation: FetchImplementation | null = null;
+let requestTimeLimitMs = REQUEST_TIME_LIMIT_MS;
 
 /** Routes every request of the app; tests hand it an in-process service. `null` restores the global fetch. */
 export function setFetchImplementation(fn: FetchImplementation | null): void {
   implementation = fn;
+}
+
+/** Tests shorten the default time limit to see a stalled request end; `null` restores it. */
+export function setRequestTimeLimit(ms: number | null): void {
+  requestTimeLimitMs = ms ?? REQUEST_TIME_LIMIT_MS;
 }
 
 function abortError(signal: AbortSignal): unknown {
@@ -36,7 +42,7 @@ function abortError(signal: AbortSignal): unknown {
 export function httpFetch(
   input: string,
   init: RequestInit = {},
-  timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
+  timeLimitMs: number = requestTimeLimitMs,
 ): Promise<Response> {
   const { signal: callerSignal, ...rest } = init;
   const controller = new AbortController();

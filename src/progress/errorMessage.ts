@@ -1,5 +1,6 @@
-/** The words a failure is shown in: its own message. */
+import { describeRequestError } from '../api/describeRequestError';
+
+/** The words a failed request is shown in: the service's own, or the transport's in plain words. */
 export function errorMessage(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : 'Something went wrong';
+  return describeRequestError(error);
 }
