@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { describeRequestError } from './describeRequestError';
 import { isExpiredSession } from './isExpiredSession';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
@@ -20,9 +21,7 @@ export function usePullToRefresh(refetch: () => Promise<unknown>) {
       await refetch();
     } catch (failure) {
       if (!isExpiredSession(failure)) {
-        showSnackbar(failure instanceof Error ? failure.message : String(failure), {
-          type: 'error',
-        });
+        showSnackbar(describeRequestError(failure), { type: 'error' });
       }
     } finally {
       setRefreshing(false);

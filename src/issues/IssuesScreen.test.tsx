@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Color from 'color';
 
+import { NO_ANSWER_MESSAGE } from '../api/describeRequestError';
 import {
   createProgressService,
   signInDemoUser,
@@ -135,7 +136,7 @@ describe('Issues screen', () => {
 
   it.each([
     ['a GraphQL error', { graphqlError: 'Issues are resting' }, 'Issues are resting'],
-    ['a failed request', { status: 500 }, /500/],
+    ['a failed request', { status: 500 }, NO_ANSWER_MESSAGE],
   ])('shows the message of %s alone, with a retry', async (_case, fault, message) => {
     service.devService.faults.add({ operationName: 'IssuesForProject', ...fault });
     await renderIssues();

@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
+import { NO_ANSWER_MESSAGE } from '../api/describeRequestError';
 import {
   createProgressService,
   signInDemoUser,
@@ -113,7 +114,7 @@ describe('Categories screen', () => {
 
   it.each([
     ['a GraphQL error', { graphqlError: 'Categories are resting' }, 'Categories are resting'],
-    ['a failed request', { status: 500 }, /500/],
+    ['a failed request', { status: 500 }, NO_ANSWER_MESSAGE],
   ])('shows the message of %s in place of the list', async (_case, fault, message) => {
     service.devService.faults.add({ operationName: 'CategoriesForProject', ...fault });
     await renderCategories();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProjectElementList } from './ProjectElementList';
 import { CATEGORIES_FOR_PROJECT_QUERY } from './documents';
+import { describeRequestError } from '../api/describeRequestError';
 import type { ProgressScreenProps } from '../app/routes';
 import { AppBar } from '../ui/AppBar';
 import { EmptyState } from '../ui/EmptyState';
@@ -37,7 +38,7 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
         selected={categoryId}
         onSelect={setCategoryId}
         loading={loading}
-        emptyText={error ? error.message : 'No Categories found'}
+        emptyText={error ? describeRequestError(error) : 'No Categories found'}
         // A failed retry shows its own message in the same place.
         onRetry={error ? () => void refetch().catch(() => undefined) : undefined}
       />

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -22,7 +23,7 @@ function renderQueryView(query: QueryState<Rows>) {
 }
 
 const refetch = () => Promise.resolve();
-const failure = { message: 'Categories are resting' };
+const failure = new CombinedGraphQLErrors({ errors: [{ message: 'Categories are resting' }] });
 
 describe('QueryView', () => {
   it.each<[string, Partial<QueryState<Rows>>, string]>([

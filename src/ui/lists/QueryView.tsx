@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
+import { describeRequestError } from '../../api/describeRequestError';
 import { ErrorView } from '../ErrorView';
 
 export const NO_DATA_MESSAGE = 'The server sent no data. Try again in a moment.';
@@ -41,5 +42,7 @@ export function QueryView<TData>({
   if (data != null) return <>{isEmpty(data) ? empty : children(data)}</>;
   if (query.loading) return <>{loading}</>;
   // An answer without data and without errors is a failure too, never an endless loader.
-  return <ErrorView title={error?.message ?? NO_DATA_MESSAGE} onRetry={retry} />;
+  return (
+    <ErrorView title={error ? describeRequestError(error) : NO_DATA_MESSAGE} onRetry={retry} />
+  );
 }
