@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useUpdateProfileName } from './useUpdateProfileName';
+import { describeRequestError } from '../api/describeRequestError';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -36,9 +37,7 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
       showSnackbar('Profile name updated successfully', { type: 'success' });
       onUpdate(data?.updateAccount.name ?? name);
     } catch (failure) {
-      showSnackbar(failure instanceof Error ? failure.message : String(failure), {
-        type: 'error',
-      });
+      showSnackbar(describeRequestError(failure), { type: 'error' });
     }
   };
 

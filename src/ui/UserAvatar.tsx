@@ -5,6 +5,7 @@ import { Avatar } from 'react-native-paper';
 
 import { USER_BASIC_INFO_QUERY } from '../api/documents';
 import { getThumbnail } from '../media';
+import { textOf } from './lists/recordValues';
 import { useAppTheme } from './theme';
 
 export interface UserAvatarProps {
@@ -24,6 +25,7 @@ export function UserAvatar({ userId, size, style }: UserAvatarProps) {
   const user = data?.user;
 
   if (!user) return <AvatarPlaceholder size={size} style={style} />;
+  const name = textOf(user.name);
   if (user.profileImage) {
     const picture = getThumbnail({ url: user.profileImage, mimeType: 'image/*' });
     return (
@@ -33,7 +35,7 @@ export function UserAvatar({ userId, size, style }: UserAvatarProps) {
         source={{ uri: 'url' in picture ? picture.url : '' }}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={user.name}
+        accessibilityLabel={name}
       />
     );
   }
@@ -41,10 +43,10 @@ export function UserAvatar({ userId, size, style }: UserAvatarProps) {
     <Avatar.Text
       size={size}
       style={style}
-      label={Array.from(user.name)[0] ?? ''}
+      label={Array.from(name)[0] ?? ''}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={user.name}
+      accessibilityLabel={name}
     />
   );
 }
