@@ -1,0 +1,129 @@
+import { screen } from '@testing-library/react-native';
+
+import { errorReporter } from '../platform/errorReporter';
+import {
+  createProgressService,
+  signInDemoUser,
+  type ProgressService,
+} from '../test/progressService';
+import { renderWithApp, settle, type RenderWithAppOptions } from '../test/renderWithApp';
+import { BROKEN_SCREEN_TITLE } from '../ui/ErrorBoundary';
+
+jest.mock('../platform/notifications');
+
+type Answer = Record<string, unknown>;
+type Change = (value: unknown, key: string) => unknown;
+
+const KEPT = new Set(['id', '__typename']);
+
+/** Changes every field of an answer but the records' identity, depth first. */
+function everyField(data: Answer, change: Change): Answer {
+  const walk = (value: unknown, key: string): unknown => {
+    if (KEPT.has(key)) return value;
+    if (Array.isArray(value))
+      return change(
+        value.map((item) => walk(item, key)),
+        key,
+      );
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v, k)]));
+    }
+    return change(value, key);
+  };
+  return walk(data, '') as Answer;
+}
+
+const LONG_TEXT = `${'ক্ষেত্র পরিদর্শন '.repeat(300)}مرحبا بالموقع 👷🏽‍♀️🏗️`;
+const isRoot = (key: string) => key === '';
+
+const ANSWERS: [string, Change][] = [
+  ['every field null', (value, key) => (isRoot(key) || Array.isArray(value) ? value : null)],
+  [
+    'every field missing',
+    (value, key) => (isRoot(key) || Array.isArray(value) ? value : undefined),
+  ],
+  ['unknown status words', (value, key) => (/status/i.test(key) ? 'exploded' : value)],
+  [
+    'every text very long and non-Latin, no URL a URL',
+    (value) => (typeof value === 'string' ? LONG_TEXT : value),
+  ],
+  ['every list empty', (value, key) => (Array.isArray(value) && !isRoot(key) ? [] : value)],
+  ['every number not finite', (value) => (typeof value === 'number' ? Number.NaN : value)],
+];
+
+const OPERATIONS = [
+  'Projects',
+  'CategoriesForProject',
+  'CategoryDetailInfo',
+  'ProjectElementsForCategory',
+  'WorkingItemsForProjectElement',
+  'WorkingItemDetailInfo',
+  'MonthlyPhysicalProgress',
+  'IssuesForProject',
+  'Issue',
+  'IssueComments',
+  'Drawings',
+  'DriveItems',
+  'UserBasicInfo',
+];
+
+const tab = (screen_: 'Progress' | 'Issues' | 'Drawings' | 'Drive' | 'Profile') =>
+  ({ screen: 'Tabs', params: { screen: screen_ } }) as RenderWithAppOptions['route'];
+
+const SCREENS: [string, RenderWithAppOptions['route']][] = [
+  ['Categories', tab('Progress')],
+  [
+    'ProjectElements',
+    {
+      screen: 'Tabs',
+      params: {
+        screen: 'Progress',
+        params: {
+          screen: 'ProjectElements',
+          params: { projectId: 'project-riverside', categoryId: 'cat-services' },
+        },
+      },
+    },
+  ],
+  ['Issues', tab('Issues')],
+  [
+    'IssueDetail',
+    {
+      screen: 'Tabs',
+      params: {
+        screen: 'Issues',
+        params: { screen: 'IssueDetail', params: { issueId: 'issue-seepage' } },
+      },
+    },
+  ],
+  ['Drawings', tab('Drawings')],
+  ['Drive', tab('Drive')],
+  ['Profile', tab('Profile')],
+];
+
+let service: ProgressService;
+
+beforeEach(async () => {
+  service = await createProgressService();
+  jest.spyOn(errorReporter, 'notify').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const CASES = SCREENS.flatMap(([name, route]) =>
+  ANSWERS.map(([answer, change]) => ({ name, route, answer, change })),
+);
+
+describe('odd answers crash no screen', () => {
+  it.each(CASES)('$name with $answer', async ({ name, route, change }) => {
+    for (const operation of OPERATIONS) {
+      service.rewrite(operation, (data) => everyField(data, change));
+    }
+    const session = await signInDemoUser(service.devService);
+    const view = await renderWithApp({ devService: service.devService, session, route });
+    await settle();
+
+    expect(screen.queryByText(BROKEN_SCREEN_TITLE)).toBeNull();
+    expect(view.currentRoute()).toBe(name);
+  });
+});
