@@ -5,7 +5,12 @@ import { test as base, expect } from '@playwright/test';
 import { startApiHost, type ApiHost } from './apiHost';
 import { readRunSettings } from './runSettings';
 import { startStaticServer } from './staticServer';
-import { createDevService, type DevService } from '../../dev-service/src/index';
+import {
+  createDevService,
+  DEMO_PASSWORD,
+  DEMO_USERS,
+  type DevService,
+} from '../../dev-service/src/index';
 
 export type { DevService };
 
@@ -76,10 +81,11 @@ export const test = base.extend<JourneyFixtures, { servers: Servers }>({
     await provide(servers.clock);
   },
 
-  // Fails the journey on any uncaught error in any of its pages, and keeps the
+  // Fails the journey on any uncaught error in any of its pages, on a token, password or user
+  // record in their console, and on a token sent anywhere but the GraphQL endpoint; keeps the
   // browser console whenever the journey fails (the runner keeps the screenshot).
   pageGuard: [
-    async ({ context }, provide, testInfo) => {
+    async ({ context, devService }, provide, testInfo) => {
       const pageErrors: string[] = [];
       const lines: string[] = [];
       context.on('weberror', (webError) => {
@@ -96,14 +102,37 @@ export const test = base.extend<JourneyFixtures, { servers: Servers }>({
 
       await provide();
 
-      const failed = testInfo.status !== testInfo.expectedStatus || pageErrors.length > 0;
+      const tokens = new Set(
+        devService.requests.flatMap(({ headers }) => headers.authorization ?? []),
+      );
+      const secrets = [...tokens, ...userRecordMarks()];
+      const leaked = lines.filter((line) => secrets.some((secret) => line.includes(secret)));
+      const tokenOffGraphql = devService.requests
+        .filter(({ path, headers }) => path !== '/graphql' && headers.authorization)
+        .map(({ method, url }) => `${method} ${url}`);
+      const failed =
+        testInfo.status !== testInfo.expectedStatus ||
+        pageErrors.length > 0 ||
+        leaked.length > 0 ||
+        tokenOffGraphql.length > 0;
       if (failed) {
         await writeFile(testInfo.outputPath('console.txt'), `${lines.join('\n')}\n`);
       }
       expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+      expect(leaked, 'console lines with a token, a password or a user record').toEqual([]);
+      expect(tokenOffGraphql, 'requests off the GraphQL endpoint carrying the token').toEqual([]);
     },
     { auto: true },
   ],
 });
+
+/** Texts that only a password or a user record would bring into a console line. */
+function userRecordMarks(): string[] {
+  return [
+    DEMO_PASSWORD,
+    'passwordHash',
+    ...Object.values(DEMO_USERS).flatMap(({ email, phone }) => [email, phone]),
+  ];
+}
 
 export { expect };
