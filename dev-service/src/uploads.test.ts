@@ -1,5 +1,5 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import os, { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
@@ -108,20 +108,26 @@ describe('uploads', () => {
   });
 
   it('go with a reset and, without a data folder, with the service', async () => {
-    const folders = () =>
-      readdirSync(tmpdir()).filter((name) => name.startsWith('quarlo-dev-uploads-'));
-    const before = folders();
-    const added = () => folders().filter((name) => !before.includes(name));
-    const { service } = serviceAt(NOW);
-    await upload(service, labelledPicture('a'), 'image/jpeg');
-    const [first] = added();
-    expect(readdirSync(join(tmpdir(), first))).toHaveLength(1);
-    await service.reset();
-    expect(existsSync(join(tmpdir(), first))).toBe(false);
-    await upload(service, labelledPicture('b'), 'image/jpeg');
-    expect(added()).toHaveLength(1);
-    await service.close();
-    expect(added()).toEqual([]);
+    // A temp folder of this run's own: other runs' services come and go in the shared one.
+    const root = mkdtempSync(join(tmpdir(), 'dev-service-'));
+    jest.spyOn(os, 'tmpdir').mockReturnValue(root);
+    try {
+      const added = () =>
+        readdirSync(root).filter((name) => name.startsWith('quarlo-dev-uploads-'));
+      const { service } = serviceAt(NOW);
+      await upload(service, labelledPicture('a'), 'image/jpeg');
+      const [first] = added();
+      expect(readdirSync(join(root, first))).toHaveLength(1);
+      await service.reset();
+      expect(existsSync(join(root, first))).toBe(false);
+      await upload(service, labelledPicture('b'), 'image/jpeg');
+      expect(added()).toHaveLength(1);
+      await service.close();
+      expect(added()).toEqual([]);
+    } finally {
+      jest.restoreAllMocks();
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 
