@@ -68,6 +68,9 @@ describe('downloadFile', () => {
     ['Q3: cost? "final" <v2>|*.xlsx', 'Q3_ cost_ _final_ _v2___.xlsx'],
     ['Plan..R2.pdf', 'Plan..R2.pdf'],
     ['नक्शा.pdf', 'नक्शा.pdf'],
+    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    [`${'न'.repeat(300)}.pdf`, `${'न'.repeat(83)}.pdf`],
+    ['👷'.repeat(300), '👷'.repeat(63)],
   ])('saves a file named %j as one name inside the folder: %j', async (fileName, safeName) => {
     await downloadFile({ fileName, url: PLAN_URL, dir: downloads });
 
