@@ -374,5 +374,9 @@ describe('every mutation flow under faults', () => {
 
     await waitFor(() => expect(flow.outcome()).toEqual(flow.done));
     expect(service().sent(flow.operation)).toHaveLength(2);
+    const tokenOffGraphql = service().devService.requests.filter(
+      ({ path, headers }) => path !== '/graphql' && headers.authorization,
+    );
+    expect(tokenOffGraphql).toEqual([]);
   });
 });
