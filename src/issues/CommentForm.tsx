@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { PhotoTile } from './PhotoTile';
 import { showFailure } from './showFailure';
 import { useCreateComment } from './useCreateComment';
 import { usePickedImages } from './usePickedImages';
 import { uploadPhotos } from '../media/uploadPhotos';
+import { PhotoTile } from '../ui/PhotoTile';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 

@@ -5,7 +5,6 @@ import { ActivityIndicator, Button, Surface, Text } from 'react-native-paper';
 
 import { AddPhotoTile } from './AddPhotoTile';
 import { ElementChips } from './ElementChips';
-import { PhotoTile } from './PhotoTile';
 import { TreeSelector } from './TreeSelector';
 import { PROJECT_ELEMENTS_TREE_DATA_QUERY } from './createIssueDocuments';
 import { elementTreeOptions, flatElements } from './elementTree';
@@ -15,6 +14,7 @@ import { usePickedImages } from './usePickedImages';
 import type { IssuesScreenProps } from '../app/routes';
 import { uploadPhotos } from '../media/uploadPhotos';
 import { AppBar } from '../ui/AppBar';
+import { PhotoTile } from '../ui/PhotoTile';
 import { TextField } from '../ui/form/TextField';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';

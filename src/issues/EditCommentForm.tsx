@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
 import { AddPhotoTile } from './AddPhotoTile';
-import { PhotoTile } from './PhotoTile';
 import { showFailure } from './showFailure';
 import { usePickedImages } from './usePickedImages';
 import { useUpdateComment } from './useUpdateComment';
 import type { CommentInfoFragment } from '../gql/graphql';
 import { getThumbnail } from '../media';
 import { uploadPhotos } from '../media/uploadPhotos';
+import { PhotoTile } from '../ui/PhotoTile';
 import { textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';

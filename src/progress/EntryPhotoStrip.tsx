@@ -1,6 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { PhotoTile } from '../ui/PhotoTile';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme } from '../ui/theme';
 
@@ -22,9 +23,6 @@ export interface EntryPhotoStripProps {
 }
 
 const TILE = 80;
-const REMOVE_SIZE = 16;
-// The drawn button is small to leave the photo visible; the touch area reaches 48 points.
-const REMOVE_SLOP = (48 - REMOVE_SIZE) / 2;
 
 /** The picker's tile, then the photos the entry will carry, each with its remove button. */
 export function EntryPhotoStrip({
@@ -50,26 +48,14 @@ export function EntryPhotoStrip({
         <Text style={styles.caption}>{addLabel}</Text>
       </Pressable>
       {photos.map((photo) => (
-        <View key={photo.key} style={styles.tile}>
-          <Image
-            source={{ uri: photo.uri }}
-            style={styles.picture}
-            accessibilityLabel={photo.label}
-            accessibilityIgnoresInvertColors
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${photo.label}`}
-            accessibilityState={{ disabled }}
-            aria-disabled={disabled}
-            disabled={disabled}
-            hitSlop={REMOVE_SLOP}
-            onPress={() => onRemove(photo.key)}
-            style={[styles.remove, { backgroundColor: colors.primary }]}
-          >
-            <AntIcon name="close" size={8} color={colors.surface} />
-          </Pressable>
-        </View>
+        <PhotoTile
+          key={photo.key}
+          source={{ uri: photo.uri }}
+          size={TILE}
+          label={photo.label}
+          onRemove={() => onRemove(photo.key)}
+          disabled={disabled}
+        />
       ))}
     </ScrollView>
   );
@@ -80,14 +66,4 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE },
   add: { borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 12, marginTop: 4 },
-  picture: { width: TILE, height: TILE, borderRadius: 4 },
-  remove: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: REMOVE_SIZE,
-    height: REMOVE_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AntIcon } from '../ui/icons/AntIcon';
-import { useAppTheme } from '../ui/theme';
+import { AntIcon } from './icons/AntIcon';
+import { useAppTheme } from './theme';
 
 export interface PhotoTileProps {
   source: ImageSourcePropType;
@@ -10,6 +10,7 @@ export interface PhotoTileProps {
   /** The photo's name for a screen reader; its remove button is "Remove" and that name. */
   label: string;
   onRemove(): void;
+  disabled?: boolean;
 }
 
 const REMOVE_SIZE = 16;
@@ -17,7 +18,14 @@ const REMOVE_SIZE = 16;
 const REMOVE_SLOP = (48 - REMOVE_SIZE) / 2;
 
 /** A photo waiting in a form, with the small button at its corner that takes it out. */
-export function PhotoTile({ source, size, resizeMode = 'cover', label, onRemove }: PhotoTileProps) {
+export function PhotoTile({
+  source,
+  size,
+  resizeMode = 'cover',
+  label,
+  onRemove,
+  disabled = false,
+}: PhotoTileProps) {
   const { colors } = useAppTheme();
   return (
     <View style={{ width: size, height: size }}>
@@ -31,6 +39,9 @@ export function PhotoTile({ source, size, resizeMode = 'cover', label, onRemove 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${label}`}
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+        disabled={disabled}
         hitSlop={REMOVE_SLOP}
         onPress={onRemove}
         style={[styles.remove, { backgroundColor: colors.primary }]}
