@@ -1,14 +1,11 @@
-import { useState } from 'react';
-
 import { PhysicalProgressFields } from './PhysicalProgressFields';
-import { errorMessage } from './errorMessage';
 import { useOutbox } from './outbox/OutboxProvider';
 import { newOutboxKey } from './outbox/newOutboxKey';
 import { recordPhysicalProgress } from './outbox/recordPhysicalProgress';
-import { checkProgressText } from './parseProgress';
 import { useConfirmWithinScope } from './useConfirmWithinScope';
 import { useCreatePhysicalProgress } from './useCreatePhysicalProgress';
 import type { EntryForm } from './useEntryForm';
+import { useProgressSubmit } from './useProgressSubmit';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { preparePhoto, sendImage } from '../media';
 import { uploadFailureMessage } from '../media/uploadPhotos';
@@ -45,62 +42,47 @@ export function CreatePhysicalProgressForm({
   const userId = useSession().user?.id ?? '';
   const confirm = useConfirmWithinScope(workingItem);
   const [createPhysicalProgress] = useCreatePhysicalProgress();
-  const [progressError, setProgressError] = useState<string | null>(null);
-
-  const submit = () =>
-    form.submitOnce(async () => {
-      const { progress, error } = checkProgressText(
-        form.progressText,
-        'Progress must be a valid number',
+  const { progressError, onProgressChange, submit } = useProgressSubmit(
+    form,
+    'Progress must be a valid number',
+    async (progress) => {
+      if (!(await confirm(progress))) return;
+      const outcome = await recordPhysicalProgress(
+        {
+          workingItemId: workingItem.id,
+          day: date,
+          progress,
+          remark: form.remark,
+          photos: form.images,
+        },
+        {
+          key: newOutboxKey,
+          userId,
+          now: Date.now,
+          isOffline: () => network.isOffline(),
+          preparePhoto,
+          sendPhoto: sendImage,
+          keepCopy: (path) => photoCopies.keep(path),
+          onUploadFailure: (image, position) => showSnackbar(uploadFailureMessage(image, position)),
+          onUploading: form.setUploading,
+          getCurrentLocation: () => location.getCurrentLocation(),
+          reportError: errorReporter.notify,
+          createPhysicalProgress: (input, day, key) =>
+            createPhysicalProgress(input, day, key).then(() => undefined),
+          keep: outbox.keep,
+        },
       );
-      if (progress === null) {
-        setProgressError(error);
-        return;
-      }
-      try {
-        if (!(await confirm(progress))) return;
-        const outcome = await recordPhysicalProgress(
-          {
-            workingItemId: workingItem.id,
-            day: date,
-            progress,
-            remark: form.remark,
-            photos: form.images,
-          },
-          {
-            key: newOutboxKey,
-            userId,
-            now: Date.now,
-            isOffline: () => network.isOffline(),
-            preparePhoto,
-            sendPhoto: sendImage,
-            keepCopy: (path) => photoCopies.keep(path),
-            onUploadFailure: (image, position) =>
-              showSnackbar(uploadFailureMessage(image, position)),
-            onUploading: form.setUploading,
-            getCurrentLocation: () => location.getCurrentLocation(),
-            reportError: errorReporter.notify,
-            createPhysicalProgress: (input, day, key) =>
-              createPhysicalProgress(input, day, key).then(() => undefined),
-            keep: outbox.keep,
-          },
-        );
-        form.reset();
-        if (outcome === 'kept') showSnackbar(KEPT_MESSAGE);
-        else showSnackbar('Progress updated successfully', { type: 'success' });
-      } catch (failure) {
-        showSnackbar(errorMessage(failure), { type: 'error' });
-      }
-    });
+      form.reset();
+      if (outcome === 'kept') showSnackbar(KEPT_MESSAGE);
+      else showSnackbar('Progress updated successfully', { type: 'success' });
+    },
+  );
 
   return (
     <PhysicalProgressFields
       form={form}
       progressError={progressError}
-      onProgressChange={(text) => {
-        form.setProgressText(text);
-        setProgressError(null);
-      }}
+      onProgressChange={onProgressChange}
       addPhotoLabel="Photo"
       onCancel={onCancel}
       onSubmit={submit}

@@ -2,11 +2,10 @@ import { useState } from 'react';
 
 import type { StripPhoto } from './EntryPhotoStrip';
 import { PhysicalProgressFields } from './PhysicalProgressFields';
-import { errorMessage } from './errorMessage';
-import { checkProgressText } from './parseProgress';
 import { submitPhysicalProgressChange } from './submitPhysicalProgress';
 import { useConfirmWithinScope } from './useConfirmWithinScope';
 import { useEntryForm } from './useEntryForm';
+import { useProgressSubmit } from './useProgressSubmit';
 import { useUpdatePhysicalProgress } from './useUpdatePhysicalProgress';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { uploadPhotos } from '../media/uploadPhotos';
@@ -37,40 +36,32 @@ export function EditPhysicalProgressForm({
     remark: textOf(physicalProgress.remark),
   });
   const [keptPhotos, setKeptPhotos] = useState(() => wordsOf(physicalProgress.photos));
-  const [progressError, setProgressError] = useState<string | null>(null);
-
-  const submit = () =>
-    form.submitOnce(async () => {
-      const { progress, error } = checkProgressText(form.progressText, 'Progress must be a number');
-      if (progress === null) {
-        setProgressError(error);
-        return;
-      }
-      try {
-        if (!(await confirm(progress, previousProgress))) return;
-        await submitPhysicalProgressChange(
-          {
-            progressId: physicalProgress.id,
-            workingItemId: workingItem.id,
-            entryDate: physicalProgress.entryDate,
-            progress,
-            remark: form.remark,
-            keptPhotos: [...keptPhotos],
-            photos: form.images,
-          },
-          {
-            uploadPhotos,
-            onUploadFailure: (message) => showSnackbar(message),
-            onUploading: form.setUploading,
-            updatePhysicalProgress,
-          },
-        );
-        showSnackbar('Progress updated successfully', { type: 'success' });
-        onEdit();
-      } catch (failure) {
-        showSnackbar(errorMessage(failure), { type: 'error' });
-      }
-    });
+  const { progressError, onProgressChange, submit } = useProgressSubmit(
+    form,
+    'Progress must be a number',
+    async (progress) => {
+      if (!(await confirm(progress, previousProgress))) return;
+      await submitPhysicalProgressChange(
+        {
+          progressId: physicalProgress.id,
+          workingItemId: workingItem.id,
+          entryDate: physicalProgress.entryDate,
+          progress,
+          remark: form.remark,
+          keptPhotos: [...keptPhotos],
+          photos: form.images,
+        },
+        {
+          uploadPhotos,
+          onUploadFailure: (message) => showSnackbar(message),
+          onUploading: form.setUploading,
+          updatePhysicalProgress,
+        },
+      );
+      showSnackbar('Progress updated successfully', { type: 'success' });
+      onEdit();
+    },
+  );
 
   const kept: StripPhoto[] = keptPhotos.map((url, index) => ({
     key: url,
@@ -82,10 +73,7 @@ export function EditPhysicalProgressForm({
     <PhysicalProgressFields
       form={form}
       progressError={progressError}
-      onProgressChange={(text) => {
-        form.setProgressText(text);
-        setProgressError(null);
-      }}
+      onProgressChange={onProgressChange}
       addPhotoLabel="Add Photo"
       keptPhotos={kept}
       onRemoveKept={(url) => setKeptPhotos((current) => current.filter((photo) => photo !== url))}
