@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DeletePhysicalProgressDialog } from './DeletePhysicalProgressDialog';
 import { EditPhysicalProgressForm } from './EditPhysicalProgressForm';
+import { EntryButton } from './EntryButton';
+import { EntryDetails } from './EntryDetails';
 import { formatQuantity } from './formatFigures';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { getMimeType } from '../media';
@@ -15,8 +16,6 @@ export interface PhysicalProgressCardProps {
   progress: PhysicalProgressInfoFragment;
   workingItem: WorkingItemBasicInfoFragment;
 }
-
-const THUMBNAIL = 80;
 
 /** The viewer's title of an entry's photo: "05 Mar 2025 - 12 cum". */
 export function photoTitle(entry: PhysicalProgressInfoFragment): string {
@@ -47,57 +46,27 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
 
   return (
     <View style={styles.card} testID={`physical-progress-${progress.id}`}>
-      <Text style={styles.caption}>Progress</Text>
-      <Text style={styles.value}>{formatQuantity(progress.progress, workingItem.scopeUnit)}</Text>
-      {remark ? (
-        <>
-          <Text style={styles.caption}>Remarks</Text>
-          <Text style={styles.value}>{remark}</Text>
-        </>
-      ) : null}
-      {photos.length > 0 ? (
-        <>
-          <Text style={styles.caption}>Images</Text>
-          <ScrollView horizontal contentContainerStyle={styles.photos}>
-            {photos.map((url, index) => (
-              <Pressable
-                key={`${index}-${url}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Open photo ${index + 1} of ${photos.length}`}
-                onPress={() => setOpenPhoto(url)}
-              >
-                <Image
-                  source={{ uri: url }}
-                  style={styles.thumbnail}
-                  accessibilityIgnoresInvertColors
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </>
-      ) : null}
+      <EntryDetails
+        quantity={formatQuantity(progress.progress, workingItem.scopeUnit)}
+        remark={remark}
+        photos={photos}
+        renderPhoto={(url, index, thumbnail) => (
+          <Pressable
+            key={`${index}-${url}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Open photo ${index + 1} of ${photos.length}`}
+            onPress={() => setOpenPhoto(url)}
+          >
+            <Image source={{ uri: url }} style={thumbnail} accessibilityIgnoresInvertColors />
+          </Pressable>
+        )}
+      />
       <View style={styles.buttons}>
-        <Button
-          mode="outlined"
-          style={styles.button}
-          contentStyle={styles.content}
-          onPress={() => setEditing(true)}
-        >
-          Edit
-        </Button>
+        <EntryButton onPress={() => setEditing(true)}>Edit</EntryButton>
         <DeletePhysicalProgressDialog
           physicalProgress={progress}
           workingItem={workingItem}
-          trigger={(open) => (
-            <Button
-              mode="outlined"
-              style={styles.button}
-              contentStyle={styles.content}
-              onPress={open}
-            >
-              Delete
-            </Button>
-          )}
+          trigger={(open) => <EntryButton onPress={open}>Delete</EntryButton>}
         />
       </View>
       <ImageViewer images={images} activeImageUrl={openPhoto} onCancel={() => setOpenPhoto(null)} />
@@ -107,11 +76,5 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 8 },
-  caption: { fontSize: 12, opacity: 0.54, marginTop: 8 },
-  value: { marginTop: 2 },
-  photos: { gap: 16, paddingVertical: 8 },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1 },
-  content: { minHeight: 48 },
 });

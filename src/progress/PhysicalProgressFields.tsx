@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { EntryButton } from './EntryButton';
 import { EntryPhotoStrip, type StripPhoto } from './EntryPhotoStrip';
 import type { EntryForm } from './useEntryForm';
 import { TextField } from '../ui/form/TextField';
@@ -67,24 +68,15 @@ export function PhysicalProgressFields({
         disabled={form.submitting}
       />
       <View style={styles.buttons}>
-        <Button
-          mode="outlined"
-          style={styles.button}
-          contentStyle={styles.content}
-          onPress={onCancel}
-        >
-          Cancel
-        </Button>
-        <Button
+        <EntryButton onPress={onCancel}>Cancel</EntryButton>
+        <EntryButton
           mode="contained"
-          style={styles.button}
-          contentStyle={styles.content}
           loading={form.submitting}
           disabled={form.submitting}
           onPress={onSubmit}
         >
           Submit
-        </Button>
+        </EntryButton>
       </View>
       {form.uploading ? (
         <Text style={styles.uploading} accessibilityLiveRegion="polite" aria-live="polite">
@@ -98,7 +90,5 @@ export function PhysicalProgressFields({
 const styles = StyleSheet.create({
   form: { paddingTop: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
-  content: { minHeight: 48 },
   uploading: { marginTop: 8, opacity: 0.54, textAlign: 'center' },
 });

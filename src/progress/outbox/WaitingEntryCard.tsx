@@ -1,5 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useOutbox } from './OutboxProvider';
 import type { OutboxEntry } from './outboxEntry';
@@ -8,6 +8,8 @@ import { useDeviceServices } from '../../platform/DeviceServices';
 import { errorReporter } from '../../platform/errorReporter';
 import { textOf } from '../../ui/lists/recordValues';
 import { useAppTheme } from '../../ui/theme';
+import { EntryButton } from '../EntryButton';
+import { EntryDetails } from '../EntryDetails';
 import { formatQuantity } from '../formatFigures';
 
 export const WAITING_MARK = 'Waiting to send';
@@ -51,37 +53,22 @@ export function WaitingEntryCard({ entry, workingItem }: WaitingEntryCardProps) 
       >
         {status}
       </Text>
-      <Text style={styles.caption}>Progress</Text>
-      <Text style={styles.value}>
-        {formatQuantity(entry.input.progress, workingItem.scopeUnit)}
-      </Text>
-      {remark ? (
-        <>
-          <Text style={styles.caption}>Remarks</Text>
-          <Text style={styles.value}>{remark}</Text>
-        </>
-      ) : null}
-      {entry.photos.length > 0 ? (
-        <>
-          <Text style={styles.caption}>Images</Text>
-          <ScrollView horizontal contentContainerStyle={styles.photos}>
-            {entry.photos.map((photo, index) => (
-              <Image
-                key={`${index}-${photo.url ?? photo.path}`}
-                source={{ uri: photo.url ?? photo.path ?? undefined }}
-                style={styles.thumbnail}
-                accessibilityLabel={photo.filename || `Photo ${index + 1}`}
-                accessibilityIgnoresInvertColors
-              />
-            ))}
-          </ScrollView>
-        </>
-      ) : null}
+      <EntryDetails
+        quantity={formatQuantity(entry.input.progress, workingItem.scopeUnit)}
+        remark={remark}
+        photos={entry.photos}
+        renderPhoto={(photo, index, thumbnail) => (
+          <Image
+            key={`${index}-${photo.url ?? photo.path}`}
+            source={{ uri: photo.url ?? photo.path ?? undefined }}
+            style={thumbnail}
+            accessibilityLabel={photo.filename || `Photo ${index + 1}`}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      />
       <View style={styles.buttons}>
-        <Button
-          mode="outlined"
-          style={styles.button}
-          contentStyle={styles.content}
+        <EntryButton
           disabled={busy}
           loading={busy}
           onPress={() => {
@@ -89,18 +76,15 @@ export function WaitingEntryCard({ entry, workingItem }: WaitingEntryCardProps) 
           }}
         >
           Retry now
-        </Button>
-        <Button
-          mode="outlined"
-          style={styles.button}
-          contentStyle={styles.content}
+        </EntryButton>
+        <EntryButton
           disabled={busy}
           onPress={() => {
             discardAfterAsking().catch(errorReporter.notify);
           }}
         >
           Discard
-        </Button>
+        </EntryButton>
       </View>
     </View>
   );
@@ -109,11 +93,5 @@ export function WaitingEntryCard({ entry, workingItem }: WaitingEntryCardProps) 
 const styles = StyleSheet.create({
   card: { paddingVertical: 8 },
   mark: { fontWeight: 'bold', marginTop: 4 },
-  caption: { fontSize: 12, opacity: 0.54, marginTop: 8 },
-  value: { marginTop: 2 },
-  photos: { gap: 16, paddingVertical: 8 },
-  thumbnail: { width: 80, height: 80, borderRadius: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1 },
-  content: { minHeight: 48 },
 });

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, type ImageStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+export interface EntryDetailsProps<Photo> {
+  /** The quantity as shown, with its unit. */
+  quantity: string;
+  remark: string;
+  photos: readonly Photo[];
+  /** Draws one photo (with its key) at the thumbnail's size. */
+  renderPhoto(photo: Photo, index: number, thumbnail: ImageStyle): ReactElement;
+}
+
+/** What a day's entry holds, caption over value: its quantity, remarks and photos. */
+export function EntryDetails<Photo>({
+  quantity,
+  remark,
+  photos,
+  renderPhoto,
+}: EntryDetailsProps<Photo>) {
+  return (
+    <>
+      <Text style={styles.caption}>Progress</Text>
+      <Text style={styles.value}>{quantity}</Text>
+      {remark ? (
+        <>
+          <Text style={styles.caption}>Remarks</Text>
+          <Text style={styles.value}>{remark}</Text>
+        </>
+      ) : null}
+      {photos.length > 0 ? (
+        <>
+          <Text style={styles.caption}>Images</Text>
+          <ScrollView horizontal contentContainerStyle={styles.photos}>
+            {photos.map((photo, index) => renderPhoto(photo, index, styles.thumbnail))}
+          </ScrollView>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+const THUMBNAIL = 80;
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 12, opacity: 0.54, marginTop: 8 },
+  value: { marginTop: 2 },
+  photos: { gap: 16, paddingVertical: 8 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 4 },
+});
