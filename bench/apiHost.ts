@@ -1,8 +1,4 @@
-import type { Server } from 'node:http';
-
-import { serve } from '@hono/node-server';
-
-import type { DevService } from '../dev-service/src/index';
+import { hostService, type ApiHost as ServiceHost } from '../e2e/support/apiHost';
 
 export interface Exchange {
   method: string;
@@ -15,13 +11,10 @@ export interface Exchange {
   bytesDown: number;
 }
 
-export interface ApiHost {
-  url: string;
+export interface ApiHost extends ServiceHost {
   exchanges: Exchange[];
   /** Requests that have come in and not yet been answered. */
   pending(): number;
-  use(service: DevService): void;
-  close(): Promise<void>;
 }
 
 const CRLF = 2;
@@ -37,20 +30,18 @@ function headerBytes(headers: Headers): number {
  * size of every exchange; the service's own request record names each one.
  */
 export async function startApiHost(port: number): Promise<ApiHost> {
-  let current: DevService | null = null;
   let inFlight = 0;
   const exchanges: Exchange[] = [];
 
-  const handle = async (request: Request, remoteAddress?: string): Promise<Response> => {
-    if (!current) return new Response('No dev service is plugged in', { status: 503 });
+  const host = await hostService(port, async (service, request, socket) => {
     inFlight += 1;
     try {
       const url = new URL(request.url);
       const body = new Uint8Array(await request.clone().arrayBuffer());
-      const recorded = current.requests.length;
-      const response = await current.fetch(request, { remoteAddress });
+      const recorded = service.requests.length;
+      const response = await service.fetch(request, { remoteAddress: socket?.remoteAddress });
       const answer = new Uint8Array(await response.arrayBuffer());
-      const record = current.requests[recorded];
+      const record = service.requests[recorded];
       exchanges.push({
         method: request.method,
         path: url.pathname,
@@ -75,34 +66,7 @@ export async function startApiHost(port: number): Promise<ApiHost> {
     } finally {
       inFlight -= 1;
     }
-  };
-
-  const server = await new Promise<Server>((resolve, reject) => {
-    const started = serve(
-      {
-        fetch: (request, env) => {
-          const socket = 'socket' in env.incoming ? env.incoming.socket : undefined;
-          return handle(request, socket?.remoteAddress);
-        },
-        port,
-        hostname: '127.0.0.1',
-      },
-      () => resolve(started as Server),
-    );
-    started.once('error', reject);
   });
 
-  return {
-    url: `http://127.0.0.1:${port}`,
-    exchanges,
-    pending: () => inFlight,
-    use(service) {
-      current = service;
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return { ...host, exchanges, pending: () => inFlight };
 }

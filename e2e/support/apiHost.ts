@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
 
 import { serve } from '@hono/node-server';
 
@@ -10,29 +11,27 @@ export interface ApiHost extends RunningServer {
   use(service: DevService): void;
 }
 
+/** How a host answers a request with the service plugged in now. */
+export type ServiceHandler = (
+  service: DevService,
+  request: Request,
+  socket: Socket | undefined,
+) => Promise<Response>;
+
 /**
- * The loopback origin that the web build was compiled against, in front of a dev
- * service that the journeys can reach in process.
+ * Serves on loopback whichever dev service was plugged in last, through `handle`; until one is
+ * plugged in every request is refused.
  */
-export async function startApiHost(port: number): Promise<ApiHost> {
+export async function hostService(port: number, handle: ServiceHandler): Promise<ApiHost> {
   let current: DevService | null = null;
 
   const server = await new Promise<Server>((resolve, reject) => {
     const started = serve(
       {
-        fetch: async (request, env) => {
+        fetch: (request, env) => {
           if (!current) return new Response('No dev service is plugged in', { status: 503 });
           const socket = 'socket' in env.incoming ? env.incoming.socket : undefined;
-          try {
-            return await current.fetch(request, { remoteAddress: socket?.remoteAddress });
-          } catch (error) {
-            // An injected dropped connection reaches the browser as a failed request.
-            if (error instanceof DroppedConnection) {
-              socket?.destroy();
-              return new Response(null, { status: 500 });
-            }
-            throw error;
-          }
+          return handle(current, request, socket);
         },
         port,
         hostname: '127.0.0.1',
@@ -53,4 +52,23 @@ export async function startApiHost(port: number): Promise<ApiHost> {
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * The loopback origin that the web build was compiled against, in front of a dev
+ * service that the journeys can reach in process.
+ */
+export function startApiHost(port: number): Promise<ApiHost> {
+  return hostService(port, async (service, request, socket) => {
+    try {
+      return await service.fetch(request, { remoteAddress: socket?.remoteAddress });
+    } catch (error) {
+      // An injected dropped connection reaches the browser as a failed request.
+      if (error instanceof DroppedConnection) {
+        socket?.destroy();
+        return new Response(null, { status: 500 });
+      }
+      throw error;
+    }
+  });
 }
