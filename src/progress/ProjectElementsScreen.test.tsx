@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 
 import type { ProgressStackParamList } from '../app/routes';
+import { projectElementsRoute } from './testing/progressLog';
 import {
   createProgressService,
   signInDemoUser,
@@ -30,19 +31,7 @@ async function renderProjectElements(params: Partial<ProgressStackParamList['Pro
   return renderWithApp({
     devService: service.devService,
     session,
-    route: {
-      screen: 'Tabs',
-      params: {
-        screen: 'Progress',
-        params: {
-          screen: 'ProjectElements',
-          params: {
-            projectId: 'project-riverside',
-            ...params,
-          } as ProgressStackParamList['ProjectElements'],
-        },
-      },
-    },
+    route: projectElementsRoute({ projectId: 'project-riverside', ...params }),
   });
 }
 

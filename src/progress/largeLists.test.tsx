@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { projectElementsRoute } from './testing/progressLog';
 import { createDevService, LARGE_SEED, type DevService } from '../../dev-service/src/index';
 import { listOnScreen } from '../test/listOnScreen';
 import { FIXED_NOW, renderWithApp, settle, signInDemoUser } from '../test/renderWithApp';
@@ -38,16 +39,7 @@ const LISTS = [
   {
     list: 'working items of a project element',
     count: LARGE_SEED.workItems,
-    route: {
-      screen: 'Tabs',
-      params: {
-        screen: 'Progress',
-        params: {
-          screen: 'ProjectElements',
-          params: { projectId: LARGE_SEED.project, categoryId: 'cat-large-0001' },
-        },
-      },
-    } as const,
+    route: projectElementsRoute({ projectId: LARGE_SEED.project, categoryId: 'cat-large-0001' }),
     listTestId: `working-items-${LARGE_SEED.projectElement}`,
     rowPrefix: 'working-item-wi-large',
     recordPrefix: 'wi-large',

@@ -1,6 +1,8 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { labelledPicture, pictureLabel } from '../../../dev-service/src/testPictures';
+import type { AppStackParamList, ProgressStackParamList } from '../../app/routes';
 import type { DeviceServices } from '../../platform/DeviceServices';
 import { createFakeAlert, type FakeAlert } from '../../platform/fakes/createFakeAlert';
 import { createFakeLocation, type FakeLocation } from '../../platform/fakes/createFakeLocation';
@@ -66,6 +68,16 @@ export function nearScope({ service }: LogFixture, cummActualProgress: number): 
   }));
 }
 
+/** The route to the Project Elements screen inside the Progress tab. */
+export function projectElementsRoute(
+  params: ProgressStackParamList['ProjectElements'],
+): NavigatorScreenParams<AppStackParamList> {
+  return {
+    screen: 'Tabs',
+    params: { screen: 'Progress', params: { screen: 'ProjectElements', params } },
+  };
+}
+
 /** Opens the Project Elements screen on the working item's category and expands its row. */
 export async function openLog(
   fixture: LogFixture,
@@ -78,19 +90,10 @@ export async function openLog(
     devService: service.devService,
     session,
     services: { alert, location, ...options.services },
-    route: {
-      screen: 'Tabs',
-      params: {
-        screen: 'Progress',
-        params: {
-          screen: 'ProjectElements',
-          params: {
-            projectId: 'project-riverside',
-            categoryId: options.categoryId ?? RISERS.categoryId,
-          },
-        },
-      },
-    },
+    route: projectElementsRoute({
+      projectId: 'project-riverside',
+      categoryId: options.categoryId ?? RISERS.categoryId,
+    }),
   });
   fireEvent.press(await screen.findByTestId(`working-item-${workingItemId}`));
   const log = await screen.findByTestId(`progress-log-${workingItemId}`);
