@@ -14,9 +14,9 @@ import {
 } from './testing/progressLog';
 import { useEntryForm } from './useEntryForm';
 import { errorReporter } from '../platform/errorReporter';
-import type { FakeImagePicker } from '../platform/fakes/createFakeImagePicker';
 import type { FakeImageResizer } from '../platform/fakes/createFakeImageResizer';
 import type { Coordinates, LocationService } from '../platform/locationTypes';
+import { mockedImagePicker } from '../test/mockedPhotoSeams';
 import { FIXED_NOW, renderWithApp, signInDemoUser } from '../test/renderWithApp';
 
 jest.mock('../platform/imagePicker');
@@ -24,9 +24,7 @@ jest.mock('../platform/imageResizer');
 jest.mock('../platform/formFiles');
 jest.mock('../platform/notifications');
 
-const { imagePicker } = jest.requireMock<{ imagePicker: FakeImagePicker }>(
-  '../platform/imagePicker',
-);
+const imagePicker = mockedImagePicker();
 const { imageResizer } = jest.requireMock<{ imageResizer: FakeImageResizer }>(
   '../platform/imageResizer',
 );

@@ -12,7 +12,7 @@ import {
   uploadedNames,
   type LogFixture,
 } from './testing/progressLog';
-import type { FakeImagePicker } from '../platform/fakes/createFakeImagePicker';
+import { mockedImagePicker } from '../test/mockedPhotoSeams';
 import { FIXED_NOW } from '../test/renderWithApp';
 
 jest.mock('../platform/imagePicker');
@@ -20,9 +20,7 @@ jest.mock('../platform/imageResizer');
 jest.mock('../platform/formFiles');
 jest.mock('../platform/notifications');
 
-const { imagePicker } = jest.requireMock<{ imagePicker: FakeImagePicker }>(
-  '../platform/imagePicker',
-);
+const imagePicker = mockedImagePicker();
 
 // India's zone: 15 January 2025, 12:00, a Wednesday.
 const localDay = (month: number, date: number) => new Date(2025, month, date).getTime();
