@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import type { ApiHost, Exchange } from './apiHost';
@@ -50,7 +52,7 @@ export function requestFigures(exchanges: Exchange[], minimum: number | null): R
   };
 }
 
-async function openCategoryAndItem(page: Page, api: ApiHost, service: DevService) {
+export async function openCategoryAndItem(page: Page, api: ApiHost, service: DevService) {
   await page.getByTestId(`category-${CATEGORY}`).click();
   await page.getByTestId(`working-item-${WORKING_ITEM}`).waitFor();
   await settle(api, service);
@@ -59,11 +61,18 @@ async function openCategoryAndItem(page: Page, api: ApiHost, service: DevService
 }
 
 /**
- * Records a quantity for today in the expanded item's log and waits for the answer. The item
- * has reached its scope already, so the form asks first; the question is answered "Yes".
+ * Records a quantity for today in the expanded item's log, with the picture at `photo` when
+ * given, and waits for the answer. The item has reached its scope already, so the form asks
+ * first; the question is answered "Yes".
  */
-async function recordToday(page: Page, api: ApiHost, service: DevService) {
+export async function recordToday(page: Page, api: ApiHost, service: DevService, photo?: string) {
   const log = page.getByTestId(`progress-log-${WORKING_ITEM}`);
+  if (photo) {
+    const chooser = page.waitForEvent('filechooser');
+    await log.getByRole('button', { name: 'Photo', exact: true }).click();
+    await (await chooser).setFiles(photo);
+    await log.getByRole('img', { name: path.basename(photo) }).waitFor();
+  }
   await log.getByLabel('Progress', { exact: true }).fill('1.5');
   await log.getByRole('button', { name: 'Submit' }).click();
   const question = page.getByRole('alertdialog');

@@ -4,6 +4,7 @@ import { format, resolveConfig } from 'prettier';
 
 import type { BundleSizes } from './bundleSizes';
 import type { JourneyFigures, RequestFigures } from './journey';
+import type { PhotoFigures } from './photo';
 import type { ScaleFigures } from './scale';
 import { SLOW_LINK, type SlowStartFigures } from './slowStart';
 
@@ -26,12 +27,13 @@ export interface BenchRun {
   journey: JourneyFigures;
   slowStart: SlowStartFigures;
   scale: ScaleFigures;
-  photo: { measured: false; note: string };
+  photo: PhotoFigures;
   goals: Goal[];
   benchSeconds: number;
 }
 
 const WEB_JS_GZIP_LIMIT = 400_000;
+const PHOTO_RATIO_LIMIT = 0.1;
 /** A screenful of rows and a small window around it. */
 const MOUNTED_ROWS_LIMIT = 50;
 
@@ -91,11 +93,12 @@ export function goals(run: BenchRun): Goal[] {
       met: goal.rowsBounded,
     },
   );
+  const { photo } = run;
   list.push({
-    name: 'photo bytes',
-    target: '≤ 0.10 × the original',
-    actual: run.photo.note,
-    met: null,
+    name: 'photo bytes sent against the original',
+    target: `≤ ${PHOTO_RATIO_LIMIT.toFixed(2)} ×`,
+    actual: `${kb(photo.bytesSent)} / ${kb(photo.original.bytes)} = ${photo.ratio.toFixed(3)} ×`,
+    met: photo.ratio <= PHOTO_RATIO_LIMIT,
   });
   return list;
 }
@@ -268,7 +271,12 @@ export function renderRun(run: BenchRun): string {
       [...seedRows('small seed', run.scale.small), ...seedRows('large seed', run.scale.large)],
     ),
   );
-  out.push('', '### Photo', '', `${run.photo.note}.`);
+  const { photo } = run;
+  const picture = (p: PhotoFigures['original']) => `${p.width} × ${p.height}, ${kb(p.bytes)}`;
+  out.push('', '### Photo', '');
+  out.push(
+    `Today's progress recorded with a generated ${picture(photo.original)} JPEG (quality 90, noise on gradients): ${photo.requests} requests to the image host's upload address carried ${kb(photo.bytesSent)}, ${photo.ratio.toFixed(3)} × the original; the host kept a ${picture(photo.received)} picture.`,
+  );
   out.push('', '### Goals', '');
   out.push(
     markdownTable(

@@ -8,6 +8,7 @@ import { launchBrowser } from './browser';
 import { largestPackages, measureExport, type BundleSizes } from './bundleSizes';
 import { makeBaselineProject, ROOT, runExport, treeShakingFlags } from './exportProject';
 import { measureJourney } from './journey';
+import { measurePhoto } from './photo';
 import { goals, printTable, writeResults, type BenchRun } from './report';
 import { measureScale } from './scale';
 import { measureSlowStart } from './slowStart';
@@ -83,6 +84,8 @@ async function main() {
     try {
       console.error('bench: requests per journey');
       const journey = await measureJourney(browser, web.url, api, service);
+      console.error('bench: photo');
+      const photo = await measurePhoto(browser, web.url, api, service, work);
       console.error('bench: start on a slow link');
       const slowStart = await measureSlowStart(browser, web.url, api, service);
       console.error('bench: scale');
@@ -112,7 +115,7 @@ async function main() {
         journey,
         slowStart,
         scale,
-        photo: { measured: false, note: 'not yet measured: the photo upload has not landed' },
+        photo,
         goals: [],
         benchSeconds: 0,
       };
