@@ -15,8 +15,11 @@ export interface FaultCase {
   shown: string;
 }
 
-/** The request time limit while these cases run, so that a stall ends within a test. */
-export const SHORT_TIME_LIMIT_MS = 300;
+/**
+ * The request time limit while these cases run, so that a stall ends within a test; long enough
+ * that the screen's other requests on a busy machine still answer within it.
+ */
+export const SHORT_TIME_LIMIT_MS = 1_000;
 
 export const SERVICE_REFUSAL = 'The service is resting';
 

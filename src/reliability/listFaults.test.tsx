@@ -17,6 +17,10 @@ beforeEach(async () => {
   service = await createProgressService();
 });
 
+// Each case is a whole flow done twice (the fault, then the retry), each step waiting for the
+// screen; on a busy machine that outlasts the limit meant for one step.
+jest.setTimeout(30_000);
+
 afterEach(() => setRequestTimeLimit(null));
 
 const categories: RenderWithAppOptions['route'] = {

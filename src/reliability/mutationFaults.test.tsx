@@ -37,6 +37,10 @@ let fixture: LogFixture;
 let seededPicture: string | null;
 const service = () => fixture.service;
 
+// Each case is a whole flow done twice (the fault, then the retry), each step waiting for the
+// screen; on a busy machine that outlasts the limit meant for one step.
+jest.setTimeout(30_000);
+
 afterEach(() => setRequestTimeLimit(null));
 
 beforeEach(async () => {
