@@ -2,8 +2,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
-import { errorMessage } from './errorMessage';
 import { useDeletePhysicalProgress } from './useDeletePhysicalProgress';
+import { describeRequestError } from '../api/describeRequestError';
 import type { PhysicalProgressInfoFragment } from '../gql/graphql';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
@@ -37,7 +37,7 @@ export function DeletePhysicalProgressDialog({
       showSnackbar('Progress deleted');
       setOpen(false);
     } catch (failure) {
-      showSnackbar(errorMessage(failure), { type: 'error' });
+      showSnackbar(describeRequestError(failure), { type: 'error' });
     }
   };
 

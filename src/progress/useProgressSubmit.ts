@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { errorMessage } from './errorMessage';
 import { checkProgressText } from './parseProgress';
 import type { EntryForm } from './useEntryForm';
+import { describeRequestError } from '../api/describeRequestError';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export interface ProgressSubmit {
@@ -33,7 +33,7 @@ export function useProgressSubmit(
       try {
         await send(progress);
       } catch (failure) {
-        showSnackbar(errorMessage(failure), { type: 'error' });
+        showSnackbar(describeRequestError(failure), { type: 'error' });
       }
     });
 

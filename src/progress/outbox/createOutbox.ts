@@ -1,6 +1,6 @@
 import { isNetworkFailure, type OutboxEntry, type OutboxPhoto } from './outboxEntry';
 import type { OutboxStore } from './outboxStore';
-import { errorMessage } from '../errorMessage';
+import { describeRequestError } from '../../api/describeRequestError';
 
 /** What the queue sends with; the provider hands in the app's client and services. */
 export interface OutboxSteps {
@@ -139,7 +139,7 @@ export function createOutbox(store: OutboxStore): Outbox {
       return 'sent';
     } catch (error) {
       if (isNetworkFailure(error)) return 'offline';
-      const message = errorMessage(error);
+      const message = describeRequestError(error);
       await update(key, { refusal: message, maybeSaved: false });
       steps.onRefused(current(key)!, message);
       return 'refused';
