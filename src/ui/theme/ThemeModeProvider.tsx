@@ -4,21 +4,35 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperIcon } from './paperIcon';
-import { darkTheme, lightTheme } from './themes';
+import { themeFor } from './themes';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 export type ThemeMode = 'light' | 'dark';
 
 export const MODE_STORAGE_KEY = '@quarlo-field-app/mode';
+export const CONTRAST_STORAGE_KEY = '@quarlo-field-app/contrast';
 
 export interface ThemeModeValue {
   mode: ThemeMode;
   setMode(mode: ThemeMode): void;
+  highContrast: boolean;
+  setHighContrast(on: boolean): void;
 }
 
-const ThemeModeContext = createContext<ThemeModeValue>({ mode: 'light', setMode: () => {} });
+const ThemeModeContext = createContext<ThemeModeValue>({
+  mode: 'light',
+  setMode: () => {},
+  highContrast: false,
+  setHighContrast: () => {},
+});
 
 export const useThemeMode = () => useContext(ThemeModeContext);
+
+/** The high-contrast setting and its switch; the theme in use also says `highContrast`. */
+export function useHighContrast() {
+  const { highContrast, setHighContrast } = useContext(ThemeModeContext);
+  return { highContrast, setHighContrast };
+}
 
 const isThemeMode = (value: unknown): value is ThemeMode => value === 'light' || value === 'dark';
 
@@ -33,25 +47,45 @@ function parseStoredMode(stored: string | null): ThemeMode {
   }
 }
 
+/** The stored JSON text `true` turns high contrast on; anything else leaves it off. */
+function parseStoredContrast(stored: string | null): boolean {
+  if (stored === null) return false;
+  try {
+    return JSON.parse(stored) === true;
+  } catch {
+    return false;
+  }
+}
+
+const readStored = <T,>(key: string, parse: (stored: string | null) => T, fallback: T) =>
+  keyValueStore.getItem(key).then(parse, () => fallback);
+
+// The chosen setting holds for this run whatever the store does; a failed write is not
+// reported and only means that the next start opens with the previous setting.
+const store = (key: string, value: unknown) =>
+  keyValueStore.setItem(key, JSON.stringify(value)).catch(() => {});
+
 const paperSettings = { icon: paperIcon };
 
 const logo = require('../../images/logo.png');
 
 export function ThemeModeProvider({ children }: { children: ReactNode }) {
   const [mode, setModeState] = useState<ThemeMode>('light');
+  const [highContrast, setHighContrastState] = useState(false);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    keyValueStore
-      .getItem(MODE_STORAGE_KEY)
-      // A stored value that cannot be read is ignored like one that is not a mode.
-      .then(parseStoredMode, (): ThemeMode => 'light')
-      .then((stored) => {
-        if (!mounted) return;
-        setModeState(stored);
-        setReady(true);
-      });
+    // A stored value that cannot be read is ignored like one that is not a setting.
+    Promise.all([
+      readStored(MODE_STORAGE_KEY, parseStoredMode, 'light' as ThemeMode),
+      readStored(CONTRAST_STORAGE_KEY, parseStoredContrast, false),
+    ]).then(([storedMode, storedContrast]) => {
+      if (!mounted) return;
+      setModeState(storedMode);
+      setHighContrastState(storedContrast);
+      setReady(true);
+    });
     return () => {
       mounted = false;
     };
@@ -60,12 +94,18 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
   const setMode = useCallback((next: ThemeMode) => {
     if (!isThemeMode(next)) return;
     setModeState(next);
-    // The chosen mode holds for this run whatever the store does; a failed write is not
-    // reported and only means that the next start opens in the previous mode.
-    keyValueStore.setItem(MODE_STORAGE_KEY, JSON.stringify(next)).catch(() => {});
+    store(MODE_STORAGE_KEY, next);
   }, []);
 
-  const value = useMemo(() => ({ mode, setMode }), [mode, setMode]);
+  const setHighContrast = useCallback((on: boolean) => {
+    setHighContrastState(on);
+    store(CONTRAST_STORAGE_KEY, on);
+  }, []);
+
+  const value = useMemo(
+    () => ({ mode, setMode, highContrast, setHighContrast }),
+    [mode, setMode, highContrast, setHighContrast],
+  );
 
   if (!ready) {
     return (
@@ -77,7 +117,7 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
 
   return (
     <ThemeModeContext.Provider value={value}>
-      <PaperProvider theme={mode === 'dark' ? darkTheme : lightTheme} settings={paperSettings}>
+      <PaperProvider theme={themeFor(mode, highContrast)} settings={paperSettings}>
         {children}
       </PaperProvider>
     </ThemeModeContext.Provider>

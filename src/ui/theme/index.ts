@@ -1,6 +1,12 @@
-export { ThemeModeProvider, useThemeMode, MODE_STORAGE_KEY } from './ThemeModeProvider';
+export {
+  ThemeModeProvider,
+  useThemeMode,
+  useHighContrast,
+  MODE_STORAGE_KEY,
+  CONTRAST_STORAGE_KEY,
+} from './ThemeModeProvider';
 export type { ThemeMode, ThemeModeValue } from './ThemeModeProvider';
-export { darkTheme, lightTheme } from './themes';
+export { darkContrastTheme, darkTheme, lightContrastTheme, lightTheme, themeFor } from './themes';
 export type { AppColors, AppTheme } from './themes';
 export { useAppTheme } from './useAppTheme';
 export { paperIcon } from './paperIcon';
