@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
+import { STATUS_LOADING_LABEL } from './statusMarkStyle';
 import { NO_ANSWER_MESSAGE } from '../api/describeRequestError';
 import {
   createProgressService,
@@ -83,6 +84,9 @@ describe('Categories screen', () => {
       backgroundColor: lightTheme.colors.disabled,
       opacity: 0.25,
     });
+    expect(screen.getByTestId('category-status-cat-foundation')).toHaveAccessibleName(
+      STATUS_LOADING_LABEL,
+    );
 
     await act(async () => releaseDetails());
 
@@ -91,6 +95,7 @@ describe('Categories screen', () => {
     expect(screen.getByTestId('category-status-cat-foundation')).toHaveStyle({
       backgroundColor: lightTheme.colors.warning,
     });
+    expect(screen.getByTestId('category-status-cat-foundation')).toHaveAccessibleName('Delayed');
     const masonry = screen.getByTestId('category-cat-masonry');
     expect(await within(masonry).findByText('0%')).toBeOnTheScreen();
     const services = screen.getByTestId('category-cat-services');

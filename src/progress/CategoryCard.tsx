@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { CATEGORY_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage } from './formatFigures';
-import { statusMarkStyle } from './statusMarkStyle';
+import { statusMarkLabel, statusMarkStyle } from './statusMarkStyle';
 import type { CategoryBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { RelativeTime } from '../ui/RelativeTime';
@@ -33,6 +33,8 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
     <View style={styles.row}>
       <View
         testID={`category-status-${category.id}`}
+        role="img"
+        accessibilityLabel={statusMarkLabel(detail)}
         style={[styles.mark, statusMarkStyle(detail, theme)]}
       />
       <View style={styles.middle}>

@@ -165,6 +165,9 @@ describe('Project elements screen', () => {
     expect(screen.getByTestId('working-item-status-wi-gf-concrete')).toHaveStyle({
       backgroundColor: lightTheme.colors.warning,
     });
+    expect(screen.getByTestId('working-item-status-wi-gf-concrete')).toHaveAccessibleName(
+      'Delayed',
+    );
     expect(within(shuttering).queryByTestId('placeholder-bar')).toBeNull();
     expect(within(shuttering).getByText(/^Today's Expected - .+ sqm$/)).toBeOnTheScreen();
 

@@ -7,7 +7,7 @@ import { WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage, formatQuantity } from './formatFigures';
 import { useOutbox } from './outbox/OutboxProvider';
 import { relativeAge } from './relativeAge';
-import { statusMarkStyle } from './statusMarkStyle';
+import { statusMarkLabel, statusMarkStyle } from './statusMarkStyle';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { numberOf, textOf } from '../ui/lists/recordValues';
@@ -44,6 +44,8 @@ export const WorkingItemCard = memo(function WorkingItemCard({
     <View style={styles.row}>
       <View
         testID={`working-item-status-${workingItem.id}`}
+        role="img"
+        accessibilityLabel={statusMarkLabel(detail)}
         style={[styles.line, statusMarkStyle(detail, theme)]}
       />
       <View style={styles.middle}>

@@ -31,12 +31,22 @@ function inks(text: string): Record<Ink, string> {
   return textColor.white() > 50 ? { dark: inverted, light: text } : { dark: text, light: inverted };
 }
 
+/**
+ * The one status a record is shown with: the first of its words by precedence, else Active
+ * when it holds that (drawn in `primary` like a record holding no known word).
+ */
+export function shownStatusOf(status: unknown): StatusKey | undefined {
+  const words = wordsOf(status);
+  const match = PRECEDENCE.find(([key]) => words.includes(key));
+  if (match) return match[0];
+  return words.includes('active') ? 'active' : undefined;
+}
+
 /** The colours for a record's status words; a status holding none of them gets `primary`. */
 export function getStatusColor(status: unknown, theme: StatusColorTheme): StatusColorPair {
   const ink = inks(theme.colors.text);
-  const words = wordsOf(status);
-  const match = PRECEDENCE.find(([key]) => words.includes(key));
-  if (!match) return { backgroundColor: theme.colors.primary, color: ink.light };
-  const [key, inkName] = match;
-  return { backgroundColor: theme.colors[statusCategories[key].color], color: ink[inkName] };
+  const key = shownStatusOf(status);
+  const inkName = PRECEDENCE.find(([precedent]) => precedent === key)?.[1] ?? 'light';
+  const colorName = key ? statusCategories[key].color : 'primary';
+  return { backgroundColor: theme.colors[colorName], color: ink[inkName] };
 }
