@@ -1,18 +1,32 @@
+import Color from 'color';
 import { MD2LightTheme } from 'react-native-paper';
 
-import { darkTheme, lightTheme } from './themes';
+import { contrastRatio } from './contrast';
+import {
+  darkContrastTheme,
+  darkTheme,
+  lightContrastTheme,
+  lightTheme,
+  themeFor,
+  type AppColors,
+  type AppTheme,
+} from './themes';
 
 describe('colour sets', () => {
   it('carry the same colour names, the kit defaults among them', () => {
     const kitNames = Object.keys(MD2LightTheme.colors);
     const ownNames = ['onBackground', 'warning', 'success', 'border', 'normal', 'alert'];
     expect(Object.keys(lightTheme.colors).sort()).toEqual([...kitNames, ...ownNames].sort());
-    expect(Object.keys(darkTheme.colors).sort()).toEqual(Object.keys(lightTheme.colors).sort());
+    for (const theme of [darkTheme, lightContrastTheme, darkContrastTheme]) {
+      expect(Object.keys(theme.colors).sort()).toEqual(Object.keys(lightTheme.colors).sort());
+    }
   });
 
   it.each([
     ['light', lightTheme],
     ['dark', darkTheme],
+    ['light high-contrast', lightContrastTheme],
+    ['dark high-contrast', darkContrastTheme],
   ])('%s keeps the MD2 kit defaults outside the colours, dark flag off', (_name, theme) => {
     expect(theme).toMatchObject({ version: 2, isV3: false, dark: false, roundness: 4 });
     expect(theme.fonts).toBe(MD2LightTheme.fonts);
@@ -39,4 +53,69 @@ describe('colour sets', () => {
     expect(lightTheme.colors[name].toLowerCase()).toBe(light);
     expect(darkTheme.colors[name].toLowerCase()).toBe(dark);
   });
+});
+
+it.each([
+  ['light', false, lightTheme],
+  ['dark', false, darkTheme],
+  ['light', true, lightContrastTheme],
+  ['dark', true, darkContrastTheme],
+] as const)('the %s mode with high contrast %p is its own set', (mode, highContrast, theme) => {
+  expect(themeFor(mode, highContrast)).toBe(theme);
+  expect(theme.highContrast).toBe(highContrast);
+});
+
+type Backdrop = (colors: AppColors) => string;
+
+const over = (ink: string, alpha: number, base: string) =>
+  Color(base).mix(Color(ink), alpha).rgb().string();
+
+const backdrops: Record<string, Backdrop> = {
+  background: (c) => c.background,
+  surface: (c) => c.surface,
+};
+
+// Text the app and its kit draw: own colours, and the kit's dimmed secondary text.
+const inks: Record<string, (colors: AppColors) => string> = {
+  text: (c) => c.text,
+  'text dimmed as the kit draws captions': (c) => Color(c.text).alpha(0.54).rgb().string(),
+  primary: (c) => c.primary,
+  error: (c) => c.error,
+  placeholder: (c) => c.placeholder,
+  disabled: (c) => c.disabled,
+  onBackground: (c) => c.onBackground,
+  onSurface: (c) => c.onSurface,
+};
+
+const pairs = Object.entries(inks).flatMap(([ink, inkOf]) =>
+  Object.entries(backdrops).map(([backdrop, backdropOf]) => ({ ink, inkOf, backdrop, backdropOf })),
+);
+
+const extraPairs = [
+  {
+    ink: 'error',
+    inkOf: (c: AppColors) => c.error,
+    backdrop: 'an error tint on the background',
+    backdropOf: (c: AppColors) => over(c.error, 0.1, c.background),
+  },
+  {
+    ink: 'surface',
+    inkOf: (c: AppColors) => c.surface,
+    backdrop: 'primary (a chosen day)',
+    backdropOf: (c: AppColors) => c.primary,
+  },
+];
+
+describe.each([
+  ['light high-contrast', lightContrastTheme],
+  ['dark high-contrast', darkContrastTheme],
+] as [string, AppTheme][])('%s', (_name, theme) => {
+  it.each([...pairs, ...extraPairs])(
+    '$ink on $backdrop reads at 4.5:1 or more',
+    ({ inkOf, backdropOf }) => {
+      expect(contrastRatio(inkOf(theme.colors), backdropOf(theme.colors))).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    },
+  );
 });
