@@ -43,6 +43,7 @@ const config: CodegenConfig = {
           PhysicalProgress: '../state#PhysicalProgressRecord',
           Issue: '../state#IssueRecord',
           Comment: '../state#CommentRecord',
+          SiteNote: '../state#SiteNoteRecord',
           Drawing: '../state#DrawingRecord',
           Drive: '../state#DriveRecord',
         },

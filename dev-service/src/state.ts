@@ -109,6 +109,20 @@ export interface CommentRecord extends Stamped {
   author: string;
 }
 
+export interface SiteNoteBlock {
+  type: string;
+  text: string | null;
+  url: string | null;
+}
+
+export interface SiteNoteRecord extends Stamped {
+  project: string;
+  title: string;
+  content: SiteNoteBlock[];
+  noteDate: number;
+  author: string;
+}
+
 export interface DrawingRevision {
   url: string;
   sanctionDate: number;
@@ -164,6 +178,7 @@ export interface DevState {
   physicalProgresses: PhysicalProgressRecord[];
   issues: IssueRecord[];
   comments: CommentRecord[];
+  siteNotes: SiteNoteRecord[];
   drawings: DrawingRecord[];
   driveItems: DriveRecord[];
   uploads: UploadRecord[];
@@ -180,7 +195,9 @@ const STATE_FILE = 'dev-service-state.json';
 export function loadState(dir: string): DevState | null {
   const file = join(dir, STATE_FILE);
   if (!existsSync(file)) return null;
-  return JSON.parse(readFileSync(file, 'utf8')) as DevState;
+  const state = JSON.parse(readFileSync(file, 'utf8')) as DevState;
+  // A state saved before the diary existed has no notes yet.
+  return { ...state, siteNotes: state.siteNotes ?? [] };
 }
 
 /**

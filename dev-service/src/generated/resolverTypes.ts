@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { OrganisationRecord, ProjectCategoryRecord, UserRecord, ProjectRecord, CategoryRecord, ProjectElementRecord, WorkItemRecord, PhysicalProgressRecord, IssueRecord, CommentRecord, DrawingRecord, DriveRecord } from '../state';
+import type { OrganisationRecord, ProjectCategoryRecord, UserRecord, ProjectRecord, CategoryRecord, ProjectElementRecord, WorkItemRecord, PhysicalProgressRecord, IssueRecord, CommentRecord, SiteNoteRecord, DrawingRecord, DriveRecord } from '../state';
 import type { GraphQLContext } from '../resolvers/context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -2204,7 +2204,7 @@ export type ResolversTypes = {
   ReorderWorkItemsInput: ReorderWorkItemsInput;
   ReportSetting: ResolverTypeWrapper<ReportSetting>;
   Setting: ResolverTypeWrapper<Setting>;
-  SiteNote: ResolverTypeWrapper<Omit<SiteNote, 'author' | 'organisation' | 'project'> & { author: ResolversTypes['User'], organisation: ResolversTypes['Organisation'], project: ResolversTypes['Project'] }>;
+  SiteNote: ResolverTypeWrapper<SiteNoteRecord>;
   Social: ResolverTypeWrapper<Social>;
   SocialInput: SocialInput;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -2340,7 +2340,7 @@ export type ResolversParentTypes = {
   ReorderWorkItemsInput: ReorderWorkItemsInput;
   ReportSetting: ReportSetting;
   Setting: Setting;
-  SiteNote: Omit<SiteNote, 'author' | 'organisation' | 'project'> & { author: ResolversParentTypes['User'], organisation: ResolversParentTypes['Organisation'], project: ResolversParentTypes['Project'] };
+  SiteNote: SiteNoteRecord;
   Social: Social;
   SocialInput: SocialInput;
   String: Scalars['String']['output'];

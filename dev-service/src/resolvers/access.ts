@@ -2,11 +2,14 @@ import type {
   MutationCreateCommentArgs,
   MutationCreateIssueArgs,
   MutationCreatePhysicalProgressArgs,
+  MutationCreateSiteNoteArgs,
   MutationDeleteCommentArgs,
   MutationDeletePhysicalProgressArgs,
+  MutationDeleteSiteNoteArgs,
   MutationUpdateAccountArgs,
   MutationUpdateCommentArgs,
   MutationUpdatePhysicalProgressArgs,
+  MutationUpdateSiteNoteArgs,
 } from '../generated/resolverTypes';
 import type { DevState, UserRecord } from '../state';
 import type { GraphQLContext } from './context';
@@ -37,11 +40,12 @@ export function visibleTo(state: DevState, user: UserRecord): DevState {
   const comments = state.comments.filter((comment) => issueIds.has(comment.issue));
   const drawings = inProjects(state.drawings);
   const driveItems = inProjects(state.driveItems);
+  const siteNotes = inProjects(state.siteNotes);
 
   const people = new Set<string>([
     user.id,
     ...projects.flatMap((p) => [p.author, ...p.assignees]),
-    ...[categories, projectElements, workItems, physicalProgresses, comments, driveItems]
+    ...[categories, projectElements, workItems, physicalProgresses, comments, driveItems, siteNotes]
       .flat()
       .map((record) => record.author),
     ...issues.flatMap((issue) => [issue.raisedBy, ...issue.assignees]),
@@ -63,6 +67,7 @@ export function visibleTo(state: DevState, user: UserRecord): DevState {
     comments,
     drawings,
     driveItems,
+    siteNotes,
   };
 }
 
@@ -113,6 +118,12 @@ function ownComment(c: GraphQLContext, id: string, change: string) {
   if (comment.author !== c.user.id) fail(`Only the author can ${change} this comment`, 'FORBIDDEN');
 }
 
+function ownSiteNote(c: GraphQLContext, id: string, change: string) {
+  const note = c.state.siteNotes.find((record) => record.id === id);
+  if (!note || !inUsersProject(c, note.project)) return fail('Site note not found', 'NOT_FOUND');
+  if (note.author !== c.user.id) fail(`Only the author can ${change} this note`, 'FORBIDDEN');
+}
+
 /**
  * What each served mutation checks before it runs. A served mutation without a rule is
  * refused, so that a new one cannot skip the checks by being forgotten here.
@@ -160,6 +171,15 @@ export const mutationRules: Record<string, (args: never, c: GraphQLContext) => v
     ownIssue(c, input.issue),
   updateComment: ({ id }: MutationUpdateCommentArgs, c) => ownComment(c, id, 'change'),
   deleteComment: ({ id }: MutationDeleteCommentArgs, c) => ownComment(c, id, 'delete'),
+  createSiteNote: ({ createSiteNoteData: input }: MutationCreateSiteNoteArgs, c) => {
+    if (!inUsersProject(c, input.project)) fail('Project not found', 'NOT_FOUND');
+    checkDate(input.noteDate, 'noteDate');
+  },
+  updateSiteNote: ({ id, updateSiteNoteData: input }: MutationUpdateSiteNoteArgs, c) => {
+    ownSiteNote(c, id, 'change');
+    checkDate(input.noteDate, 'noteDate');
+  },
+  deleteSiteNote: ({ id }: MutationDeleteSiteNoteArgs, c) => ownSiteNote(c, id, 'delete'),
   updateAccount: ({ id }: MutationUpdateAccountArgs, c) => {
     if (id !== c.user.id) fail('You can only change your own account', 'FORBIDDEN');
   },

@@ -6,13 +6,14 @@ import { fail } from './lookups';
 import { progress } from './progress';
 import { progressEntries } from './progressEntries';
 import { projects } from './projects';
+import { siteNotes } from './siteNotes';
 import { users } from './users';
 import type { Resolvers } from '../generated/resolverTypes';
 
 export type { GraphQLContext } from './context';
 export { visibleTo } from './access';
 
-const domains: Resolvers[] = [users, projects, progress, progressEntries, issues, documents];
+const domains: Resolvers[] = [users, projects, progress, progressEntries, issues, documents, siteNotes];
 
 const served = domains.reduce<Resolvers>(
   (all, domain) => ({

@@ -82,6 +82,7 @@ export function seedBuilders(options: SeedOptions) {
     physicalProgresses: [],
     issues: [],
     comments: [],
+    siteNotes: [],
     drawings: [],
     driveItems: [],
     uploads: [],
@@ -283,6 +284,31 @@ export function seedBuilders(options: SeedOptions) {
       updatedAt: options.now - hoursAgo * HOUR,
     });
 
+  /** A diary note `age` days before today at `hour`; `blocks` are texts, or photos to host. */
+  const siteNote = (
+    id: string,
+    projectId: string,
+    author: string,
+    title: string,
+    blocks: (string | SampleFile)[],
+    age: number,
+    hour: number,
+  ) =>
+    state.siteNotes.push({
+      id,
+      project: projectId,
+      author,
+      title,
+      content: blocks.map((block) =>
+        typeof block === 'string'
+          ? { type: 'text', text: block, url: null }
+          : { type: 'image', text: null, url: url(block) },
+      ),
+      noteDate: Math.min(day(-age, hour), options.now),
+      createdAt: Math.min(day(-age, hour), options.now),
+      updatedAt: Math.min(day(-age, hour), options.now),
+    });
+
   const drawing = (
     id: string,
     projectId: string,
@@ -354,6 +380,7 @@ export function seedBuilders(options: SeedOptions) {
     entries,
     issue,
     comment,
+    siteNote,
     drawing,
     drive,
   };

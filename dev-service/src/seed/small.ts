@@ -12,8 +12,20 @@ export const DEMO_USERS = {
  * entries over the past three months, issues with comments, drawings and a drive.
  */
 export function seedSmall(build: SeedBuilders): void {
-  const { user, project, category, element, item, entries, issue, comment, drawing, drive, url } =
-    build;
+  const {
+    user,
+    project,
+    category,
+    element,
+    item,
+    entries,
+    issue,
+    comment,
+    siteNote,
+    drawing,
+    drive,
+    url,
+  } = build;
   const { withPicture, withoutPicture } = DEMO_USERS;
   user(
     withPicture.id,
@@ -257,6 +269,45 @@ export function seedSmall(build: SeedBuilders): void {
     'user-priya',
     'Boards are in the store; please collect.',
     5,
+  );
+
+  siteNote(
+    'note-weather',
+    'project-riverside',
+    'user-asha',
+    'Weather and labour',
+    ['Clear morning, light rain after 3 pm.', 'Labour on site: 42 (masons 12, helpers 30).'],
+    0,
+    9,
+  );
+  siteNote(
+    'note-delivery',
+    'project-riverside',
+    'user-rohan',
+    'Cement delivery',
+    ['400 bags of OPC 53 received and stacked in the store.', SAMPLES.photoSlab],
+    0,
+    8,
+  );
+  siteNote(
+    'note-visit',
+    'project-riverside',
+    'user-priya',
+    'Consultant visit',
+    [
+      'Structural consultant checked the slab reinforcement; two bars to be added at the lift core.',
+    ],
+    1,
+    16,
+  );
+  siteNote(
+    'note-hindrance',
+    'project-nh48',
+    'user-asha',
+    'Hindrance',
+    ['Work stopped for two hours: the utility line was not yet shifted.'],
+    2,
+    14,
   );
 
   drawing(
