@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { ThemeModeProvider, useThemeMode } from './ThemeModeProvider';
-import { darkTheme, lightTheme } from './themes';
+import { ThemeModeProvider, useHighContrast, useThemeMode } from './ThemeModeProvider';
+import { darkContrastTheme, darkTheme, lightTheme } from './themes';
 import { useAppTheme } from './useAppTheme';
 import type { MemoryStore } from '../../platform/fakes/memoryStore';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -16,6 +16,7 @@ jest.mock('../../platform/keyValueStore', () => {
 
 const store = keyValueStore as MemoryStore;
 const KEY = '@quarlo-field-app/mode';
+const CONTRAST_KEY = '@quarlo-field-app/contrast';
 
 let renderedModes: string[] = [];
 
@@ -29,6 +30,19 @@ function Probe() {
       <Text testID="background">{theme.colors.background}</Text>
       <Text onPress={() => setMode('dark')}>to dark</Text>
       <Text onPress={() => setMode('light')}>to light</Text>
+    </View>
+  );
+}
+
+function ContrastProbe() {
+  const { highContrast, setHighContrast } = useHighContrast();
+  const theme = useAppTheme();
+  return (
+    <View>
+      <Text testID="contrast">{String(highContrast)}</Text>
+      <Text testID="theme-contrast">{String(theme.highContrast)}</Text>
+      <Text testID="background">{theme.colors.background}</Text>
+      <Text onPress={() => setHighContrast(!highContrast)}>toggle contrast</Text>
     </View>
   );
 }
@@ -136,6 +150,87 @@ describe('setMode', () => {
     await act(async () => {});
     expect(screen.getByTestId('mode')).toHaveTextContent('light');
     expect(store.entries.has(KEY)).toBe(false);
+  });
+});
+
+describe('the high-contrast setting', () => {
+  it.each([
+    ['nothing stored', null, false],
+    ['true as JSON text', 'true', true],
+    ['false as JSON text', 'false', false],
+    ['the text "true"', '"true"', false],
+    ['a number', '1', false],
+    ['the word in other case', 'TRUE', false],
+    ['JSON that is not a flag', '{"on":true}', false],
+    ['JSON cut short', 'tru', false],
+    ['an empty text', '', false],
+  ])('%s (%p) opens with it %p', async (_label, stored, expected) => {
+    if (stored !== null) store.entries.set(CONTRAST_KEY, stored);
+    await mount(<ContrastProbe />);
+    expect(screen.getByTestId('contrast')).toHaveTextContent(String(expected));
+    expect(screen.getByTestId('theme-contrast')).toHaveTextContent(String(expected));
+  });
+
+  it('opens with it off when the stored value cannot be read, the mode still read', async () => {
+    store.entries.set(KEY, '"dark"');
+    store.entries.set(CONTRAST_KEY, 'true');
+    jest
+      .spyOn(store, 'getItem')
+      .mockImplementation((key) =>
+        key === CONTRAST_KEY ? Promise.reject(new Error('unreadable')) : Promise.resolve('"dark"'),
+      );
+    await mount(<ContrastProbe />);
+    expect(screen.getByTestId('contrast')).toHaveTextContent('false');
+    expect(screen.getByTestId('background')).toHaveTextContent(darkTheme.colors.background);
+  });
+
+  it('waits for both stored settings before drawing the app', async () => {
+    store.entries.set(KEY, '"dark"');
+    let finishRead: (value: string) => void = () => {};
+    const read = store.getItem.bind(store);
+    jest
+      .spyOn(store, 'getItem')
+      .mockImplementation((key) =>
+        key === CONTRAST_KEY ? new Promise<string>((resolve) => (finishRead = resolve)) : read(key),
+      );
+    render(
+      <ThemeModeProvider>
+        <ContrastProbe />
+      </ThemeModeProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+
+    await act(async () => finishRead('true'));
+
+    expect(screen.getByTestId('background')).toHaveTextContent(darkContrastTheme.colors.background);
+  });
+
+  it('switches the theme at once, stores the choice and opens with it after a restart', async () => {
+    store.entries.set(KEY, '"dark"');
+    await mount(<ContrastProbe />);
+    fireEvent.press(screen.getByText('toggle contrast'));
+    expect(screen.getByTestId('background')).toHaveTextContent(darkContrastTheme.colors.background);
+    await act(async () => {});
+    expect(store.entries.get(CONTRAST_KEY)).toBe('true');
+
+    screen.unmount();
+    await mount(<ContrastProbe />);
+    expect(screen.getByTestId('contrast')).toHaveTextContent('true');
+
+    fireEvent.press(screen.getByText('toggle contrast'));
+    await act(async () => {});
+    expect(store.entries.get(CONTRAST_KEY)).toBe('false');
+    expect(screen.getByTestId('background')).toHaveTextContent(darkTheme.colors.background);
+  });
+
+  it('keeps the choice for the run when the write fails', async () => {
+    await mount(<ContrastProbe />);
+    store.fail('setItem');
+    fireEvent.press(screen.getByText('toggle contrast'));
+    await act(async () => {});
+    expect(screen.getByTestId('contrast')).toHaveTextContent('true');
+    expect(store.entries.has(CONTRAST_KEY)).toBe(false);
   });
 });
 
