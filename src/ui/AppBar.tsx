@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -10,13 +11,15 @@ export interface AppBarProps {
   title: string;
   subtitle?: string;
   hideBackAction?: boolean;
+  /** The screen's own header actions, drawn before the bell. */
+  actions?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 const ICON_SIZE = 20;
 
 /** The header of every screen of the main stack: back arrow, title and the notifications bell. */
-export function AppBar({ title, subtitle, hideBackAction = false, style }: AppBarProps) {
+export function AppBar({ title, subtitle, hideBackAction = false, actions, style }: AppBarProps) {
   const { colors } = useAppTheme();
   // Typed against the outer stack: `navigate` climbs from the nested tab stacks to reach it.
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
@@ -34,6 +37,7 @@ export function AppBar({ title, subtitle, hideBackAction = false, style }: AppBa
         />
       )}
       <Appbar.Content title={title} subtitle={subtitle} color={colors.text} />
+      {actions}
       <Appbar.Action
         accessibilityLabel="Notifications"
         testID="app-bar-notifications"
