@@ -2,9 +2,23 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+export interface ChunkSize {
+  /** The file's path under the export's `_expo/static/js/web/`. */
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+  /** Named by the page itself, so fetched before the first screen draws. */
+  atStart: boolean;
+}
+
 export interface BundleSizes {
+  /** Every web chunk exported, including those fetched only when a screen asks for them. */
   webJsBytes: number;
   webJsGzipBytes: number;
+  /** The scripts the page names: what the browser loads before the first screen. */
+  startJsBytes: number;
+  startJsGzipBytes: number;
+  chunks: ChunkSize[];
   /** Every font file in the web export, whether or not a screen loads it. */
   webFontBytes: number;
   webFontFiles: number;
@@ -24,27 +38,56 @@ async function shippedCode(file: string): Promise<Buffer> {
   return Buffer.from((await readFile(file, 'utf8')).replace(MAP_COMMENTS, ''), 'utf8');
 }
 
+const WEB_JS_DIR = '/_expo/static/js/web/';
+
+const isWebJs = (file: string) => file.includes(WEB_JS_DIR) && file.endsWith('.js');
+
+/** The web chunks the exported page loads through its own script tags. */
+export async function startScripts(outDir: string): Promise<Set<string>> {
+  const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
+  const names = new Set<string>();
+  for (const [, src] of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    const at = src.indexOf(WEB_JS_DIR);
+    if (at !== -1) names.add(src.slice(at + WEB_JS_DIR.length));
+  }
+  return names;
+}
+
+const chunkName = (file: string) => file.slice(file.indexOf(WEB_JS_DIR) + WEB_JS_DIR.length);
+
 export async function measureExport(outDir: string): Promise<BundleSizes> {
   const files = await filesUnder(outDir);
-  const webJs = files.filter((f) => f.includes('/_expo/static/js/web/') && f.endsWith('.js'));
+  const webJs = files.filter(isWebJs);
+  const atStart = await startScripts(outDir);
   const android = files.filter(
     (f) => f.includes('/_expo/static/js/android/') && /\.(hbc|js)$/.test(f),
   );
   const fonts = files.filter((f) => FONT.test(f));
 
-  let webJsBytes = 0;
-  let webJsGzipBytes = 0;
+  const chunks: ChunkSize[] = [];
   for (const file of webJs) {
     const code = await shippedCode(file);
-    webJsBytes += code.length;
-    webJsGzipBytes += gzipSync(code, { level: 9 }).length;
+    const name = chunkName(file);
+    chunks.push({
+      file: name,
+      bytes: code.length,
+      gzipBytes: gzipSync(code, { level: 9 }).length,
+      atStart: atStart.has(name),
+    });
   }
+  chunks.sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzipBytes - a.gzipBytes);
+  const total = (list: ChunkSize[], key: 'bytes' | 'gzipBytes') =>
+    list.reduce((sum, chunk) => sum + chunk[key], 0);
+  const start = chunks.filter((chunk) => chunk.atStart);
   const sizeOf = async (list: string[]) =>
     (await Promise.all(list.map((f) => stat(f)))).reduce((sum, s) => sum + s.size, 0);
 
   return {
-    webJsBytes,
-    webJsGzipBytes,
+    webJsBytes: total(chunks, 'bytes'),
+    webJsGzipBytes: total(chunks, 'gzipBytes'),
+    startJsBytes: total(start, 'bytes'),
+    startJsGzipBytes: total(start, 'gzipBytes'),
+    chunks,
     webFontBytes: await sizeOf(fonts),
     webFontFiles: fonts.length,
     androidBundleBytes: await sizeOf(android),
@@ -133,15 +176,24 @@ function attribute(
   });
 }
 
-/** Minified bytes of the web bundle per package, from its source map, largest first. */
+export interface PackageSize {
+  name: string;
+  bytes: number;
+}
+
+/**
+ * Minified bytes per package of the named web chunks (all of them when none are named), from
+ * their source maps, largest first.
+ */
 export async function largestPackages(
   outDir: string,
   count: number,
-): Promise<{ name: string; bytes: number }[]> {
+  only?: Set<string>,
+): Promise<PackageSize[]> {
   const files = await filesUnder(outDir);
   const bytes = new Map<string, number>();
   for (const file of files.filter(
-    (f) => f.includes('/_expo/static/js/web/') && f.endsWith('.js'),
+    (f) => isWebJs(f) && (only === undefined || only.has(chunkName(f))),
   )) {
     const map = JSON.parse(await readFile(`${file}.map`, 'utf8')) as {
       sources: string[];

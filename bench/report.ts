@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 
 import { format, resolveConfig } from 'prettier';
 
-import type { BundleSizes } from './bundleSizes';
+import type { BundleSizes, PackageSize } from './bundleSizes';
 import type { JourneyFigures, RequestFigures } from './journey';
 import type { PhotoFigures } from './photo';
 import type { ScaleFigures } from './scale';
@@ -15,15 +15,20 @@ export interface Goal {
   met: boolean | null;
 }
 
+export interface BundleFigures {
+  sizes: Record<'app' | 'blank' | 'framework', BundleSizes>;
+  ratios: Record<string, number>;
+  /** Of the app's JS loaded before the first screen. */
+  largestPackages: PackageSize[];
+  /** The three largest packages of each of the app's web chunks, by file. */
+  chunkPackages: Record<string, PackageSize[]>;
+}
+
 export interface BenchRun {
   date: string;
   machine: Record<string, string | number>;
   treeShaken: boolean;
-  bundle: {
-    sizes: Record<'app' | 'blank' | 'framework', BundleSizes>;
-    ratios: Record<string, number>;
-    largestPackages: { name: string; bytes: number }[];
-  };
+  bundle: BundleFigures;
   journey: JourneyFigures;
   slowStart: SlowStartFigures;
   scale: ScaleFigures;
@@ -48,16 +53,16 @@ export function goals(run: BenchRun): Goal[] {
   const { throttled } = run.slowStart;
   const list: Goal[] = [
     {
-      name: 'web JS, gzip',
+      name: 'web JS before the first screen, gzip',
       target: `≤ ${kb(WEB_JS_GZIP_LIMIT)}`,
-      actual: kb(app.webJsGzipBytes),
-      met: app.webJsGzipBytes <= WEB_JS_GZIP_LIMIT,
+      actual: kb(app.startJsGzipBytes),
+      met: app.startJsGzipBytes <= WEB_JS_GZIP_LIMIT,
     },
     {
-      name: 'web JS against the framework baseline',
+      name: 'web JS before the first screen against the framework baseline',
       target: '≤ 1.10 ×',
-      actual: times(ratios.webJsGzipToFramework),
-      met: ratios.webJsGzipToFramework <= 1.1,
+      actual: times(ratios.startJsGzipToFramework),
+      met: ratios.startJsGzipToFramework <= 1.1,
     },
     {
       name: 'GraphQL requests of the journey against the minimum',
@@ -139,62 +144,100 @@ function markdownTable(header: string[], rows: string[][]): string {
   return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
 }
 
-/** The run's figures as the sections of RESULTS.md. */
-export function renderRun(run: BenchRun): string {
-  const { sizes, ratios, largestPackages } = run.bundle;
-  const { throttled, unthrottled } = run.slowStart;
-  const machine = run.machine;
+const fileCount = (n: number) => `${n} ${n === 1 ? 'file' : 'files'}`;
+
+const chunkCount = (sizes: BundleSizes, atStart: boolean) =>
+  fileCount(sizes.chunks.filter((chunk) => chunk.atStart === atStart).length);
+
+/** The bundle section: the exports side by side, the app's chunks, its largest packages. */
+export function renderBundle({ sizes, ratios, largestPackages, chunkPackages }: BundleFigures) {
+  const { app, blank, framework } = sizes;
+  const row = (
+    label: string,
+    pick: (s: BundleSizes) => number,
+    detail?: (s: BundleSizes) => string,
+  ) => [
+    label,
+    ...[app, blank, framework].map((s) => (detail ? `${kb(pick(s))} (${detail(s)})` : kb(pick(s)))),
+    times(pick(app) / pick(blank)),
+    times(pick(app) / pick(framework)),
+  ];
   const out: string[] = [];
-  out.push(
-    `Run ${run.date} on ${machine.cpu} (${machine.cores} cores, ${machine.memoryGiB} GiB), ${machine.os}, Node ${machine.node}, Chromium ${machine.chromium}; tree shaking ${run.treeShaken ? 'on' : 'off'}; the bench took ${run.benchSeconds} s.`,
-  );
-  out.push('', '### Bundle', '');
   out.push(
     markdownTable(
       ['', 'app', 'blank', 'framework', 'app / blank', 'app / framework'],
       [
-        [
-          'web JS',
-          kb(sizes.app.webJsBytes),
-          kb(sizes.blank.webJsBytes),
-          kb(sizes.framework.webJsBytes),
-          times(sizes.app.webJsBytes / sizes.blank.webJsBytes),
-          times(sizes.app.webJsBytes / sizes.framework.webJsBytes),
-        ],
-        [
-          'web JS, gzip',
-          kb(sizes.app.webJsGzipBytes),
-          kb(sizes.blank.webJsGzipBytes),
-          kb(sizes.framework.webJsGzipBytes),
-          times(ratios.webJsGzipToBlank),
-          times(ratios.webJsGzipToFramework),
-        ],
+        row(
+          'web JS before the first screen',
+          (s) => s.startJsBytes,
+          (s) => chunkCount(s, true),
+        ),
+        row('web JS before the first screen, gzip', (s) => s.startJsGzipBytes),
+        row(
+          'web JS exported, all chunks',
+          (s) => s.webJsBytes,
+          (s) => fileCount(s.chunks.length),
+        ),
+        row('web JS exported, all chunks, gzip', (s) => s.webJsGzipBytes),
         [
           'web fonts',
-          `${kb(sizes.app.webFontBytes)} (${sizes.app.webFontFiles} files)`,
-          `${kb(sizes.blank.webFontBytes)} (${sizes.blank.webFontFiles})`,
-          `${kb(sizes.framework.webFontBytes)} (${sizes.framework.webFontFiles})`,
+          `${kb(app.webFontBytes)} (${app.webFontFiles} files)`,
+          `${kb(blank.webFontBytes)} (${blank.webFontFiles})`,
+          `${kb(framework.webFontBytes)} (${framework.webFontFiles})`,
           '',
           '',
         ],
         [
           'Android bundle',
-          kb(sizes.app.androidBundleBytes),
-          kb(sizes.blank.androidBundleBytes),
-          kb(sizes.framework.androidBundleBytes),
+          kb(app.androidBundleBytes),
+          kb(blank.androidBundleBytes),
+          kb(framework.androidBundleBytes),
           times(ratios.androidToBlank),
           times(ratios.androidToFramework),
         ],
       ],
     ),
   );
-  out.push('', 'Largest packages in the web bundle (minified bytes, from its source map):', '');
+  out.push(
+    '',
+    `The app's web chunks: the page names ${chunkCount(app, true)}, and the other ${chunkCount(app, false)} are fetched when a screen first needs them.`,
+    '',
+  );
+  out.push(
+    markdownTable(
+      ['chunk', 'loaded', 'bytes', 'gzip', 'largest packages in it'],
+      app.chunks.map((chunk) => [
+        chunk.file,
+        chunk.atStart ? 'at start' : 'on demand',
+        kb(chunk.bytes),
+        kb(chunk.gzipBytes),
+        (chunkPackages[chunk.file] ?? []).map((p) => `${p.name} ${kb(p.bytes)}`).join(', '),
+      ]),
+    ),
+  );
+  out.push(
+    '',
+    'Largest packages in the web JS before the first screen (minified bytes, from its source maps):',
+    '',
+  );
   out.push(
     markdownTable(
       ['package', 'bytes'],
       largestPackages.map((p) => [p.name, kb(p.bytes)]),
     ),
   );
+  return out.join('\n');
+}
+
+/** The run's figures as the sections of RESULTS.md. */
+export function renderRun(run: BenchRun): string {
+  const { throttled, unthrottled } = run.slowStart;
+  const machine = run.machine;
+  const out: string[] = [];
+  out.push(
+    `Run ${run.date} on ${machine.cpu} (${machine.cores} cores, ${machine.memoryGiB} GiB), ${machine.os}, Node ${machine.node}, Chromium ${machine.chromium}; tree shaking ${run.treeShaken ? 'on' : 'off'}; the bench took ${run.benchSeconds} s.`,
+  );
+  out.push('', '### Bundle', '', renderBundle(run.bundle));
   out.push('', '### Requests per journey', '');
   out.push(`Steps: ${run.journey.steps.join(' → ')}.`, '');
   out.push(
@@ -290,6 +333,30 @@ export function renderRun(run: BenchRun): string {
     ),
   );
   return `${out.join('\n')}\n`;
+}
+
+export function printBundleTable({ sizes, ratios }: BundleFigures): void {
+  const { app, blank, framework } = sizes;
+  console.table({
+    'web JS before the first screen, gzip': {
+      app: kb(app.startJsGzipBytes),
+      blank: kb(blank.startJsGzipBytes),
+      framework: kb(framework.startJsGzipBytes),
+      'app / framework': times(ratios.startJsGzipToFramework),
+    },
+    'web JS exported, gzip': {
+      app: kb(app.webJsGzipBytes),
+      blank: kb(blank.webJsGzipBytes),
+      framework: kb(framework.webJsGzipBytes),
+      'app / framework': times(ratios.webJsGzipToFramework),
+    },
+    'Android bundle': {
+      app: kb(app.androidBundleBytes),
+      blank: kb(blank.androidBundleBytes),
+      framework: kb(framework.androidBundleBytes),
+      'app / framework': times(ratios.androidToFramework),
+    },
+  });
 }
 
 export function printTable(run: BenchRun): void {

@@ -5,11 +5,18 @@ import path from 'node:path';
 
 import { startApiHost } from './apiHost';
 import { launchBrowser } from './browser';
-import { largestPackages, measureExport, type BundleSizes } from './bundleSizes';
+import { largestPackages, measureExport, startScripts, type BundleSizes } from './bundleSizes';
 import { makeBaselineProject, ROOT, runExport, treeShakingFlags } from './exportProject';
 import { measureJourney } from './journey';
 import { measurePhoto } from './photo';
-import { goals, printTable, writeResults, type BenchRun } from './report';
+import {
+  goals,
+  printBundleTable,
+  printTable,
+  writeResults,
+  type BenchRun,
+  type BundleFigures,
+} from './report';
 import { measureScale } from './scale';
 import { measureSlowStart } from './slowStart';
 import { createDevService } from '../dev-service/src/index';
@@ -25,6 +32,9 @@ function freePort(): Promise<number> {
     });
   });
 }
+
+/** `--bundle` builds and measures the three exports only, and leaves RESULTS.md as it is. */
+const BUNDLE_ONLY = process.argv.includes('--bundle');
 
 // Metro's caches live here, one folder per build, so the bench never clears anybody else's.
 const CACHE_ROOT = path.join(os.tmpdir(), 'quarlo-bench-cache');
@@ -72,7 +82,32 @@ async function main() {
       blank: await measureExport(blankOut),
       framework: await measureExport(frameworkOut),
     };
-    const packages = await largestPackages(appOut, 10);
+    const atStart = await startScripts(appOut);
+    const bundle: BundleFigures = {
+      sizes,
+      ratios: {
+        startJsGzipToBlank: sizes.app.startJsGzipBytes / sizes.blank.startJsGzipBytes,
+        startJsGzipToFramework: sizes.app.startJsGzipBytes / sizes.framework.startJsGzipBytes,
+        webJsGzipToBlank: sizes.app.webJsGzipBytes / sizes.blank.webJsGzipBytes,
+        webJsGzipToFramework: sizes.app.webJsGzipBytes / sizes.framework.webJsGzipBytes,
+        androidToBlank: sizes.app.androidBundleBytes / sizes.blank.androidBundleBytes,
+        androidToFramework: sizes.app.androidBundleBytes / sizes.framework.androidBundleBytes,
+      },
+      largestPackages: await largestPackages(appOut, 10, atStart),
+      chunkPackages: Object.fromEntries(
+        await Promise.all(
+          sizes.app.chunks.map(
+            async (chunk) =>
+              [chunk.file, await largestPackages(appOut, 3, new Set([chunk.file]))] as const,
+          ),
+        ),
+      ),
+    };
+    if (BUNDLE_ONLY) {
+      console.log(JSON.stringify({ treeShaken, bundle }, null, 2));
+      printBundleTable(bundle);
+      return;
+    }
 
     const appPort = await freePort();
     const web = await startStaticServer(appOut, appPort);
@@ -102,16 +137,7 @@ async function main() {
           chromium: browser.version(),
         },
         treeShaken,
-        bundle: {
-          sizes,
-          ratios: {
-            webJsGzipToBlank: sizes.app.webJsGzipBytes / sizes.blank.webJsGzipBytes,
-            webJsGzipToFramework: sizes.app.webJsGzipBytes / sizes.framework.webJsGzipBytes,
-            androidToBlank: sizes.app.androidBundleBytes / sizes.blank.androidBundleBytes,
-            androidToFramework: sizes.app.androidBundleBytes / sizes.framework.androidBundleBytes,
-          },
-          largestPackages: packages,
-        },
+        bundle,
         journey,
         slowStart,
         scale,
