@@ -12,13 +12,14 @@ const DEVICE_MODULES = [
   'expo-notifications',
   'expo-intent-launcher',
   'expo-sharing',
+  'expo-print',
 ];
 
 // The layers of src/, bottom first; a folder may import from its own layer and the ones below.
 const LAYERS = [
   ['platform'],
   ['ui', 'api', 'session', 'media'],
-  ['progress', 'issues', 'documents', 'profile'],
+  ['progress', 'issues', 'documents', 'profile', 'diary'],
   ['app'],
 ];
 const ROUTE_TYPES = 'src/app/routes.ts';

@@ -16,6 +16,13 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n": typeof types.UserBasicInfoFragmentDoc,
     "\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": typeof types.UserBasicInfoDocument,
+    "\n  fragment SiteNoteInfoFragment on SiteNote {\n    id\n    title\n    noteDate\n    content {\n      type\n      text\n      url\n    }\n    author {\n      ...UserBasicInfoFragment\n    }\n    createdAt\n    updatedAt\n  }\n": typeof types.SiteNoteInfoFragmentDoc,
+    "\n  query SiteNotes($projectId: String!, $from: Float!, $to: Float!) {\n    siteNotes(project: $projectId, from: $from, to: $to, sort: \"noteDate\", order: \"desc\") {\n      ...SiteNoteInfoFragment\n    }\n  }\n": typeof types.SiteNotesDocument,
+    "\n  query SiteNote($noteId: String!) {\n    siteNote(id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": typeof types.SiteNoteDocument,
+    "\n  mutation CreateSiteNote($siteNoteData: CreateSiteNoteInput!) {\n    createSiteNote(createSiteNoteData: $siteNoteData) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": typeof types.CreateSiteNoteDocument,
+    "\n  mutation UpdateSiteNote($siteNoteData: UpdateSiteNoteInput!, $noteId: String!) {\n    updateSiteNote(updateSiteNoteData: $siteNoteData, id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": typeof types.UpdateSiteNoteDocument,
+    "\n  mutation DeleteSiteNote($noteId: String!) {\n    deleteSiteNote(id: $noteId) {\n      id\n    }\n  }\n": typeof types.DeleteSiteNoteDocument,
+    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": typeof types.DayProgressEntriesDocument,
     "\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n": typeof types.DrawingInfoFragmentDoc,
     "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": typeof types.DrawingsDocument,
     "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": typeof types.DriveItemInfoFragmentDoc,
@@ -55,6 +62,13 @@ type Documents = {
 const documents: Documents = {
     "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n": types.UserBasicInfoFragmentDoc,
     "\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n": types.UserBasicInfoDocument,
+    "\n  fragment SiteNoteInfoFragment on SiteNote {\n    id\n    title\n    noteDate\n    content {\n      type\n      text\n      url\n    }\n    author {\n      ...UserBasicInfoFragment\n    }\n    createdAt\n    updatedAt\n  }\n": types.SiteNoteInfoFragmentDoc,
+    "\n  query SiteNotes($projectId: String!, $from: Float!, $to: Float!) {\n    siteNotes(project: $projectId, from: $from, to: $to, sort: \"noteDate\", order: \"desc\") {\n      ...SiteNoteInfoFragment\n    }\n  }\n": types.SiteNotesDocument,
+    "\n  query SiteNote($noteId: String!) {\n    siteNote(id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": types.SiteNoteDocument,
+    "\n  mutation CreateSiteNote($siteNoteData: CreateSiteNoteInput!) {\n    createSiteNote(createSiteNoteData: $siteNoteData) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": types.CreateSiteNoteDocument,
+    "\n  mutation UpdateSiteNote($siteNoteData: UpdateSiteNoteInput!, $noteId: String!) {\n    updateSiteNote(updateSiteNoteData: $siteNoteData, id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": types.UpdateSiteNoteDocument,
+    "\n  mutation DeleteSiteNote($noteId: String!) {\n    deleteSiteNote(id: $noteId) {\n      id\n    }\n  }\n": types.DeleteSiteNoteDocument,
+    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": types.DayProgressEntriesDocument,
     "\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n": types.DrawingInfoFragmentDoc,
     "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": types.DrawingsDocument,
     "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": types.DriveItemInfoFragmentDoc,
@@ -114,6 +128,34 @@ export function graphql(source: "\n  fragment UserBasicInfoFragment on User {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query UserBasicInfo($userId: String!) {\n    user(id: $userId) {\n      ...UserBasicInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SiteNoteInfoFragment on SiteNote {\n    id\n    title\n    noteDate\n    content {\n      type\n      text\n      url\n    }\n    author {\n      ...UserBasicInfoFragment\n    }\n    createdAt\n    updatedAt\n  }\n"): (typeof documents)["\n  fragment SiteNoteInfoFragment on SiteNote {\n    id\n    title\n    noteDate\n    content {\n      type\n      text\n      url\n    }\n    author {\n      ...UserBasicInfoFragment\n    }\n    createdAt\n    updatedAt\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SiteNotes($projectId: String!, $from: Float!, $to: Float!) {\n    siteNotes(project: $projectId, from: $from, to: $to, sort: \"noteDate\", order: \"desc\") {\n      ...SiteNoteInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query SiteNotes($projectId: String!, $from: Float!, $to: Float!) {\n    siteNotes(project: $projectId, from: $from, to: $to, sort: \"noteDate\", order: \"desc\") {\n      ...SiteNoteInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SiteNote($noteId: String!) {\n    siteNote(id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query SiteNote($noteId: String!) {\n    siteNote(id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateSiteNote($siteNoteData: CreateSiteNoteInput!) {\n    createSiteNote(createSiteNoteData: $siteNoteData) {\n      ...SiteNoteInfoFragment\n    }\n  }\n"): (typeof documents)["\n  mutation CreateSiteNote($siteNoteData: CreateSiteNoteInput!) {\n    createSiteNote(createSiteNoteData: $siteNoteData) {\n      ...SiteNoteInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateSiteNote($siteNoteData: UpdateSiteNoteInput!, $noteId: String!) {\n    updateSiteNote(updateSiteNoteData: $siteNoteData, id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateSiteNote($siteNoteData: UpdateSiteNoteInput!, $noteId: String!) {\n    updateSiteNote(updateSiteNoteData: $siteNoteData, id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteSiteNote($noteId: String!) {\n    deleteSiteNote(id: $noteId) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteSiteNote($noteId: String!) {\n    deleteSiteNote(id: $noteId) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
