@@ -21,7 +21,15 @@ import {
 } from '../test/progressService';
 import { renderWithApp } from '../test/renderWithApp';
 import { UserAvatar } from '../ui/UserAvatar';
-import { MODE_STORAGE_KEY, darkTheme, lightTheme, type ThemeMode } from '../ui/theme';
+import {
+  CONTRAST_STORAGE_KEY,
+  MODE_STORAGE_KEY,
+  darkContrastTheme,
+  darkTheme,
+  lightContrastTheme,
+  lightTheme,
+  type ThemeMode,
+} from '../ui/theme';
 
 jest.mock('../platform/notifications');
 jest.mock('../platform/imagePicker');
@@ -325,6 +333,61 @@ describe('the dark mode switch', () => {
     await waitFor(async () =>
       expect(await storedGetItem(MODE_STORAGE_KEY)).toBe(JSON.stringify(to)),
     );
+  });
+});
+
+describe('the high contrast switch', () => {
+  /** Starts the app as if the device held `stored` (JSON texts) under those keys. */
+  function storedSettings(stored: Record<string, string>) {
+    const storedGetItem = keyValueStore.getItem;
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key in stored ? Promise.resolve(stored[key]) : storedGetItem(key),
+      );
+    return storedGetItem;
+  }
+
+  const contrastSwitch = (checked: boolean) =>
+    screen.getByRole('switch', { name: 'High contrast', checked });
+
+  it.each<[ThemeMode, typeof lightTheme, typeof lightTheme]>([
+    ['light', lightTheme, lightContrastTheme],
+    ['dark', darkTheme, darkContrastTheme],
+  ])(
+    'in %s mode sits under Dark Mode, turns the contrast set on and off and stores each choice',
+    async (mode, plain, contrast) => {
+      const storedGetItem = storedSettings({ [MODE_STORAGE_KEY]: JSON.stringify(mode) });
+      await renderProfile();
+      const switches = screen.getAllByRole('switch').map((node) => node.props.accessibilityLabel);
+      expect(switches).toEqual(['Dark Mode', 'High contrast']);
+
+      await act(async () => {
+        fireEvent(contrastSwitch(false), 'valueChange', true);
+      });
+      expect(contrastSwitch(true)).toBeOnTheScreen();
+      expect(screen.getByTestId('profile-screen')).toHaveStyle({
+        backgroundColor: contrast.colors.background,
+      });
+      await waitFor(async () => expect(await storedGetItem(CONTRAST_STORAGE_KEY)).toBe('true'));
+
+      await act(async () => {
+        fireEvent(contrastSwitch(true), 'valueChange', false);
+      });
+      expect(screen.getByTestId('profile-screen')).toHaveStyle({
+        backgroundColor: plain.colors.background,
+      });
+      await waitFor(async () => expect(await storedGetItem(CONTRAST_STORAGE_KEY)).toBe('false'));
+    },
+  );
+
+  it('is on after a restart with it stored on', async () => {
+    storedSettings({ [CONTRAST_STORAGE_KEY]: 'true' });
+    await renderProfile();
+    expect(contrastSwitch(true)).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-screen')).toHaveStyle({
+      backgroundColor: lightContrastTheme.colors.background,
+    });
   });
 });
 

@@ -14,7 +14,7 @@ import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { useAppTheme, useThemeMode } from '../ui/theme';
+import { useAppTheme, useHighContrast, useThemeMode } from '../ui/theme';
 
 export const SIGN_OUT_FAILED_MESSAGE =
   'Could not log out: the saved session could not be removed from this device. Please try again.';
@@ -68,6 +68,7 @@ export function ProfileScreen() {
   const { colors } = useAppTheme();
   const { user, signOut, updateName } = useSession();
   const { mode, setMode } = useThemeMode();
+  const { highContrast, setHighContrast } = useHighContrast();
   const { showSnackbar } = useSnackbar();
   const { alert } = useDeviceServices();
   const { entries: waiting, discardAll } = useOutbox();
@@ -121,6 +122,24 @@ export function ProfileScreen() {
                   value={mode === 'dark'}
                   color={colors.primary}
                   onValueChange={(dark) => setMode(dark ? 'dark' : 'light')}
+                  style={styles.switch}
+                />
+              )}
+            />
+            <List.Item
+              title="High contrast"
+              left={(props) => (
+                <View style={props.style}>
+                  <AntIcon name="eye" size={24} color={colors.text} />
+                </View>
+              )}
+              right={() => (
+                <Switch
+                  accessibilityLabel="High contrast"
+                  aria-checked={highContrast}
+                  value={highContrast}
+                  color={colors.primary}
+                  onValueChange={setHighContrast}
                   style={styles.switch}
                 />
               )}

@@ -29,6 +29,7 @@ describe('Ant Design name map', () => {
     ['right', 'right'],
     ['camera', 'camera'],
     ['edit', 'edit'],
+    ['eye', 'eye'],
     ['download', 'download'],
     ['plus', 'plus'],
     ['close', 'close'],

@@ -30,6 +30,7 @@ const GLYPHS = {
   down: 'down',
   download: 'download',
   edit: 'edit',
+  eye: 'eye',
   folderopen: 'folder-open',
   infocirlceo: 'info-circle',
   left: 'left',
