@@ -7,13 +7,23 @@ import { progress } from './progress';
 import { progressEntries } from './progressEntries';
 import { projects } from './projects';
 import { siteNotes } from './siteNotes';
+import { trends } from './trends';
 import { users } from './users';
 import type { Resolvers } from '../generated/resolverTypes';
 
 export type { GraphQLContext } from './context';
 export { visibleTo } from './access';
 
-const domains: Resolvers[] = [users, projects, progress, progressEntries, issues, documents, siteNotes];
+const domains: Resolvers[] = [
+  users,
+  projects,
+  progress,
+  progressEntries,
+  issues,
+  documents,
+  siteNotes,
+  trends,
+];
 
 const served = domains.reduce<Resolvers>(
   (all, domain) => ({
