@@ -19,7 +19,7 @@ const DEVICE_MODULES = [
 const LAYERS = [
   ['platform'],
   ['ui', 'api', 'session', 'media'],
-  ['progress', 'issues', 'documents', 'profile', 'diary'],
+  ['progress', 'issues', 'documents', 'profile', 'diary', 'trends'],
   ['app'],
 ];
 const ROUTE_TYPES = 'src/app/routes.ts';

@@ -30,6 +30,10 @@ export const WHOLE_LIST_ROOT_FIELDS = [
   'comments',
   'drawings',
   'driveItems',
+  'projectTrend',
+  'categoryTrend',
+  'projectElementTrend',
+  'workItemTrend',
 ] as const;
 
 const replaceWhole: FieldPolicy = { merge: false };
