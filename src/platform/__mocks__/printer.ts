@@ -1,0 +1,3 @@
+import { createFakePrinter } from '../fakes/createFakePrinter';
+
+export const printer = createFakePrinter();
