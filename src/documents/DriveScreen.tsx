@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DownloadOverlay } from './DownloadOverlay';
@@ -21,6 +21,7 @@ export function DriveScreen({ route, navigation }: DriveScreenProps<'Drive'>) {
   const parentId = route.params?.parentId;
   const { colors } = useAppTheme();
   const title = useDriveFolderTitle(parentId);
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const { downloading, download } = useDocumentDownload(DOCUMENT_DOWNLOADED);
 
   // The stack keeps one entry per folder (its id is the route's), so back is one folder up.

@@ -1,12 +1,15 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 import { DEMO_USERS, createDevService } from '../../../dev-service/src/index';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { renderWithApp, signInDemoUser } from '../../test/renderWithApp';
 import { signInThroughLogin } from '../../test/signInThroughLogin';
 import { MODE_STORAGE_KEY, darkTheme, lightTheme, type ThemeMode } from '../../ui/theme';
+import type { AppStackParamList } from '../routes';
 
 const tabRoutes = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
@@ -25,8 +28,64 @@ function backdropOf(node: Node): unknown {
   return undefined;
 }
 
+const shownPageTitle = () => pageTitle(navigationRef.getCurrentOptions());
+
 describe('the app navigator', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, NavigatorScreenParams<AppStackParamList>]>([
+    ['Categories', { screen: 'Tabs', params: { screen: 'Progress' } }],
+    [
+      'Project Elements',
+      {
+        screen: 'Tabs',
+        params: {
+          screen: 'Progress',
+          params: { screen: 'ProjectElements', params: { projectId: 'project-riverside' } },
+        },
+      },
+    ],
+    ['Issues', { screen: 'Tabs', params: { screen: 'Issues' } }],
+    [
+      'Issue Detail',
+      {
+        screen: 'Tabs',
+        params: { screen: 'Issues', params: { screen: 'IssueDetail', params: { issueId: 'x' } } },
+      },
+    ],
+    [
+      'Create Issue',
+      {
+        screen: 'Tabs',
+        params: {
+          screen: 'Issues',
+          params: { screen: 'CreateIssue', params: { projectId: 'project-riverside' } },
+        },
+      },
+    ],
+    ['Drawings', { screen: 'Tabs', params: { screen: 'Drawings' } }],
+    ['Drive', { screen: 'Tabs', params: { screen: 'Drive' } }],
+    ['Profile', { screen: 'Tabs', params: { screen: 'Profile' } }],
+    ['Notifications', { screen: 'Notifications' }],
+  ])('names the %s screen in the page title', async (title, route) => {
+    const devService = createDevService();
+    await devService.ready;
+    await renderWithApp({ devService, session: await signInDemoUser(devService), route });
+    await waitFor(() => expect(shownPageTitle()).toBe(`${title} – Quarlo Field App`));
+  });
+
+  it('names the sign-in screen, and an opened folder by its name, in the page title', async () => {
+    const devService = createDevService();
+    await devService.ready;
+    await renderWithApp({ devService });
+    expect(shownPageTitle()).toBe('Login – Quarlo Field App');
+
+    await signInThroughLogin(DEMO_USERS.withPicture.email);
+    await waitFor(() => expect(shownPageTitle()).toBe('Categories – Quarlo Field App'));
+    await act(async () => navigate('App', { screen: 'Tabs', params: { screen: 'Drive' } }));
+    fireEvent.press(await screen.findByText('Site Photos'));
+    await waitFor(() => expect(shownPageTitle()).toBe('Site Photos – Quarlo Field App'));
+  });
 
   it('opens on Progress › Categories after leaving the app from another tab and signing in again', async () => {
     const devService = createDevService();

@@ -9,6 +9,7 @@ import type { RootParamList } from '../routes';
 import { AppStack } from './AppStack';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
+import { pageTitle } from './pageTitle';
 import { switchRouter } from './switchRouter';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -18,14 +19,18 @@ export function AppNavigator() {
   const { mode } = useThemeMode();
   const colours = useMemo(() => navigationTheme(theme, mode === 'dark'), [theme, mode]);
   return (
-    <NavigationContainer ref={navigationRef} theme={colours}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colours}
+      documentTitle={{ formatter: pageTitle }}
+    >
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}
         UNSTABLE_router={switchRouter}
       >
         <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
-        <Root.Screen name="Login" component={LoginScreen} />
+        <Root.Screen name="Login" component={LoginScreen} options={{ title: 'Login' }} />
         <Root.Screen name="App" component={AppStack} />
       </Root.Navigator>
     </NavigationContainer>

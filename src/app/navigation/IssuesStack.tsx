@@ -10,9 +10,17 @@ const Stack = createNativeStackNavigator<IssuesStackParamList>();
 export function IssuesStack() {
   return (
     <Stack.Navigator initialRouteName="Issues" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Issues" component={IssuesScreen} />
-      <Stack.Screen name="IssueDetail" component={IssueDetailScreen} />
-      <Stack.Screen name="CreateIssue" component={CreateIssueScreen} />
+      <Stack.Screen name="Issues" component={IssuesScreen} options={{ title: 'Issues' }} />
+      <Stack.Screen
+        name="IssueDetail"
+        component={IssueDetailScreen}
+        options={{ title: 'Issue Detail' }}
+      />
+      <Stack.Screen
+        name="CreateIssue"
+        component={CreateIssueScreen}
+        options={{ title: 'Create Issue' }}
+      />
     </Stack.Navigator>
   );
 }

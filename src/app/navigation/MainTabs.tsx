@@ -42,12 +42,16 @@ export function MainTabs() {
         options={quarloTab('physical-progress')}
       />
       <Tabs.Screen name="Issues" component={IssuesStack} options={quarloTab('issues')} />
-      <Tabs.Screen name="Drawings" component={DrawingsScreen} options={quarloTab('drawings')} />
+      <Tabs.Screen
+        name="Drawings"
+        component={DrawingsScreen}
+        options={{ ...quarloTab('drawings'), title: 'Drawings' }}
+      />
       <Tabs.Screen name="Drive" component={DriveStack} options={quarloTab('drive')} />
       <Tabs.Screen
         name="Profile"
         component={ProfileScreen}
-        options={{ tabBarIcon: profileTabIcon }}
+        options={{ tabBarIcon: profileTabIcon, title: 'Profile' }}
       />
     </Tabs.Navigator>
   );

@@ -9,8 +9,16 @@ const Stack = createNativeStackNavigator<ProgressStackParamList>();
 export function ProgressStack() {
   return (
     <Stack.Navigator initialRouteName="Categories" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Categories" component={CategoriesScreen} />
-      <Stack.Screen name="ProjectElements" component={ProjectElementsScreen} />
+      <Stack.Screen
+        name="Categories"
+        component={CategoriesScreen}
+        options={{ title: 'Categories' }}
+      />
+      <Stack.Screen
+        name="ProjectElements"
+        component={ProjectElementsScreen}
+        options={{ title: 'Project Elements' }}
+      />
     </Stack.Navigator>
   );
 }
