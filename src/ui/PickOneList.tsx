@@ -1,16 +1,11 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Caption,
-  Dialog,
-  Portal,
-  RadioButton,
-  Text,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, Caption, Dialog, Portal, Text } from 'react-native-paper';
 
+import { RadioRow } from './RadioRow';
 import { useDialogKeyboard } from './dialogs/useDialogKeyboard';
+import { useInitialFocus } from './dialogs/useInitialFocus';
+import { useRadioGroupKeys } from './dialogs/useRadioGroupKeys';
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme } from './theme';
 
@@ -31,6 +26,8 @@ export interface PickOneListProps {
   onSelect(value: string): void;
   /** Shows a busy mark and keeps the trigger from opening. */
   loading?: boolean;
+  /** What the busy mark tells a screen reader is on its way. */
+  loadingLabel?: string;
   /** Said in the opened list when it has no option, so that it never opens blank. */
   emptyText?: string;
   /** Offers "Retry" in the opened list, for options that failed to load. */
@@ -47,6 +44,7 @@ export function PickOneList({
   selected,
   onSelect,
   loading = false,
+  loadingLabel = 'Loading options',
   emptyText,
   onRetry,
   testID,
@@ -63,7 +61,13 @@ export function PickOneList({
 
   let adornment: ReactNode;
   if (loading) {
-    adornment = <ActivityIndicator size={14} testID={testID && `${testID}-busy`} />;
+    adornment = (
+      <ActivityIndicator
+        size={14}
+        accessibilityLabel={loadingLabel}
+        testID={testID && `${testID}-busy`}
+      />
+    );
   } else {
     adornment = <AntIcon name="down" size={14} color={colors.text} />;
   }
@@ -74,7 +78,11 @@ export function PickOneList({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${caption}: ${valueText}`}
-        accessibilityState={{ disabled: loading }}
+        accessibilityState={{ disabled: loading, expanded: open, busy: loading }}
+        aria-disabled={loading}
+        aria-expanded={open}
+        aria-busy={loading}
+        aria-haspopup="dialog"
         disabled={loading}
         onPress={() => setOpen(true)}
         style={styles.trigger}
@@ -89,41 +97,99 @@ export function PickOneList({
       </Pressable>
       <Portal>
         <Dialog visible={open} onDismiss={close}>
-          <Dialog.Title>{title}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.scrollArea}>
-            <RadioButton.Group value={selected ?? ''} onValueChange={choose}>
-              <FlatList
-                data={options}
-                keyExtractor={(option) => option.value}
-                ListEmptyComponent={
-                  emptyText ? <Text style={styles.emptyText}>{emptyText}</Text> : null
-                }
-                renderItem={({ item }) => (
-                  <RadioButton.Item
-                    label={item.label}
-                    value={item.value}
-                    accessibilityLabel={item.label}
-                    testID={testID && `${testID}-option-${item.value}`}
-                  />
-                )}
-              />
-            </RadioButton.Group>
-          </Dialog.ScrollArea>
-          <Dialog.Actions>
-            {onRetry ? <Button onPress={onRetry}>Retry</Button> : null}
-            <Button onPress={close}>Cancel</Button>
-          </Dialog.Actions>
+          <PickOneDialogContent
+            title={title}
+            options={options}
+            selected={selected}
+            onChoose={choose}
+            emptyText={emptyText}
+            onRetry={onRetry}
+            onCancel={close}
+            testID={testID}
+          />
         </Dialog>
       </Portal>
     </View>
   );
 }
 
+interface PickOneDialogContentProps {
+  title: string;
+  options: readonly PickOneOption[];
+  selected: string | null;
+  onChoose(value: string): void;
+  emptyText?: string;
+  onRetry?(): void;
+  onCancel(): void;
+  testID?: string;
+}
+
+/** Mounted while the list is open, so that the focus moves into it each time it opens. */
+function PickOneDialogContent({
+  title,
+  options,
+  selected,
+  onChoose,
+  emptyText,
+  onRetry,
+  onCancel,
+  testID,
+}: PickOneDialogContentProps) {
+  const content = useRef<View>(null);
+  const group = useRef<View>(null);
+  useInitialFocus(content);
+  useRadioGroupKeys(group);
+
+  return (
+    <View ref={content} role="dialog" aria-modal aria-label={title}>
+      <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        {options.length > 0 ? (
+          <View
+            ref={group}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={title}
+            testID={testID && `${testID}-options`}
+            style={styles.options}
+          >
+            <FlatList
+              data={options}
+              keyExtractor={(option) => option.value}
+              renderItem={({ item }) => (
+                <RadioRow
+                  label={item.label}
+                  checked={item.value === selected}
+                  onPress={() => onChoose(item.value)}
+                  testID={testID && `${testID}-option-${item.value}`}
+                />
+              )}
+            />
+          </View>
+        ) : emptyText ? (
+          <Text style={styles.emptyText}>{emptyText}</Text>
+        ) : null}
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        {onRetry ? (
+          <Button onPress={onRetry} contentStyle={styles.action}>
+            Retry
+          </Button>
+        ) : null}
+        <Button onPress={onCancel} contentStyle={styles.action}>
+          Cancel
+        </Button>
+      </Dialog.Actions>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { elevation: 2, borderTopWidth: StyleSheet.hairlineWidth, zIndex: 1 },
-  trigger: { paddingHorizontal: 16, paddingVertical: 8 },
+  trigger: { minHeight: 48, paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flex: 1, marginRight: 8, fontSize: 16 },
   scrollArea: { maxHeight: 400, paddingHorizontal: 0 },
+  options: { flexShrink: 1 },
   emptyText: { paddingHorizontal: 24, paddingVertical: 16 },
+  action: { minHeight: 48 },
 });

@@ -22,6 +22,21 @@ describe('useInitialFocus on the web build', () => {
     expect(document.activeElement).toBe(firstRow);
   });
 
+  it.each([
+    ['the checked option', '<b tabindex="0">A</b><b tabindex="0" aria-checked="true">B</b>', 'B'],
+    ['the first control', '<p>Title</p><b tabindex="-1">A</b><b tabindex="0">B</b>', 'B'],
+  ])('moves the focus into a dialog that does not take it itself: to %s', (_, html, focused) => {
+    const opener = document.createElement('button');
+    const dialog = document.createElement('div');
+    dialog.innerHTML = html;
+    document.body.append(opener, dialog);
+    opener.focus();
+
+    renderHook(() => useInitialFocus({ current: dialog as unknown as View }));
+
+    expect(document.activeElement?.textContent).toBe(focused);
+  });
+
   it('leaves the focus where it was while the target is not drawn', () => {
     const opener = document.createElement('button');
     document.body.append(opener);
