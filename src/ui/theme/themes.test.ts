@@ -8,7 +8,6 @@ import {
   lightContrastTheme,
   lightTheme,
   themeFor,
-  type AppColors,
   type AppTheme,
 } from './themes';
 
@@ -65,57 +64,69 @@ it.each([
   expect(theme.highContrast).toBe(highContrast);
 });
 
-type Backdrop = (colors: AppColors) => string;
+type Colour = (theme: AppTheme) => string;
 
 const over = (ink: string, alpha: number, base: string) =>
   Color(base).mix(Color(ink), alpha).rgb().string();
 
-const backdrops: Record<string, Backdrop> = {
-  background: (c) => c.background,
-  surface: (c) => c.surface,
+const backdrops: Record<string, Colour> = {
+  background: ({ colors }) => colors.background,
+  surface: ({ colors }) => colors.surface,
 };
 
 // Text the app and its kit draw: own colours, and the kit's dimmed secondary text.
-const inks: Record<string, (colors: AppColors) => string> = {
-  text: (c) => c.text,
-  'text dimmed as the kit draws captions': (c) => Color(c.text).alpha(0.54).rgb().string(),
-  primary: (c) => c.primary,
-  error: (c) => c.error,
-  placeholder: (c) => c.placeholder,
-  disabled: (c) => c.disabled,
-  onBackground: (c) => c.onBackground,
-  onSurface: (c) => c.onSurface,
+const inks: Record<string, Colour> = {
+  text: ({ colors }) => colors.text,
+  'secondary lines': ({ colors, secondaryText }) => String(secondaryText.color ?? colors.text),
+  'text dimmed as the kit draws captions': ({ colors }) =>
+    Color(colors.text).alpha(0.54).rgb().string(),
+  primary: ({ colors }) => colors.primary,
+  error: ({ colors }) => colors.error,
+  placeholder: ({ colors }) => colors.placeholder,
+  disabled: ({ colors }) => colors.disabled,
+  onBackground: ({ colors }) => colors.onBackground,
+  onSurface: ({ colors }) => colors.onSurface,
 };
 
 const pairs = Object.entries(inks).flatMap(([ink, inkOf]) =>
   Object.entries(backdrops).map(([backdrop, backdropOf]) => ({ ink, inkOf, backdrop, backdropOf })),
 );
 
-const extraPairs = [
+const extraPairs: { ink: string; inkOf: Colour; backdrop: string; backdropOf: Colour }[] = [
   {
     ink: 'error',
-    inkOf: (c: AppColors) => c.error,
+    inkOf: ({ colors }) => colors.error,
     backdrop: 'an error tint on the background',
-    backdropOf: (c: AppColors) => over(c.error, 0.1, c.background),
+    backdropOf: ({ colors }) => over(colors.error, 0.1, colors.background),
   },
   {
     ink: 'surface',
-    inkOf: (c: AppColors) => c.surface,
+    inkOf: ({ colors }) => colors.surface,
     backdrop: 'primary (a chosen day)',
-    backdropOf: (c: AppColors) => c.primary,
+    backdropOf: ({ colors }) => colors.primary,
   },
 ];
 
 describe.each([
   ['light high-contrast', lightContrastTheme],
   ['dark high-contrast', darkContrastTheme],
-] as [string, AppTheme][])('%s', (_name, theme) => {
+])('%s', (_name, theme) => {
   it.each([...pairs, ...extraPairs])(
     '$ink on $backdrop reads at 4.5:1 or more',
     ({ inkOf, backdropOf }) => {
-      expect(contrastRatio(inkOf(theme.colors), backdropOf(theme.colors))).toBeGreaterThanOrEqual(
-        4.5,
-      );
+      expect(contrastRatio(inkOf(theme), backdropOf(theme))).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  it('draws secondary lines at a readable size, undimmed', () => {
+    expect(theme.secondaryText).toMatchObject({ opacity: 1, fontSize: expect.any(Number) });
+    expect(theme.secondaryText.fontSize).toBeGreaterThanOrEqual(14);
+  });
+});
+
+it.each([
+  ['light', lightTheme],
+  ['dark', darkTheme],
+])('the usual %s set leaves secondary lines as each screen draws them', (_name, theme) => {
+  expect(theme.secondaryText).toEqual({});
 });

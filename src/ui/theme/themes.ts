@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import { palette } from './palette';
@@ -16,13 +17,22 @@ export type AppTheme = Omit<MD2Theme, 'colors'> & {
   colors: AppColors;
   /** On while the high-contrast (sunlight) setting is: status marks then show their word too. */
   highContrast: boolean;
+  /**
+   * Laid over the style of a secondary line (a caption, a time, a total): nothing in the usual
+   * sets, the full text colour at a readable size in the high-contrast ones.
+   */
+  secondaryText: TextStyle;
 };
+
+// High contrast draws secondary lines at the kit's body size.
+const READABLE_SIZE = 14;
 
 // The kit copies only the top level of a theme, so every set starts from its full default
 // colours; the dark set keeps the kit's dark flag off, as the light one does.
 export const lightTheme: AppTheme = {
   ...MD2LightTheme,
   highContrast: false,
+  secondaryText: {},
   colors: {
     ...MD2LightTheme.colors,
     text: palette.black65,
@@ -44,6 +54,7 @@ export const lightTheme: AppTheme = {
 export const darkTheme: AppTheme = {
   ...MD2LightTheme,
   highContrast: false,
+  secondaryText: {},
   colors: {
     ...MD2LightTheme.colors,
     text: palette.white85,
@@ -66,47 +77,48 @@ export const darkTheme: AppTheme = {
 
 // Every text colour meets 4.5:1 on the background and on raised surfaces; the status colours
 // stay recognisable but darker (light set) or lighter (dark set) than their usual tones.
-export const lightContrastTheme: AppTheme = {
-  ...lightTheme,
-  highContrast: true,
-  colors: {
-    ...lightTheme.colors,
-    text: palette.black,
-    primary: palette.blueDeep,
-    accent: palette.blueDeep,
-    background: palette.white,
-    onBackground: palette.black,
-    error: palette.redDeep,
-    warning: palette.goldDeep,
-    success: palette.greenDeep,
-    disabled: palette.black60,
-    placeholder: palette.black60,
-    border: palette.black60,
-    normal: palette.grey600,
-    alert: palette.orangeDeep,
-  },
-};
+function highContrastSet(base: AppTheme, colors: AppColors): AppTheme {
+  return {
+    ...base,
+    highContrast: true,
+    secondaryText: { color: colors.text, opacity: 1, fontSize: READABLE_SIZE },
+    colors,
+  };
+}
 
-export const darkContrastTheme: AppTheme = {
-  ...darkTheme,
-  highContrast: true,
-  colors: {
-    ...darkTheme.colors,
-    text: palette.white,
-    primary: palette.blueLight,
-    accent: palette.blueLight,
-    background: palette.black,
-    surface: palette.grey900,
-    error: palette.redLight,
-    warning: palette.gold,
-    success: palette.green,
-    disabled: palette.white60,
-    placeholder: palette.white75,
-    border: palette.white60,
-    normal: palette.lightGrey,
-    alert: palette.orange,
-  },
-};
+export const lightContrastTheme = highContrastSet(lightTheme, {
+  ...lightTheme.colors,
+  text: palette.black,
+  primary: palette.blueDeep,
+  accent: palette.blueDeep,
+  background: palette.white,
+  onBackground: palette.black,
+  error: palette.redDeep,
+  warning: palette.goldDeep,
+  success: palette.greenDeep,
+  disabled: palette.black60,
+  placeholder: palette.black60,
+  border: palette.black60,
+  normal: palette.grey600,
+  alert: palette.orangeDeep,
+});
+
+export const darkContrastTheme = highContrastSet(darkTheme, {
+  ...darkTheme.colors,
+  text: palette.white,
+  primary: palette.blueLight,
+  accent: palette.blueLight,
+  background: palette.black,
+  surface: palette.grey900,
+  error: palette.redLight,
+  warning: palette.gold,
+  success: palette.green,
+  disabled: palette.white60,
+  placeholder: palette.white75,
+  border: palette.white60,
+  normal: palette.lightGrey,
+  alert: palette.orange,
+});
 
 export function themeFor(mode: 'light' | 'dark', highContrast: boolean): AppTheme {
   if (mode === 'dark') return highContrast ? darkContrastTheme : darkTheme;
