@@ -40,9 +40,11 @@ export function DrawingsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Drawings" hideBackAction />
-      <ProjectSelector loader={<DrawingListSkeleton />}>
-        {(projectId) => <DrawingList projectId={projectId} onPressDrawing={openDrawing} />}
-      </ProjectSelector>
+      <View role="main" style={styles.main}>
+        <ProjectSelector loader={<DrawingListSkeleton />}>
+          {(projectId) => <DrawingList projectId={projectId} onPressDrawing={openDrawing} />}
+        </ProjectSelector>
+      </View>
       <DownloadOverlay visible={downloading} />
     </View>
   );
@@ -50,4 +52,5 @@ export function DrawingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  main: { flex: 1 },
 });

@@ -43,16 +43,18 @@ export function DriveScreen({ route, navigation }: DriveScreenProps<'Drive'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title={title} hideBackAction={!parentId} />
-      <ProjectSelector loader={<DriveGridSkeleton />}>
-        {(projectId) => (
-          <DriveItemGrid
-            projectId={projectId}
-            parentId={parentId}
-            onOpenFolder={openFolder}
-            onDownloadFile={downloadFile}
-          />
-        )}
-      </ProjectSelector>
+      <View role="main" style={styles.main}>
+        <ProjectSelector loader={<DriveGridSkeleton />}>
+          {(projectId) => (
+            <DriveItemGrid
+              projectId={projectId}
+              parentId={parentId}
+              onOpenFolder={openFolder}
+              onDownloadFile={downloadFile}
+            />
+          )}
+        </ProjectSelector>
+      </View>
       <DownloadOverlay visible={downloading} />
     </View>
   );
@@ -60,4 +62,5 @@ export function DriveScreen({ route, navigation }: DriveScreenProps<'Drive'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  main: { flex: 1 },
 });

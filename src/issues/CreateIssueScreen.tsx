@@ -74,7 +74,7 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Create Issue" />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" keyboardShouldPersistTaps="handled">
         <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
           <TextField
             label="Description"

@@ -30,6 +30,7 @@ export function IssueDetailScreen({ route }: IssuesScreenProps<'IssueDetail'>) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Issue Detail" />
       <ScrollView
+        role="main"
         testID="issue-detail-scroll"
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"

@@ -22,22 +22,25 @@ export function IssuesScreen({ navigation }: IssuesScreenProps<'Issues'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Issues" hideBackAction />
-      <ProjectSelector
-        loader={
-          <View style={styles.padded}>
-            <IssueListSkeleton />
-          </View>
-        }
-      >
-        {(projectId) => (
-          <IssueList projectId={projectId} onPressIssue={openIssue} onAddIssue={raiseIssue} />
-        )}
-      </ProjectSelector>
+      <View role="main" style={styles.main}>
+        <ProjectSelector
+          loader={
+            <View style={styles.padded}>
+              <IssueListSkeleton />
+            </View>
+          }
+        >
+          {(projectId) => (
+            <IssueList projectId={projectId} onPressIssue={openIssue} onAddIssue={raiseIssue} />
+          )}
+        </ProjectSelector>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  main: { flex: 1 },
   padded: { flex: 1, padding: 16 },
 });

@@ -10,7 +10,9 @@ export function NotificationsScreen() {
   return (
     <View testID="notifications-screen" style={{ flex: 1, backgroundColor: colors.background }}>
       <AppBar title="Notifications" />
-      <EmptyState text="No Notifications" />
+      <View role="main" style={{ flex: 1 }}>
+        <EmptyState text="No Notifications" />
+      </View>
     </View>
   );
 }

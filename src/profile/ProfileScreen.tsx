@@ -96,7 +96,7 @@ export function ProfileScreen() {
   return (
     <View testID="profile-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Profile" hideBackAction />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         {user ? (
           <UserDetails
             user={user}

@@ -20,18 +20,21 @@ export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Categories" hideBackAction />
-      <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
-        {(projectId) => (
-          <CategoryList
-            projectId={projectId}
-            onPressCategory={(categoryId) => openCategory(projectId, categoryId)}
-          />
-        )}
-      </ProjectSelector>
+      <View role="main" style={styles.main}>
+        <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
+          {(projectId) => (
+            <CategoryList
+              projectId={projectId}
+              onPressCategory={(categoryId) => openCategory(projectId, categoryId)}
+            />
+          )}
+        </ProjectSelector>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  main: { flex: 1 },
 });

@@ -26,28 +26,30 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Project Elements" />
-      <PickOneList
-        testID="category-chooser"
-        caption="Change Category"
-        title="Select Category"
-        valueText={chosen ? textOf(chosen.name).trim() : 'Select Category'}
-        options={categories.map((category) => ({
-          value: category.id,
-          label: textOf(category.name).trim(),
-        }))}
-        selected={categoryId}
-        onSelect={setCategoryId}
-        loading={loading}
-        emptyText={error ? describeRequestError(error) : 'No Categories found'}
-        // A failed retry shows its own message in the same place.
-        onRetry={error ? () => void refetch().catch(() => undefined) : undefined}
-      />
-      <View style={styles.content}>
-        {categoryId ? (
-          <ProjectElementList key={categoryId} categoryId={categoryId} />
-        ) : (
-          <EmptyState text="Select Category to continue..." />
-        )}
+      <View role="main" style={styles.main}>
+        <PickOneList
+          testID="category-chooser"
+          caption="Change Category"
+          title="Select Category"
+          valueText={chosen ? textOf(chosen.name).trim() : 'Select Category'}
+          options={categories.map((category) => ({
+            value: category.id,
+            label: textOf(category.name).trim(),
+          }))}
+          selected={categoryId}
+          onSelect={setCategoryId}
+          loading={loading}
+          emptyText={error ? describeRequestError(error) : 'No Categories found'}
+          // A failed retry shows its own message in the same place.
+          onRetry={error ? () => void refetch().catch(() => undefined) : undefined}
+        />
+        <View style={styles.content}>
+          {categoryId ? (
+            <ProjectElementList key={categoryId} categoryId={categoryId} />
+          ) : (
+            <EmptyState text="Select Category to continue..." />
+          )}
+        </View>
       </View>
     </View>
   );
@@ -55,5 +57,6 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  main: { flex: 1 },
   content: { flex: 1 },
 });

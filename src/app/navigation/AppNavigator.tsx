@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../../session/AuthLoadingScreen';
 import { LoginScreen } from '../../session/LoginScreen';
@@ -13,6 +14,13 @@ import { pageTitle } from './pageTitle';
 import { switchRouter } from './switchRouter';
 
 const Root = createNativeStackNavigator<RootParamList>();
+
+// The screens before sign-in have no header or tabs: the whole screen is the page's main content.
+const mainLandmark = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.main}>
+    {children}
+  </View>
+);
 
 export function AppNavigator() {
   const theme = useAppTheme();
@@ -29,10 +37,19 @@ export function AppNavigator() {
         screenOptions={{ headerShown: false, animation: 'none' }}
         UNSTABLE_router={switchRouter}
       >
-        <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
-        <Root.Screen name="Login" component={LoginScreen} options={{ title: 'Login' }} />
+        <Root.Screen name="AuthLoading" component={AuthLoadingScreen} layout={mainLandmark} />
+        <Root.Screen
+          name="Login"
+          component={LoginScreen}
+          options={{ title: 'Login' }}
+          layout={mainLandmark}
+        />
         <Root.Screen name="App" component={AppStack} />
       </Root.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -1,4 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { DrawingsScreen } from '../../documents/DrawingsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
@@ -28,11 +33,19 @@ const profileTabIcon = ({ color }: TabIconProps) => (
   <FontAwesomeIcon name="user-circle" size={TAB_ICON_SIZE} color={color} />
 );
 
+// On the web the tab bar is the page's navigation landmark.
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Progress"
       screenOptions={{ headerShown: false }}
+      tabBar={tabBar}
       // A record one tab cannot draw breaks that tab alone; the tab bar stays to leave it.
       screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
     >
