@@ -91,7 +91,10 @@ describe('writeUpdatedSiteNote', () => {
     writeUpdatedSiteNote(cache, {
       ...note('a', 10, 'Steel delivery'),
       content: [
-        { __typename: 'Content', type: 'image', text: null, url: 'https://res.example/a.jpg' },
+        Object.assign(
+          { __typename: 'Content' },
+          { type: 'image', text: null, url: 'https://res.example/a.jpg' },
+        ),
       ],
     });
     const [, edited] =

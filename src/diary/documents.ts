@@ -71,6 +71,9 @@ export const DAY_PROGRESS_ENTRIES_QUERY = graphql(`
     ) {
       data {
         ...PhysicalProgressInfoFragment
+        workItem {
+          ...WorkingItemBasicInfoFragment
+        }
       }
     }
   }

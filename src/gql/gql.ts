@@ -22,7 +22,7 @@ type Documents = {
     "\n  mutation CreateSiteNote($siteNoteData: CreateSiteNoteInput!) {\n    createSiteNote(createSiteNoteData: $siteNoteData) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": typeof types.CreateSiteNoteDocument,
     "\n  mutation UpdateSiteNote($siteNoteData: UpdateSiteNoteInput!, $noteId: String!) {\n    updateSiteNote(updateSiteNoteData: $siteNoteData, id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": typeof types.UpdateSiteNoteDocument,
     "\n  mutation DeleteSiteNote($noteId: String!) {\n    deleteSiteNote(id: $noteId) {\n      id\n    }\n  }\n": typeof types.DeleteSiteNoteDocument,
-    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": typeof types.DayProgressEntriesDocument,
+    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n": typeof types.DayProgressEntriesDocument,
     "\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n": typeof types.DrawingInfoFragmentDoc,
     "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": typeof types.DrawingsDocument,
     "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": typeof types.DriveItemInfoFragmentDoc,
@@ -58,6 +58,11 @@ type Documents = {
     "\n  mutation UpdatePhysicalProgress(\n    $physicalProgressData: UpdatePhysicalProgressInput!\n    $progressId: String!\n  ) {\n    updatePhysicalProgress(updatePhysicalProgressData: $physicalProgressData, id: $progressId) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": typeof types.UpdatePhysicalProgressDocument,
     "\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": typeof types.DeletePhysicalProgressDocument,
     "\n  query PhysicalProgressesBetween($workingItemId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(workItem: $workingItemId, from: $from, to: $to, noLimit: true) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": typeof types.PhysicalProgressesBetweenDocument,
+    "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.ProjectScheduleDocument,
+    "\n  query ProjectTrend($id: String!, $from: Float, $to: Float) {\n    projectTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": typeof types.ProjectTrendDocument,
+    "\n  query CategoryTrend($id: String!, $from: Float, $to: Float) {\n    categoryTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": typeof types.CategoryTrendDocument,
+    "\n  query ProjectElementTrend($id: String!, $from: Float, $to: Float) {\n    projectElementTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": typeof types.ProjectElementTrendDocument,
+    "\n  query WorkingItemTrend($id: String!, $from: Float, $to: Float) {\n    workItem(id: $id) {\n      id\n      scopeQuantity\n      scopeUnit\n    }\n    workItemTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgress\n      cummPlannedProgress\n    }\n  }\n": typeof types.WorkingItemTrendDocument,
 };
 const documents: Documents = {
     "\n  fragment UserBasicInfoFragment on User {\n    id\n    name\n    profileImage\n    email\n    phone\n    role\n    designation\n  }\n": types.UserBasicInfoFragmentDoc,
@@ -68,7 +73,7 @@ const documents: Documents = {
     "\n  mutation CreateSiteNote($siteNoteData: CreateSiteNoteInput!) {\n    createSiteNote(createSiteNoteData: $siteNoteData) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": types.CreateSiteNoteDocument,
     "\n  mutation UpdateSiteNote($siteNoteData: UpdateSiteNoteInput!, $noteId: String!) {\n    updateSiteNote(updateSiteNoteData: $siteNoteData, id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": types.UpdateSiteNoteDocument,
     "\n  mutation DeleteSiteNote($noteId: String!) {\n    deleteSiteNote(id: $noteId) {\n      id\n    }\n  }\n": types.DeleteSiteNoteDocument,
-    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": types.DayProgressEntriesDocument,
+    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n": types.DayProgressEntriesDocument,
     "\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n": types.DrawingInfoFragmentDoc,
     "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": types.DrawingsDocument,
     "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": types.DriveItemInfoFragmentDoc,
@@ -104,6 +109,11 @@ const documents: Documents = {
     "\n  mutation UpdatePhysicalProgress(\n    $physicalProgressData: UpdatePhysicalProgressInput!\n    $progressId: String!\n  ) {\n    updatePhysicalProgress(updatePhysicalProgressData: $physicalProgressData, id: $progressId) {\n      ...PhysicalProgressInfoFragment\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": types.UpdatePhysicalProgressDocument,
     "\n  mutation DeletePhysicalProgress($progressId: String!) {\n    deletePhysicalProgress(id: $progressId) {\n      id\n      workItemAdditionalInfo {\n        ...WorkingItemDetailInfoFragment\n      }\n    }\n  }\n": types.DeletePhysicalProgressDocument,
     "\n  query PhysicalProgressesBetween($workingItemId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(workItem: $workingItemId, from: $from, to: $to, noLimit: true) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n": types.PhysicalProgressesBetweenDocument,
+    "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.ProjectScheduleDocument,
+    "\n  query ProjectTrend($id: String!, $from: Float, $to: Float) {\n    projectTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": types.ProjectTrendDocument,
+    "\n  query CategoryTrend($id: String!, $from: Float, $to: Float) {\n    categoryTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": types.CategoryTrendDocument,
+    "\n  query ProjectElementTrend($id: String!, $from: Float, $to: Float) {\n    projectElementTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": types.ProjectElementTrendDocument,
+    "\n  query WorkingItemTrend($id: String!, $from: Float, $to: Float) {\n    workItem(id: $id) {\n      id\n      scopeQuantity\n      scopeUnit\n    }\n    workItemTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgress\n      cummPlannedProgress\n    }\n  }\n": types.WorkingItemTrendDocument,
 };
 
 /**
@@ -155,7 +165,7 @@ export function graphql(source: "\n  mutation DeleteSiteNote($noteId: String!) {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -296,6 +306,26 @@ export function graphql(source: "\n  mutation DeletePhysicalProgress($progressId
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query PhysicalProgressesBetween($workingItemId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(workItem: $workingItemId, from: $from, to: $to, noLimit: true) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PhysicalProgressesBetween($workingItemId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(workItem: $workingItemId, from: $from, to: $to, noLimit: true) {\n      data {\n        ...PhysicalProgressInfoFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"): (typeof documents)["\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProjectTrend($id: String!, $from: Float, $to: Float) {\n    projectTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n"): (typeof documents)["\n  query ProjectTrend($id: String!, $from: Float, $to: Float) {\n    projectTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CategoryTrend($id: String!, $from: Float, $to: Float) {\n    categoryTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n"): (typeof documents)["\n  query CategoryTrend($id: String!, $from: Float, $to: Float) {\n    categoryTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProjectElementTrend($id: String!, $from: Float, $to: Float) {\n    projectElementTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n"): (typeof documents)["\n  query ProjectElementTrend($id: String!, $from: Float, $to: Float) {\n    projectElementTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WorkingItemTrend($id: String!, $from: Float, $to: Float) {\n    workItem(id: $id) {\n      id\n      scopeQuantity\n      scopeUnit\n    }\n    workItemTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgress\n      cummPlannedProgress\n    }\n  }\n"): (typeof documents)["\n  query WorkingItemTrend($id: String!, $from: Float, $to: Float) {\n    workItem(id: $id) {\n      id\n      scopeQuantity\n      scopeUnit\n    }\n    workItemTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgress\n      cummPlannedProgress\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -1,0 +1,140 @@
+import dayjs from 'dayjs';
+
+import { notePhotos, noteTexts } from './noteBlocks';
+import type {
+  PhysicalProgressInfoFragment,
+  SiteNoteInfoFragment,
+  WorkingItemBasicInfoFragment,
+  WorkingItemDetailInfoFragment,
+} from '../gql/graphql';
+import { getThumbnail } from '../media';
+import { formatPercentage, formatQuantity } from '../progress/formatFigures';
+import { statusCategories, type StatusKey } from '../progress/statusCategories';
+import { numberOf, recordsOf, textOf, wordsOf } from '../ui/lists/recordValues';
+
+export interface DayReportEntry {
+  workingItem: string;
+  quantity: string;
+  remark: string | null;
+  /** Thumbnail URLs, in the entry's order. */
+  photos: string[];
+  /** Latitude, then longitude; `null` when the entry holds no position. */
+  position: string | null;
+}
+
+export interface DayReportNote {
+  title: string;
+  author: string;
+  time: string;
+  texts: string[];
+  photos: string[];
+}
+
+export interface DayReportFigure {
+  workingItem: string;
+  /** "done / scope unit", or `null` while the item's figures are not known. */
+  done: string | null;
+  percentage: string | null;
+  status: string | null;
+}
+
+export interface DayReport {
+  title: string;
+  project: string;
+  day: string;
+  entries: DayReportEntry[];
+  notes: DayReportNote[];
+  figures: DayReportFigure[];
+  madeBy: string;
+  madeAt: string;
+}
+
+export type ReportEntry = PhysicalProgressInfoFragment & {
+  workItem: PhysicalProgressInfoFragment['workItem'] & Partial<WorkingItemBasicInfoFragment>;
+};
+
+export interface DayReportInput {
+  project: string;
+  /** The start of the local day reported. */
+  day: number;
+  madeAt: number;
+  madeBy: string;
+  entries: readonly ReportEntry[];
+  notes: readonly SiteNoteInfoFragment[];
+  /** The figures of the working items, by id, as far as they are known. */
+  figures: ReadonlyMap<string, WorkingItemDetailInfoFragment>;
+}
+
+/** Pictures a document may show: from the web, or carried inline. */
+export function isShowableImage(url: string): boolean {
+  return /^(https?:\/\/|data:image\/)/i.test(url);
+}
+
+const thumbnailOf = (url: string) => {
+  const choice = getThumbnail({ url, mimeType: 'image/*' });
+  return 'url' in choice && choice.url ? choice.url : url;
+};
+
+const thumbnails = (urls: readonly string[]) =>
+  urls.filter(isShowableImage).map(thumbnailOf).filter(isShowableImage);
+
+function positionOf(entry: ReportEntry): string | null {
+  const [longitude, latitude] = (entry.geoLocation?.geometry?.coordinates ?? []).map(numberOf);
+  if (longitude == null || latitude == null) return null;
+  return `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+}
+
+function statusWords(value: unknown): string | null {
+  const words = wordsOf(value)
+    .filter((word): word is StatusKey => word in statusCategories)
+    .map((word) => statusCategories[word].label);
+  return words.length ? words.join(', ') : null;
+}
+
+/**
+ * What the day's report says, worked out from the records before anything is drawn: the
+ * user's entries of the day in the order made, the day's notes in the order of their time,
+ * and the figures of each working item the entries touched.
+ */
+export function buildDayReport(input: DayReportInput): DayReport {
+  const entries = recordsOf(input.entries).sort((a, b) => a.entryDate - b.entryDate);
+  const notes = recordsOf(input.notes).sort((a, b) => a.noteDate - b.noteDate);
+
+  const touched = new Map<string, ReportEntry['workItem']>();
+  for (const entry of entries) {
+    if (!touched.has(entry.workItem.id)) touched.set(entry.workItem.id, entry.workItem);
+  }
+
+  return {
+    title: 'Daily report',
+    project: textOf(input.project),
+    day: dayjs(input.day).format('dddd, D MMMM YYYY'),
+    entries: entries.map((entry) => ({
+      workingItem: textOf(entry.workItem.name).trim(),
+      quantity: formatQuantity(entry.progress, entry.workItem.scopeUnit),
+      remark: textOf(entry.remark).trim() || null,
+      photos: thumbnails(wordsOf(entry.photos)),
+      position: positionOf(entry),
+    })),
+    notes: notes.map((note) => ({
+      title: textOf(note.title).trim(),
+      author: textOf(note.author?.name),
+      time: dayjs(note.noteDate).format('h:mm A'),
+      texts: noteTexts(note.content),
+      photos: thumbnails(notePhotos(note.content)),
+    })),
+    figures: [...touched.values()].map((item) => {
+      const figure = input.figures.get(item.id);
+      return {
+        workingItem: textOf(item.name).trim(),
+        done: figure
+          ? `${numberOf(figure.cummActualProgress) ?? 0} / ${formatQuantity(item.scopeQuantity, item.scopeUnit)}`
+          : null,
+        percentage: figure ? formatPercentage(figure.cummActualProgressPercentage) : null,
+        status: figure ? statusWords(figure.status) : null,
+      };
+    }),
+    madeBy: textOf(input.madeBy),
+    madeAt: dayjs(input.madeAt).format('D MMMM YYYY, h:mm A'),
+  };
+}
