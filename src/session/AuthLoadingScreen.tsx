@@ -19,7 +19,7 @@ export function AuthLoadingScreen({ navigation }: RootScreenProps<'AuthLoading'>
   if (authVerified) return null;
   return (
     <View style={[styles.centre, { backgroundColor: theme.colors.background }]}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Verifying user" />
       <Text style={styles.text}>Verifying User...</Text>
     </View>
   );

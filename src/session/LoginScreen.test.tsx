@@ -260,3 +260,44 @@ describe('a notice goes with the step that showed it', () => {
     },
   );
 });
+
+describe('login fields and controls for screen readers and password managers', () => {
+  it.each([
+    [
+      'the login step',
+      null,
+      [
+        [USER_NAME, 'username', 'username'],
+        ['Password', 'current-password', 'password'],
+      ],
+      'Forgot Password?',
+    ],
+    [
+      'the reset step',
+      'Forgot Password?',
+      [
+        ['Security Code', 'one-time-code', 'oneTimeCode'],
+        ['New Password', 'new-password', 'newPassword'],
+      ],
+      'Back to Login',
+    ],
+    ['the OTP step', 'Login with OTP', [['OTP', 'one-time-code', 'oneTimeCode']], 'Back to Login'],
+  ])(
+    '%s names each field by its label and says what it holds, and its link is a button',
+    async (_, opener, fields, link) => {
+      await renderSessionRoutes('Login');
+      if (opener) {
+        type(USER_NAME, opener === 'Login with OTP' ? '9876543210' : 'asha@example.com');
+        press(opener);
+      }
+
+      expect(
+        fields.map(([label]) => {
+          const { autoComplete, textContentType } = screen.getByLabelText(label).props;
+          return [label, autoComplete, textContentType];
+        }),
+      ).toEqual(fields);
+      expect(screen.getByRole('button', { name: link })).toBeOnTheScreen();
+    },
+  );
+});

@@ -14,6 +14,7 @@ import { ResetPasswordStep } from './ResetPasswordStep';
 import { useSession } from './SessionProvider';
 import { VerifyEmailStep } from './VerifyEmailStep';
 import { VerifyOtpStep } from './VerifyOtpStep';
+import { BUTTON_SLOP } from './buttonSlop';
 import { LoginError } from './loginRequest';
 import { isEmailAddress } from './loginUserName';
 import { passwordError, userNameError } from './userNameCheck';
@@ -118,6 +119,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="username"
+            textContentType="username"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordInput.current?.focus()}
@@ -134,7 +136,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
             error={passwordMessage}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
+            textContentType="password"
             returnKeyType="go"
             onSubmitEditing={signIn}
           />
@@ -144,10 +147,11 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
             loading={busy}
             disabled={busy}
             style={styles.button}
+            hitSlop={BUTTON_SLOP}
           >
             Login
           </Button>
-          <Button mode="text" onPress={chooseOtp} style={styles.button}>
+          <Button mode="text" onPress={chooseOtp} style={styles.button} hitSlop={BUTTON_SLOP}>
             Login with OTP
           </Button>
         </>

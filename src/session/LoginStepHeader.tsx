@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/theme';
@@ -19,14 +19,15 @@ export function LoginStepHeader({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text
-        style={[styles.link, { color: theme.colors.primary }]}
-        accessibilityRole="link"
+      {/* A button, not a link: it changes the step in place, and on the web Space presses only buttons. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={link}
         onPress={onLinkPress}
-        suppressHighlighting
+        style={styles.link}
       >
-        {link}
-      </Text>
+        <Text style={[styles.linkText, { color: theme.colors.primary }]}>{link}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -39,5 +40,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: { fontSize: 22, fontWeight: '700' },
-  link: { fontSize: 14, paddingVertical: 8 },
+  // 48 points to touch, laid out as the 34 the text and its padding took, so the title stays put.
+  link: { minHeight: 48, marginVertical: -7, justifyContent: 'center' },
+  linkText: { fontSize: 14 },
 });

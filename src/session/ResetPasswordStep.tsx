@@ -6,7 +6,19 @@ export function ResetPasswordStep({ onBack }: { onBack: () => void }) {
   return (
     <UnavailableFormStep
       title="Reset Password"
-      fields={[{ label: 'Security Code' }, { label: 'New Password', secureTextEntry: true }]}
+      fields={[
+        {
+          label: 'Security Code',
+          autoComplete: 'one-time-code',
+          textContentType: 'oneTimeCode',
+        },
+        {
+          label: 'New Password',
+          secureTextEntry: true,
+          autoComplete: 'new-password',
+          textContentType: 'newPassword',
+        },
+      ]}
       unavailable={PASSWORD_RESET_UNAVAILABLE}
       onBack={onBack}
     />

@@ -2,11 +2,18 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Button, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
+import { BUTTON_SLOP } from './buttonSlop';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export type UnavailableFormStepProps = {
   title: string;
-  fields: Pick<TextInputProps, 'label' | 'keyboardType' | 'secureTextEntry'>[];
+  fields: (Pick<
+    TextInputProps,
+    'keyboardType' | 'secureTextEntry' | 'autoComplete' | 'textContentType'
+  > & {
+    /** The field's label, its placeholder and its accessible name. */
+    label: string;
+  })[];
   /** Said when "Submit" is pressed, since the service offers nothing behind this form yet. */
   unavailable: string;
   onBack: () => void;
@@ -25,9 +32,11 @@ export function UnavailableFormStep({
       <LoginStepHeader title={title} link="Back to Login" onLinkPress={onBack} />
       {fields.map((field) => (
         <TextInput
-          key={String(field.label)}
+          key={field.label}
           mode="outlined"
-          placeholder={typeof field.label === 'string' ? field.label : undefined}
+          placeholder={field.label}
+          accessibilityLabel={field.label}
+          autoCapitalize="none"
           style={styles.field}
           {...field}
         />
@@ -35,6 +44,7 @@ export function UnavailableFormStep({
       <Button
         mode="contained"
         style={styles.button}
+        hitSlop={BUTTON_SLOP}
         onPress={() => {
           // An open keyboard would cover the notice.
           Keyboard.dismiss();

@@ -7,7 +7,14 @@ export function VerifyOtpStep({ onBack }: { onBack: () => void }) {
   return (
     <UnavailableFormStep
       title="Verify OTP"
-      fields={[{ label: 'OTP', keyboardType: 'number-pad' }]}
+      fields={[
+        {
+          label: 'OTP',
+          keyboardType: 'number-pad',
+          autoComplete: 'one-time-code',
+          textContentType: 'oneTimeCode',
+        },
+      ]}
       unavailable={OTP_LOGIN_UNAVAILABLE}
       onBack={onBack}
     />
