@@ -1,11 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+export interface LoadingIndicatorProps {
+  /** The line under the spinner. */
+  text: string;
+  /** What the spinner tells a screen reader is on its way; the line without its dots by default. */
+  label?: string;
+}
+
 /** A spinner with a line saying what is on its way. */
-export function LoadingIndicator({ text }: { text: string }) {
+export function LoadingIndicator({
+  text,
+  label = text.replace(/[.…\s]+$/u, ''),
+}: LoadingIndicatorProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={label} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -47,7 +47,7 @@ describe('UserAvatar', () => {
     const { held, open } = withHeldUserLookups(devService);
     await renderAvatars(<UserAvatar userId={ASHA} size={128} />, held);
 
-    expect(screen.getByTestId('user-avatar-placeholder')).toHaveStyle({
+    expect(screen.getByRole('image', { name: 'Loading user' })).toHaveStyle({
       width: 128,
       height: 128,
       borderRadius: 64,

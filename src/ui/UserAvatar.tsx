@@ -72,6 +72,8 @@ function AvatarPlaceholder({ size, style }: Omit<UserAvatarProps, 'userId'>) {
   return (
     <Animated.View
       testID="user-avatar-placeholder"
+      accessible
+      accessibilityRole="image"
       accessibilityLabel="Loading user"
       style={[
         {

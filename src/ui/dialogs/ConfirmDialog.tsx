@@ -1,8 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { useDialogKeyboard } from './useDialogKeyboard';
+import { useInitialFocus } from './useInitialFocus';
 
 export interface ConfirmDialogProps {
   /** The control that opens the dialog, given the action that opens it. */
@@ -42,21 +43,34 @@ export function ConfirmDialog({
       {trigger(() => setOpen(true))}
       <Portal>
         <Dialog testID={testID} visible={open} onDismiss={close}>
-          <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
-          <Dialog.Content>
-            <Paragraph>{message}</Paragraph>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={close} contentStyle={styles.action}>
-              Cancel
-            </Button>
-            <Button onPress={confirm} loading={busy} disabled={busy} contentStyle={styles.action}>
-              {confirmLabel}
-            </Button>
-          </Dialog.Actions>
+          <ConfirmDialogContent title={title}>
+            <Dialog.Content>
+              <Paragraph>{message}</Paragraph>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={close} contentStyle={styles.action}>
+                Cancel
+              </Button>
+              <Button onPress={confirm} loading={busy} disabled={busy} contentStyle={styles.action}>
+                {confirmLabel}
+              </Button>
+            </Dialog.Actions>
+          </ConfirmDialogContent>
         </Dialog>
       </Portal>
     </>
+  );
+}
+
+/** Mounted while the dialog is open, so that the focus moves to its first button each time. */
+function ConfirmDialogContent({ title, children }: { title: string; children: ReactNode }) {
+  const content = useRef<View>(null);
+  useInitialFocus(content);
+  return (
+    <View ref={content} role="alertdialog" aria-modal aria-label={title}>
+      <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
+      {children}
+    </View>
   );
 }
 
