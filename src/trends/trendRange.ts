@@ -1,0 +1,56 @@
+import dayjs from 'dayjs';
+
+/*
+ * A trend's range runs between local day starts, both days included, taken in the phone's
+ * time zone: the same choice gives the same variables all day, so its answer is asked once.
+ */
+
+export type TrendRangeName = 'sinceStart' | 'fourWeeks' | 'threeMonths' | 'all';
+
+export const TREND_RANGES: readonly { name: TrendRangeName; label: string }[] = [
+  { name: 'sinceStart', label: 'Since start' },
+  { name: 'fourWeeks', label: '4 weeks' },
+  { name: 'threeMonths', label: '3 months' },
+  { name: 'all', label: 'All' },
+];
+
+export interface ProjectSchedule {
+  startDate?: number | null;
+  targetDateOfCompletion?: number | null;
+}
+
+export interface TrendRange {
+  /** `null` leaves the start to the plan's first day. */
+  from: number | null;
+  to: number;
+}
+
+const dayStart = (time: number) => dayjs(time).startOf('day').valueOf();
+const finite = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The local day four weeks before the day of `now`: where "the last 4 weeks" begin. */
+export function fourWeeksBefore(now: number): number {
+  return dayjs(now).startOf('day').subtract(4, 'week').valueOf();
+}
+
+export function trendRange(
+  name: TrendRangeName,
+  now: number,
+  schedule: ProjectSchedule,
+): TrendRange {
+  const today = dayStart(now);
+  const projectStart = finite(schedule.startDate) ? dayStart(schedule.startDate) : null;
+  switch (name) {
+    case 'fourWeeks':
+      return { from: fourWeeksBefore(now), to: today };
+    case 'threeMonths':
+      return { from: dayjs(today).subtract(3, 'month').valueOf(), to: today };
+    case 'all': {
+      const end = schedule.targetDateOfCompletion;
+      return { from: projectStart, to: finite(end) && end > now ? dayStart(end) : today };
+    }
+    case 'sinceStart':
+      return { from: projectStart, to: today };
+  }
+}
