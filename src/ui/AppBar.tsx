@@ -25,7 +25,7 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
 
   return (
-    <Appbar.Header style={[{ backgroundColor: colors.surface, elevation: 2 }, style]}>
+    <Appbar.Header role="banner" style={[{ backgroundColor: colors.surface, elevation: 2 }, style]}>
       {hideBackAction ? null : (
         <Appbar.Action
           accessibilityLabel="Back"
