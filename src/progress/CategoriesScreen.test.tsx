@@ -10,6 +10,7 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { STATUS_LOADING_LABEL } from './statusMarkStyle';
 import { NO_ANSWER_MESSAGE } from '../api/describeRequestError';
+import { keyValueStore } from '../platform/keyValueStore';
 import {
   createProgressService,
   signInDemoUser,
@@ -17,7 +18,7 @@ import {
 } from '../test/progressService';
 import { renderWithApp, settle } from '../test/renderWithApp';
 import { NO_DATA_MESSAGE } from '../ui/lists/QueryView';
-import { lightTheme } from '../ui/theme';
+import { CONTRAST_STORAGE_KEY, lightContrastTheme, lightTheme } from '../ui/theme';
 
 let service: ProgressService;
 // Matches the text exactly as drawn, blanks included.
@@ -228,6 +229,36 @@ const FAILURES = [
   'a body that is not JSON',
   'an answer of {"data":null}',
 ];
+
+describe('Categories screen in high contrast', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes each row’s status beside its mark and its last update in the text colour', async () => {
+    const storedGetItem = keyValueStore.getItem;
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === CONTRAST_STORAGE_KEY ? Promise.resolve('true') : storedGetItem(key),
+      );
+    service.rewrite('CategoryDetailInfo', (data, variables) => {
+      const info = data.categoryAdditionalInfo as Record<string, unknown>;
+      if (variables.categoryId === 'cat-foundation') info.status = ['active', 'delayed'];
+      if (variables.categoryId === 'cat-masonry') info.status = ['completed'];
+      return data;
+    });
+    await renderCategories();
+
+    const hidden = { includeHiddenElements: true };
+    const foundation = await screen.findByTestId('category-cat-foundation');
+    expect(await within(foundation).findByText('Delayed', hidden)).toBeOnTheScreen();
+    const masonry = screen.getByTestId('category-cat-masonry');
+    expect(await within(masonry).findByText('Completed', hidden)).toBeOnTheScreen();
+    expect(within(foundation).getByText(/^Updated .+ ago$/)).toHaveStyle({
+      color: lightContrastTheme.colors.text,
+      opacity: 1,
+    });
+  });
+});
 
 /** Tells the app it went to the background and came back, as the phone does. */
 function returnToForeground(listeners: ((state: AppStateStatus) => void)[]) {

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { CATEGORY_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage } from './formatFigures';
 import { statusMarkLabel, statusMarkStyle } from './statusMarkStyle';
+import { StatusWord } from './StatusWord';
 import type { CategoryBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { RelativeTime } from '../ui/RelativeTime';
@@ -24,10 +25,11 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
   const detail = data?.categoryAdditionalInfo;
   const updatedAt = numberOf(detail?.lastUpdatedAt);
 
+  const small = [styles.small, theme.secondaryText];
   let lastUpdate;
   if (!detail) lastUpdate = <PlaceholderBar width={64} />;
-  else if (updatedAt === null) lastUpdate = <Text style={styles.small}>Not yet updated</Text>;
-  else lastUpdate = <RelativeTime style={styles.small} prefix="Updated " time={updatedAt} />;
+  else if (updatedAt === null) lastUpdate = <Text style={small}>Not yet updated</Text>;
+  else lastUpdate = <RelativeTime style={small} prefix="Updated " time={updatedAt} />;
 
   return (
     <View style={styles.row}>
@@ -42,6 +44,7 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
           {textOf(category.name).trim()}
         </Text>
         {lastUpdate}
+        <StatusWord detail={detail} />
       </View>
       {detail ? (
         <Text style={styles.figure}>{formatPercentage(detail.cummActualProgressPercentage)}</Text>

@@ -8,6 +8,7 @@ import { formatPercentage, formatQuantity } from './formatFigures';
 import { useOutbox } from './outbox/OutboxProvider';
 import { relativeAge } from './relativeAge';
 import { statusMarkLabel, statusMarkStyle } from './statusMarkStyle';
+import { StatusWord } from './StatusWord';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { numberOf, textOf } from '../ui/lists/recordValues';
@@ -30,13 +31,12 @@ export const WorkingItemCard = memo(function WorkingItemCard({
   const waiting = useOutbox().entries.filter((kept) => kept.workingItemId === workingItem.id);
   const updatedAt = numberOf(detail?.lastUpdatedAt);
 
+  const small = [styles.small, theme.secondaryText];
   let lastUpdate;
   if (!detail) lastUpdate = <PlaceholderBar width={24} />;
   else {
     lastUpdate = (
-      <Text style={styles.small}>
-        {updatedAt === null ? 'Not Updated' : relativeAge(updatedAt)}
-      </Text>
+      <Text style={small}>{updatedAt === null ? 'Not Updated' : relativeAge(updatedAt)}</Text>
     );
   }
 
@@ -53,12 +53,13 @@ export const WorkingItemCard = memo(function WorkingItemCard({
           {textOf(workingItem.name).trim()}
         </Text>
         {detail ? (
-          <Text style={styles.small}>
+          <Text style={small}>
             Today&apos;s Expected - {formatQuantity(detail.expectedProgress, workingItem.scopeUnit)}
           </Text>
         ) : (
           <PlaceholderBar width={64} />
         )}
+        <StatusWord detail={detail} />
       </View>
       <View style={styles.right}>
         {detail ? (
@@ -68,7 +69,7 @@ export const WorkingItemCard = memo(function WorkingItemCard({
         )}
         {lastUpdate}
         {waiting.length ? (
-          <Text style={[styles.small, styles.pending]}>
+          <Text style={[small, styles.pending]}>
             {`Figures pending: ${waiting.length} waiting to send`}
           </Text>
         ) : null}
