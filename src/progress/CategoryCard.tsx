@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { StatusWord } from './StatusWord';
 import { CATEGORY_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage } from './formatFigures';
 import { statusMarkLabel, statusMarkStyle } from './statusMarkStyle';
-import { StatusWord } from './StatusWord';
 import type { CategoryBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { RelativeTime } from '../ui/RelativeTime';

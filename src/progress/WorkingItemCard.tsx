@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { StatusWord } from './StatusWord';
 import { WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
 import { formatPercentage, formatQuantity } from './formatFigures';
 import { useOutbox } from './outbox/OutboxProvider';
 import { relativeAge } from './relativeAge';
 import { statusMarkLabel, statusMarkStyle } from './statusMarkStyle';
-import { StatusWord } from './StatusWord';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { numberOf, textOf } from '../ui/lists/recordValues';
