@@ -64,6 +64,21 @@ describe('AppBar', () => {
     },
   );
 
+  it('gives the back arrow and the bell 48-point targets around their 20-point glyphs', async () => {
+    const { ref } = await renderStack();
+    act(() => ref.navigate('Detail'));
+    await screen.findByText('Detail');
+
+    for (const label of ['Back', 'Notifications']) {
+      // The kit sizes the action's surface, which holds its pressable.
+      let target = screen.getByLabelText(label).parent;
+      while (target && StyleSheet.flatten(target.props.style)?.width === undefined) {
+        target = target.parent;
+      }
+      expect(target).toHaveStyle({ width: 48, height: 48 });
+    }
+  });
+
   it('hides the back arrow when asked and still offers the bell', async () => {
     await renderStack();
     expect(screen.queryByLabelText('Back')).toBeNull();

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { AppStackParamList } from '../app/routes';
@@ -17,6 +17,9 @@ export interface AppBarProps {
 }
 
 const ICON_SIZE = 20;
+// The kit draws a 20-point action 30 points wide with 6 around it. The target grows to 48 and the
+// margins shrink by as much, so the glyphs stay where they were.
+const GROWTH = (48 - ICON_SIZE * 1.5) / 2;
 
 /** The header of every screen of the main stack: back arrow, title and the notifications bell. */
 export function AppBar({ title, subtitle, hideBackAction = false, actions, style }: AppBarProps) {
@@ -33,6 +36,7 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
           icon={({ size, color }) => <AntIcon name="left" size={size} color={color} />}
           size={ICON_SIZE}
           color={colors.text}
+          style={[styles.target, { margin: 6 - GROWTH }]}
           onPress={() => navigation.goBack()}
         />
       )}
@@ -44,8 +48,14 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
         icon={({ size, color }) => <AntIcon name="bells" size={size} color={color} />}
         size={ICON_SIZE}
         color={colors.text}
+        // The header puts 8 points before every item but the first.
+        style={[styles.target, { margin: 6 - GROWTH, marginLeft: 8 - GROWTH }]}
         onPress={() => navigation.navigate('Notifications')}
       />
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { width: 48, height: 48, borderRadius: 24 },
+});
