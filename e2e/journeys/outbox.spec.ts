@@ -40,7 +40,7 @@ async function record(page: Page, quantity: string, remark: string, picture?: st
 }
 
 async function chooseNextDay(page: Page) {
-  await progressLog(page).locator('[aria-selected="true"]').focus();
+  await progressLog(page).locator('[aria-checked="true"]').focus();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
 }

@@ -10,8 +10,8 @@ import { useAppTheme } from '../ui/theme';
 /**
  * One day of the calendar strip, drawn by the app instead of the library: a target of
  * 48 × 48, a name that says the date and whether it has an entry, and the chosen state a
- * screen reader hears. The library's own "selected" state is not used, since it marks the
- * first day of every week scrolled past.
+ * screen reader hears, as one radio of the strip's group. The library's own "selected" state
+ * is not used, since it marks the first day of every week scrolled past.
  */
 export const CalendarDay = memo(function CalendarDay({
   date,
@@ -38,10 +38,10 @@ export const CalendarDay = memo(function CalendarDay({
   return (
     <Pressable
       testID={`calendar-day-${date.dateString}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress?.(date)}
       style={styles.target}
     >

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 import WeekCalendar from 'react-native-calendars/src/expandableCalendar/WeekCalendar';
@@ -8,6 +8,7 @@ import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { CalendarDay } from './CalendarDay';
 import { dayStartOfString, dayStringOf } from './localCalendar';
+import { useRadioGroupKeys } from '../ui/dialogs/useRadioGroupKeys';
 import { useAppTheme } from '../ui/theme';
 
 export interface ProgressCalendarStripProps {
@@ -41,6 +42,8 @@ export function ProgressCalendarStrip({
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const [date, setDate] = useState(() => dayStringOf(initialDay));
+  const days = useRef<View>(null);
+  useRadioGroupKeys(days);
 
   const markedDates = useMemo(() => {
     const marks: MarkedDates = {};
@@ -73,7 +76,7 @@ export function ProgressCalendarStrip({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View accessibilityLabel="Calendar" aria-busy={loading}>
+    <View>
       <View style={styles.header}>
         <IconButton
           icon="left"
@@ -101,7 +104,14 @@ export function ProgressCalendarStrip({
           onPress={() => moveWeeks(1)}
         />
       </View>
-      <View style={styles.week} onLayout={onLayout}>
+      <View
+        ref={days}
+        role="radiogroup"
+        accessibilityLabel="Calendar"
+        aria-busy={loading}
+        style={styles.week}
+        onLayout={onLayout}
+      >
         <CalendarProvider
           date={date}
           onDateChanged={dateChanged}

@@ -48,7 +48,7 @@ describe('WorkingItemProgressLog', () => {
     expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
     expect(within(log).getByRole('button', { name: 'Submit' })).toBeEnabled();
     expect(within(log).getByText('January 2025')).toBeOnTheScreen();
-    expect(screen.getByTestId('calendar-day-2025-01-15')).toBeSelected();
+    expect(screen.getByTestId('calendar-day-2025-01-15')).toBeChecked();
     expect(sent('MonthlyPhysicalProgress')).toEqual([{ workingItemId: RISERS.id, date: JANUARY }]);
   });
 
@@ -86,7 +86,7 @@ describe('WorkingItemProgressLog', () => {
       workingItemId: RISERS.id,
       date: FEBRUARY,
     });
-    expect(screen.getByTestId('calendar-day-2025-02-05')).toBeSelected();
+    expect(screen.getByTestId('calendar-day-2025-02-05')).toBeChecked();
 
     chooseDay('2025-02-17');
     const card = await within(log).findByTestId('physical-progress-pp-17th');
