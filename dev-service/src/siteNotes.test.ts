@@ -22,7 +22,10 @@ const DELETE = 'mutation ($id: String!) { deleteSiteNote(id: $id) { id } }';
 
 async function service() {
   const { service: dev } = serviceAt(NOW);
-  const tokens = { [ASHA]: await dev.issueToken(ASHA), [ROHAN]: await dev.issueToken(ROHAN) };
+  const tokens: Record<string, string> = {
+    [ASHA]: await dev.issueToken(ASHA),
+    [ROHAN]: await dev.issueToken(ROHAN),
+  };
   const as =
     (userId: string) =>
     (query: string, variables: Record<string, unknown> = {}) =>

@@ -1,15 +1,19 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { CategoryList } from './CategoryList';
+import { useProjects } from './ProjectProvider';
 import { ProjectSelector } from './ProjectSelector';
 import type { ProgressScreenProps } from '../app/routes';
 import { AppBar } from '../ui/AppBar';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme } from '../ui/theme';
 
 export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories'>) {
   const { colors } = useAppTheme();
+  const { projectSelected } = useProjects();
 
   const openCategory = useCallback(
     (projectId: string, categoryId: string) =>
@@ -19,7 +23,23 @@ export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title="Categories" hideBackAction />
+      <AppBar
+        title="Categories"
+        hideBackAction
+        actions={
+          projectSelected ? (
+            <Appbar.Action
+              accessibilityLabel="Site diary"
+              testID="open-site-diary"
+              icon={({ size, color }) => <AntIcon name="edit" size={size} color={color} />}
+              size={20}
+              color={colors.text}
+              style={styles.action}
+              onPress={() => navigation.navigate('SiteDiary', { projectId: projectSelected })}
+            />
+          ) : null
+        }
+      />
       <View role="main" style={styles.main}>
         <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
           {(projectId) => (
@@ -37,4 +57,5 @@ export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   main: { flex: 1 },
+  action: { width: 48, height: 48, margin: 0 },
 });

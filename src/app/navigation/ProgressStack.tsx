@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SiteDiaryScreen } from '../../diary/SiteDiaryScreen';
 import { CategoriesScreen } from '../../progress/CategoriesScreen';
 import { ProjectElementsScreen } from '../../progress/ProjectElementsScreen';
 import type { ProgressStackParamList } from '../routes';
@@ -18,6 +19,11 @@ export function ProgressStack() {
         name="ProjectElements"
         component={ProjectElementsScreen}
         options={{ title: 'Project Elements' }}
+      />
+      <Stack.Screen
+        name="SiteDiary"
+        component={SiteDiaryScreen}
+        options={{ title: 'Site diary' }}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import { useDeleteSiteNote } from './useDeleteSiteNote';
+import type { SiteNoteInfoFragment } from '../gql/graphql';
+import { showFailure } from '../issues/showFailure';
+import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+
+export interface DeleteSiteNoteDialogProps {
+  /** The control that opens the dialog, given the action that opens it. */
+  trigger(open: () => void): ReactNode;
+  note: SiteNoteInfoFragment;
+  projectId: string;
+}
+
+/** Asks before a note is deleted for good. */
+export function DeleteSiteNoteDialog({ trigger, note, projectId }: DeleteSiteNoteDialogProps) {
+  const { showSnackbar } = useSnackbar();
+  const [deleteSiteNote, { loading }] = useDeleteSiteNote(projectId, note);
+
+  const confirm = async () => {
+    try {
+      await deleteSiteNote();
+      showSnackbar('Note deleted', { type: 'default' });
+      return true;
+    } catch (failure) {
+      showFailure(showSnackbar, failure);
+      return false;
+    }
+  };
+
+  return (
+    <ConfirmDialog
+      testID="delete-site-note-dialog"
+      trigger={trigger}
+      title="Delete Note"
+      message="A note once deleted cannot be restored. Do you want to continue?"
+      confirmLabel="Delete"
+      onConfirm={confirm}
+      busy={loading}
+    />
+  );
+}

@@ -1,0 +1,138 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { SiteNoteCard } from './SiteNoteCard';
+import { SiteNoteForm } from './SiteNoteForm';
+import { SITE_NOTES_QUERY } from './documents';
+import { noteMonthOf } from './noteDays';
+import { useCreateSiteNote } from './useCreateSiteNote';
+import { useShareDayReport } from './useShareDayReport';
+import { describeRequestError } from '../api/describeRequestError';
+import type { ProgressScreenProps } from '../app/routes';
+import { ProgressCalendarStrip } from '../progress/ProgressCalendarStrip';
+import { useProjects } from '../progress/ProjectProvider';
+import { dayStartOf } from '../progress/localCalendar';
+import { useSession } from '../session/SessionProvider';
+import { AppBar } from '../ui/AppBar';
+import { EmptyState } from '../ui/EmptyState';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { QueryView } from '../ui/lists/QueryView';
+import { recordsOf } from '../ui/lists/recordValues';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { useAppTheme } from '../ui/theme';
+
+/** The project's diary: a week strip marking the days with notes, and the chosen day's notes. */
+export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
+  const { projectId } = route.params;
+  const { colors } = useAppTheme();
+  const { showSnackbar } = useSnackbar();
+  const { user } = useSession();
+  const { projects } = useProjects();
+  const projectName = projects.find((project) => project.id === projectId)?.name ?? '';
+  const [selectedDay, setSelectedDay] = useState(() => dayStartOf(Date.now()));
+  const [monthInView, setMonthInView] = useState(selectedDay);
+  const [writing, setWriting] = useState(false);
+
+  const month = useQuery(SITE_NOTES_QUERY, {
+    variables: { projectId, ...noteMonthOf(monthInView) },
+  });
+  const notes = useMemo(() => (month.data ? recordsOf(month.data.siteNotes) : null), [month.data]);
+  const markedDays = useMemo(() => (notes ?? []).map((note) => dayStartOf(note.noteDate)), [notes]);
+  const dayQuery = useMemo(
+    () => ({
+      ...month,
+      data: notes?.filter((note) => dayStartOf(note.noteDate) === selectedDay),
+    }),
+    [month, notes, selectedDay],
+  );
+
+  const [createSiteNote, { loading: saving }] = useCreateSiteNote(projectId);
+  const [shareReport, sharing] = useShareDayReport(projectId, projectName, selectedDay);
+
+  const chooseDay = useCallback((day: number) => setSelectedDay(day), []);
+  const showMonth = useCallback((instant: number) => setMonthInView(instant), []);
+
+  const share = () =>
+    shareReport().catch((failure: unknown) =>
+      showSnackbar(`The report could not be made: ${describeRequestError(failure)}`, {
+        type: 'error',
+      }),
+    );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AppBar title="Site diary" subtitle={projectName || undefined} />
+      <ProgressCalendarStrip
+        initialDay={selectedDay}
+        markedDays={markedDays}
+        loading={month.loading}
+        onDayChange={chooseDay}
+        onMonthChange={showMonth}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.actions}>
+          <Button
+            mode="outlined"
+            onPress={share}
+            loading={sharing}
+            disabled={sharing}
+            accessibilityState={{ busy: sharing, disabled: sharing }}
+            aria-busy={sharing}
+            contentStyle={styles.target}
+          >
+            {"Share the day's report"}
+          </Button>
+          {writing ? null : (
+            <Button mode="contained" onPress={() => setWriting(true)} contentStyle={styles.target}>
+              Add a note
+            </Button>
+          )}
+        </View>
+        {writing ? (
+          <View style={[styles.form, { backgroundColor: colors.surface }]}>
+            <Text variant="titleMedium" accessibilityRole="header">
+              New note
+            </Text>
+            <SiteNoteForm
+              onSave={(title, text, photos) => createSiteNote(selectedDay, title, text, photos)}
+              saving={saving}
+              onCancel={() => setWriting(false)}
+              onSaved={() => {
+                showSnackbar('Note saved', { type: 'success' });
+                setWriting(false);
+              }}
+              saveLabel="Save note"
+            />
+          </View>
+        ) : null}
+        <QueryView
+          query={dayQuery}
+          loading={<LoadingIndicator text="Loading the diary..." />}
+          empty={<EmptyState text="No notes on this day" />}
+          isEmpty={(dayNotes) => dayNotes.length === 0}
+        >
+          {(dayNotes) =>
+            dayNotes.map((note) => (
+              <SiteNoteCard
+                key={note.id}
+                note={note}
+                projectId={projectId}
+                own={note.author?.id === user?.id}
+              />
+            ))
+          }
+        </QueryView>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 12, paddingBottom: 48 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  form: { marginTop: 12, padding: 12, borderRadius: 4 },
+  target: { minHeight: 48 },
+});

@@ -1,0 +1,97 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import { DeleteSiteNoteDialog } from './DeleteSiteNoteDialog';
+import { SiteNoteForm } from './SiteNoteForm';
+import { notePhotos, noteTexts } from './noteBlocks';
+import { useUpdateSiteNote } from './useUpdateSiteNote';
+import type { SiteNoteInfoFragment } from '../gql/graphql';
+import { HostedPhotoStrip } from '../issues/HostedPhotoStrip';
+import { textOf } from '../ui/lists/recordValues';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { useAppTheme } from '../ui/theme';
+
+export interface SiteNoteCardProps {
+  note: SiteNoteInfoFragment;
+  projectId: string;
+  /** Whether the signed-in user wrote it: only the author changes or deletes a note. */
+  own: boolean;
+}
+
+/** One note of the diary: its title, texts, photos, author and time, or its edit form. */
+export function SiteNoteCard({ note, projectId, own }: SiteNoteCardProps) {
+  const { colors } = useAppTheme();
+  const { showSnackbar } = useSnackbar();
+  const [editing, setEditing] = useState(false);
+  const [updateSiteNote, { loading: saving }] = useUpdateSiteNote(note.id);
+  const title = textOf(note.title).trim();
+
+  return (
+    <Card style={styles.card} testID={`site-note-${note.id}`}>
+      <Card.Content>
+        {editing ? (
+          <SiteNoteForm
+            note={note}
+            onSave={updateSiteNote}
+            saving={saving}
+            onCancel={() => setEditing(false)}
+            onSaved={() => {
+              showSnackbar('Note updated', { type: 'success' });
+              setEditing(false);
+            }}
+            saveLabel="Save"
+          />
+        ) : (
+          <>
+            <Text variant="titleMedium" accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={{ color: colors.text }}>
+              {`${textOf(note.author?.name)} · ${dayjs(note.noteDate).format('h:mm A')}`}
+            </Text>
+            {noteTexts(note.content).map((text, index) => (
+              <Text key={index} style={styles.text}>
+                {text}
+              </Text>
+            ))}
+            <HostedPhotoStrip photos={notePhotos(note.content)} label={`${title} photo`} />
+            {own ? (
+              <View style={styles.actions}>
+                <Button
+                  onPress={() => setEditing(true)}
+                  contentStyle={styles.target}
+                  accessibilityLabel={`Edit ${title}`}
+                >
+                  Edit
+                </Button>
+                <DeleteSiteNoteDialog
+                  note={note}
+                  projectId={projectId}
+                  trigger={(open) => (
+                    <Button
+                      onPress={open}
+                      textColor={colors.error}
+                      contentStyle={styles.target}
+                      accessibilityLabel={`Delete ${title}`}
+                    >
+                      Delete
+                    </Button>
+                  )}
+                />
+              </View>
+            ) : null}
+          </>
+        )}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12 },
+  text: { marginTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  target: { minHeight: 48 },
+});

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { notePhotos, noteTexts } from './noteBlocks';
+import type { SiteNoteInfoFragment } from '../gql/graphql';
+import { AddPhotoTile } from '../issues/AddPhotoTile';
+import { showFailure } from '../issues/showFailure';
+import { usePickedImages } from '../issues/usePickedImages';
+import { getThumbnail } from '../media';
+import { uploadPhotos } from '../media/uploadPhotos';
+import { PhotoTile } from '../ui/PhotoTile';
+import { TextField } from '../ui/form/TextField';
+import { useSnackbar } from '../ui/notices/SnackbarProvider';
+
+export interface SiteNoteFormProps {
+  /** The note to change; a new note starts empty. */
+  note?: SiteNoteInfoFragment;
+  /** Saves what the form holds; rejects with the reason, which the form shows, when it was not. */
+  onSave(title: string, text: string, photos: string[]): Promise<unknown>;
+  /** Whether the save request is on its way. */
+  saving: boolean;
+  onCancel(): void;
+  /** Called after a save; a new note's form is emptied first. */
+  onSaved(): void;
+  saveLabel: string;
+}
+
+const TILE = 64;
+
+/**
+ * A note's title, text and photos. Picked photos go up when saved, in order after the kept
+ * ones; a photo that fails is named in a notice and left out. Only a save empties the form.
+ */
+export function SiteNoteForm({
+  note,
+  onSave,
+  saving,
+  onCancel,
+  onSaved,
+  saveLabel,
+}: SiteNoteFormProps) {
+  const { showSnackbar } = useSnackbar();
+  const [title, setTitle] = useState(() => note?.title ?? '');
+  const [text, setText] = useState(() => noteTexts(note?.content).join('\n\n'));
+  const [kept, setKept] = useState(() => notePhotos(note?.content));
+  const added = usePickedImages();
+  const [uploading, setUploading] = useState(false);
+  const [titleError, setTitleError] = useState<string | null>(null);
+  const busy = uploading || saving;
+
+  const save = async () => {
+    if (!title.trim()) {
+      setTitleError('Title is required');
+      return;
+    }
+    setUploading(true);
+    const urls = await uploadPhotos(added.images, (message) =>
+      showSnackbar(message, { type: 'error' }),
+    );
+    setUploading(false);
+    try {
+      await onSave(title.trim(), text, [...kept, ...urls]);
+    } catch (failure) {
+      showFailure(showSnackbar, failure);
+      return;
+    }
+    if (!note) {
+      setTitle('');
+      setText('');
+      added.clear();
+    }
+    onSaved();
+  };
+
+  return (
+    <View>
+      <TextField
+        mode="outlined"
+        label="Title"
+        value={title}
+        onChangeText={(next) => {
+          setTitle(next);
+          setTitleError(null);
+        }}
+        error={titleError}
+        editable={!busy}
+      />
+      <TextField
+        mode="outlined"
+        label="Note"
+        multiline
+        numberOfLines={4}
+        style={styles.text}
+        value={text}
+        onChangeText={setText}
+        error={null}
+        editable={!busy}
+      />
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+        {kept.map((url, index) => {
+          const thumbnail = getThumbnail({ url, mimeType: 'image/*' });
+          return (
+            <PhotoTile
+              key={`kept:${index}:${url}`}
+              source={'url' in thumbnail ? { uri: thumbnail.url } : thumbnail.source}
+              resizeMode={thumbnail.imageStyle}
+              size={TILE}
+              label={`photo ${index + 1}`}
+              disabled={busy}
+              onRemove={() => setKept((current) => current.filter((photo) => photo !== url))}
+            />
+          );
+        })}
+        {added.images.map((image, index) => (
+          <PhotoTile
+            key={`new:${index}:${image.path}`}
+            source={{ uri: image.path }}
+            size={TILE}
+            label={`new photo ${image.filename || index + 1}`}
+            disabled={busy}
+            onRemove={() => added.remove(image.path)}
+          />
+        ))}
+        <AddPhotoTile size={TILE} onPress={added.pick} disabled={busy} />
+      </ScrollView>
+      <View style={styles.actions}>
+        <Button onPress={onCancel} disabled={busy} contentStyle={styles.target}>
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          onPress={save}
+          loading={busy}
+          disabled={busy}
+          accessibilityState={{ busy, disabled: busy }}
+          aria-busy={busy}
+          contentStyle={styles.target}
+        >
+          {saveLabel}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { minHeight: 96 },
+  strip: { flexGrow: 0, marginTop: 4 },
+  stripContent: { gap: 8, paddingTop: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
+  target: { minHeight: 48 },
+});

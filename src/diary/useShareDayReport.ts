@@ -1,0 +1,86 @@
+import { useApolloClient } from '@apollo/client/react';
+import dayjs from 'dayjs';
+import { useCallback, useState } from 'react';
+
+import { buildDayReport } from './dayReport';
+import { dayReportHtml } from './dayReportHtml';
+import { DAY_PROGRESS_ENTRIES_QUERY, SITE_NOTES_QUERY } from './documents';
+import { noteMonthOf } from './noteDays';
+import type { WorkingItemDetailInfoFragment } from '../gql/graphql';
+import { printer } from '../platform/printer';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../progress/documents';
+import { dayStartOf } from '../progress/localCalendar';
+import { useSession } from '../session/SessionProvider';
+import { recordsOf, textOf } from '../ui/lists/recordValues';
+
+/**
+ * Makes the report of `day` in the project and hands it to the printer. The notes and the
+ * working items' figures come from the cache when it holds them; the day's own entries are
+ * always asked for, since the cached month logs name no author and may lack entries made on
+ * another device.
+ */
+export function useShareDayReport(projectId: string, projectName: string, day: number) {
+  const client = useApolloClient();
+  const { user } = useSession();
+  const [busy, setBusy] = useState(false);
+
+  const share = useCallback(async () => {
+    if (!user) throw new Error('Sign in again to make the report');
+    setBusy(true);
+    try {
+      const [notes, entries] = await Promise.all([
+        client.query({
+          query: SITE_NOTES_QUERY,
+          variables: { projectId, ...noteMonthOf(day) },
+          fetchPolicy: 'cache-first',
+        }),
+        client.query({
+          query: DAY_PROGRESS_ENTRIES_QUERY,
+          variables: {
+            projectId,
+            authorId: user.id,
+            from: day,
+            to: dayjs(day).add(1, 'day').valueOf(),
+          },
+          fetchPolicy: 'network-only',
+        }),
+      ]);
+      if (!notes.data || !entries.data) throw new Error('The server sent no data for the report');
+      const dayEntries = recordsOf(entries.data.physicalProgresses.data);
+
+      const figures = new Map<string, WorkingItemDetailInfoFragment>();
+      const itemIds = [...new Set(dayEntries.map((entry) => entry.workItem.id))];
+      await Promise.all(
+        itemIds.map(async (workingItemId) => {
+          const answer = await client
+            .query({
+              query: WORKING_ITEM_DETAIL_INFO_QUERY,
+              variables: { workingItemId },
+              fetchPolicy: 'cache-first',
+            })
+            .catch(() => null);
+          const info = answer?.data?.workItemAdditionalInfo;
+          if (info) figures.set(workingItemId, info);
+        }),
+      );
+
+      const report = buildDayReport({
+        project: projectName,
+        day,
+        madeAt: Date.now(),
+        madeBy: textOf(user.name) || textOf(user.email),
+        entries: dayEntries,
+        notes: recordsOf(notes.data.siteNotes).filter((note) => dayStartOf(note.noteDate) === day),
+        figures,
+      });
+      await printer.share(
+        dayReportHtml(report),
+        `${report.title} ${dayjs(day).format('YYYY-MM-DD')}`,
+      );
+    } finally {
+      setBusy(false);
+    }
+  }, [client, user, projectId, projectName, day]);
+
+  return [share, busy] as const;
+}
