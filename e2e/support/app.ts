@@ -4,6 +4,7 @@ export const STORAGE_KEYS = {
   token: '@quarlo-field-app/token',
   user: '@quarlo-field-app/user',
   mode: '@quarlo-field-app/mode',
+  contrast: '@quarlo-field-app/contrast',
 } as const;
 
 const BLANK_PATH = '/__e2e-blank';

@@ -1,0 +1,239 @@
+import { execFileSync } from 'node:child_process';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { STORAGE_KEYS, seedStorage } from './app';
+import { readRunSettings } from './runSettings';
+
+export interface DisplayMode {
+  name: string;
+  mode: 'light' | 'dark';
+  highContrast: boolean;
+}
+
+export const DISPLAY_MODES: DisplayMode[] = [
+  { name: 'light', mode: 'light', highContrast: false },
+  { name: 'dark', mode: 'dark', highContrast: false },
+  { name: 'light, high contrast', mode: 'light', highContrast: true },
+  { name: 'dark, high contrast', mode: 'dark', highContrast: true },
+];
+
+/** Leaves the display settings in storage, as the Profile switches would have stored them. */
+export function storeDisplayMode(page: Page, { mode, highContrast }: DisplayMode): Promise<void> {
+  return seedStorage(page, {
+    [STORAGE_KEYS.mode]: JSON.stringify(mode),
+    [STORAGE_KEYS.contrast]: JSON.stringify(highContrast),
+  });
+}
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type Impact = NonNullable<Violation['impact']>;
+
+export interface Finding {
+  rule: string;
+  impact: Impact;
+  help: string;
+  helpUrl: string;
+  state: string;
+  mode: string;
+  target: string;
+  html: string;
+}
+
+interface AuditRecord {
+  mode: string;
+  states: string[];
+  findings: Finding[];
+}
+
+const BLOCKING: Impact[] = ['critical', 'serious'];
+
+/**
+ * Waits until the page has drawn a few frames in a row without a change, so that a dialog's
+ * fade or a list's next batch is not measured half-way; a screen that keeps moving (a pulse)
+ * is measured after a bounded number of frames.
+ */
+function settled(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quietFrames = 0;
+        let frames = 0;
+        const observer = new MutationObserver(() => {
+          quietFrames = 0;
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          childList: true,
+          characterData: true,
+          subtree: true,
+        });
+        const tick = () => {
+          quietFrames += 1;
+          frames += 1;
+          if (quietFrames >= 5 || frames >= 180) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+/** Runs axe-core over each screen state a journey reaches in one display mode. */
+export class ScreenAudit {
+  private readonly states: string[] = [];
+  private readonly findings: Finding[] = [];
+
+  constructor(
+    private readonly page: Page,
+    readonly displayMode: DisplayMode,
+  ) {}
+
+  async check(state: string): Promise<void> {
+    await settled(this.page);
+    const builder = new AxeBuilder({ page: this.page });
+    // Contrast is held to its measure only where the app promises it: with the setting on.
+    if (!this.displayMode.highContrast) builder.disableRules(['color-contrast']);
+    const { violations } = await builder.analyze();
+    this.states.push(state);
+    for (const violation of violations) {
+      for (const node of violation.nodes) {
+        this.findings.push({
+          rule: violation.id,
+          impact: node.impact ?? violation.impact ?? 'minor',
+          help: violation.help,
+          helpUrl: violation.helpUrl,
+          state,
+          mode: this.displayMode.name,
+          target: node.target.map(String).join(' '),
+          html: node.html,
+        });
+      }
+    }
+  }
+
+  /** The critical and serious findings, one line per rule, for the journey's assertion. */
+  blocking(): string[] {
+    const byRule = new Map<string, Finding[]>();
+    for (const finding of this.findings.filter((item) => BLOCKING.includes(item.impact))) {
+      const key = `${finding.impact} ${finding.rule}`;
+      byRule.set(key, [...(byRule.get(key) ?? []), finding]);
+    }
+    return [...byRule.entries()].map(([key, [first, ...more]]) => {
+      const states = new Set([first, ...more].map((finding) => finding.state));
+      return `${key}: ${more.length + 1} nodes in ${states.size} states, first at ${first.target} in "${first.state}"`;
+    });
+  }
+
+  /** Keeps this journey's findings beside the other journeys' and rewrites the report of all. */
+  async save(name: string): Promise<void> {
+    const dir = path.join(readRunSettings().artifactsDir, 'axe');
+    await mkdir(dir, { recursive: true });
+    const record: AuditRecord = {
+      mode: this.displayMode.name,
+      states: this.states,
+      findings: this.findings,
+    };
+    await writeFile(path.join(dir, `${slug(name)}.json`), JSON.stringify(record));
+    const report = renderReport(await readRecords(dir));
+    await writeFile(path.join(readRunSettings().artifactsDir, 'axe-report.md'), report);
+    if (process.env.E2E_AXE_REPORT) await writeFile(process.env.E2E_AXE_REPORT, report);
+  }
+}
+
+function slug(text: string): string {
+  return text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+}
+
+async function readRecords(dir: string): Promise<AuditRecord[]> {
+  const files = (await readdir(dir)).filter((file) => file.endsWith('.json')).sort();
+  return Promise.all(
+    files.map(async (file) => JSON.parse(await readFile(path.join(dir, file), 'utf8'))),
+  );
+}
+
+function commit(): string {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+function cell(text: string, limit = 220): string {
+  const short = text.length > limit ? `${text.slice(0, limit)}…` : text;
+  return short.replace(/\s+/g, ' ').replace(/\|/g, '\\|').replace(/`/g, "'");
+}
+
+function renderReport(records: AuditRecord[]): string {
+  const all = records.flatMap((record) => record.findings);
+  const blocking = all.filter((finding) => BLOCKING.includes(finding.impact));
+  const checks = records.reduce((sum, record) => sum + record.states.length, 0);
+  const modes = [...new Set(records.map((record) => record.mode))];
+  const lines = [
+    '# axe-core over the web build',
+    '',
+    `Commit ${commit()}, ${new Date().toISOString()}. ${checks} checks of screen states in ` +
+      `${modes.length} modes (${modes.join('; ')}). Colour contrast is checked only with high ` +
+      'contrast on.',
+    '',
+    `Critical and serious: ${blocking.length} nodes.`,
+    '',
+  ];
+
+  const byRule = new Map<string, Finding[]>();
+  for (const finding of blocking) {
+    byRule.set(finding.rule, [...(byRule.get(finding.rule) ?? []), finding]);
+  }
+  const rules = [...byRule.entries()].sort(
+    ([, a], [, b]) =>
+      BLOCKING.indexOf(a[0].impact) - BLOCKING.indexOf(b[0].impact) || b.length - a.length,
+  );
+  for (const [rule, findings] of rules) {
+    const [{ impact, help, helpUrl }] = findings;
+    lines.push(`## ${rule} (${impact}): ${help}, ${findings.length} nodes`, '', helpUrl, '');
+    lines.push('| count | target | html | where (state [modes]) |', '|---|---|---|---|');
+    const byNode = new Map<string, Finding[]>();
+    for (const finding of findings) {
+      const key = `${finding.target}\n${finding.html}`;
+      byNode.set(key, [...(byNode.get(key) ?? []), finding]);
+    }
+    for (const nodeFindings of [...byNode.values()].sort((a, b) => b.length - a.length)) {
+      const places = new Map<string, string[]>();
+      for (const { state, mode } of nodeFindings) {
+        places.set(state, [...(places.get(state) ?? []), mode]);
+      }
+      const where = [...places.entries()]
+        .map(([state, inModes]) => `${state} [${[...new Set(inModes)].join('; ')}]`)
+        .join('; ');
+      const [{ target, html }] = nodeFindings;
+      lines.push(
+        `| ${nodeFindings.length} | \`${cell(target, 120)}\` | \`${cell(html)}\` | ${cell(where, 600)} |`,
+      );
+    }
+    lines.push('');
+  }
+
+  const others = new Map<string, number>();
+  for (const finding of all.filter((item) => !BLOCKING.includes(item.impact))) {
+    const key = `${finding.rule} (${finding.impact})`;
+    others.set(key, (others.get(key) ?? 0) + 1);
+  }
+  lines.push('## Moderate and minor, nodes per rule', '');
+  if (others.size === 0) lines.push('None.');
+  for (const [rule, count] of [...others.entries()].sort(([, a], [, b]) => b - a)) {
+    lines.push(`- ${rule}: ${count}`);
+  }
+  lines.push('', '## States checked', '');
+  for (const record of records) {
+    lines.push(`- ${record.mode}: ${record.states.join('; ')}`);
+  }
+  return `${lines.join('\n')}\n`;
+}
