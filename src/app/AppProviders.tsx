@@ -7,6 +7,7 @@ import { DailyReminder } from '../profile/DailyReminder';
 import { ProjectProvider } from '../progress/ProjectProvider';
 import { OutboxProvider } from '../progress/outbox/OutboxProvider';
 import { SessionProvider } from '../session/SessionProvider';
+import { FocusMark } from '../ui/FocusMark';
 import { SnackbarProvider } from '../ui/notices/SnackbarProvider';
 import { ThemeModeProvider } from '../ui/theme';
 import { navigate } from './navigation/navigationRef';
@@ -29,6 +30,7 @@ export function AppProviders({ deviceServices, children }: Props) {
       <SessionProvider navigate={navigate}>
         <GraphQLProvider>
           <ThemeModeProvider>
+            <FocusMark />
             <SafeAreaProvider>
               <DeviceServicesProvider services={deviceServices}>
                 <OutboxProvider>
