@@ -3,9 +3,16 @@ import type { ComponentProps } from 'react';
 
 import { createDevService } from '../../../dev-service/src/index';
 import { errorReporter } from '../../platform/errorReporter';
+import { keyValueStore } from '../../platform/keyValueStore';
 import type { CategoriesScreen } from '../../progress/CategoriesScreen';
 import { renderWithApp, signInDemoUser } from '../../test/renderWithApp';
 import { BROKEN_SCREEN_TITLE } from '../../ui/ErrorBoundary';
+import {
+  CONTRAST_STORAGE_KEY,
+  MODE_STORAGE_KEY,
+  darkContrastTheme,
+  lightContrastTheme,
+} from '../../ui/theme';
 
 // Stands for any fault while a screen draws, which no record reader can foresee.
 const mockCategories = { broken: false };
@@ -53,4 +60,32 @@ describe('the tabs', () => {
     expect(await screen.findByTestId('category-cat-foundation')).toBeOnTheScreen();
     expect(screen.queryByText(BROKEN_SCREEN_TITLE)).toBeNull();
   });
+
+  it.each([
+    ['light', lightContrastTheme],
+    ['dark', darkContrastTheme],
+  ])(
+    'in high contrast and %s mode write the other tabs’ names in the text colour at body size',
+    async (mode, theme) => {
+      const stored: Record<string, string> = {
+        [MODE_STORAGE_KEY]: JSON.stringify(mode),
+        [CONTRAST_STORAGE_KEY]: 'true',
+      };
+      const storedGetItem = keyValueStore.getItem;
+      jest
+        .spyOn(keyValueStore, 'getItem')
+        .mockImplementation((key) =>
+          key in stored ? Promise.resolve(stored[key]) : storedGetItem(key),
+        );
+      const devService = createDevService();
+      await devService.ready;
+      await renderWithApp({ devService, session: await signInDemoUser(devService) });
+
+      await screen.findByTestId('category-cat-foundation');
+      expect(screen.getByText('Issues')).toHaveStyle({
+        color: theme.colors.text,
+        fontSize: theme.secondaryText.fontSize,
+      });
+    },
+  );
 });

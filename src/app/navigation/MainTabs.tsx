@@ -2,7 +2,9 @@ import {
   BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
+  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { DrawingsScreen } from '../../documents/DrawingsScreen';
@@ -10,6 +12,7 @@ import { ProfileScreen } from '../../profile/ProfileScreen';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { FontAwesomeIcon } from '../../ui/icons/FontAwesomeIcon';
 import { QuarloIcon, type QuarloIconName } from '../../ui/icons/QuarloIcon';
+import { useAppTheme } from '../../ui/theme';
 import type { MainTabsParamList } from '../routes';
 import { DriveStack } from './DriveStack';
 import { IssuesStack } from './IssuesStack';
@@ -41,10 +44,23 @@ const tabBar = (props: BottomTabBarProps) => (
 );
 
 export function MainTabs() {
+  const { highContrast, colors, secondaryText } = useAppTheme();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () =>
+      // The navigator's own grey for the tabs not shown is too faint in high contrast.
+      highContrast
+        ? {
+            headerShown: false,
+            tabBarInactiveTintColor: colors.text,
+            tabBarLabelStyle: { fontSize: secondaryText.fontSize },
+          }
+        : { headerShown: false },
+    [highContrast, colors.text, secondaryText.fontSize],
+  );
   return (
     <Tabs.Navigator
       initialRouteName="Progress"
-      screenOptions={{ headerShown: false }}
+      screenOptions={screenOptions}
       tabBar={tabBar}
       // A record one tab cannot draw breaks that tab alone; the tab bar stays to leave it.
       screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
