@@ -5,15 +5,8 @@ import { ActivityIndicator } from 'react-native-paper';
 export function DownloadOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View
-      testID="download-overlay"
-      style={styles.layer}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Downloading"
-      accessibilityViewIsModal
-      aria-busy
-    >
-      <ActivityIndicator color="#fff" size="large" />
+    <View testID="download-overlay" style={styles.layer} accessibilityViewIsModal aria-busy>
+      <ActivityIndicator color="#fff" size="large" accessibilityLabel="Downloading" />
     </View>
   );
 }

@@ -128,6 +128,7 @@ describe('Drawings screen', () => {
     fireEvent.press(screen.getByTestId('drawing-drawing-gf-plan'));
     const overlay = await screen.findByTestId('download-overlay');
     expect(overlay).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.25)' });
+    expect(within(overlay).getByRole('progressbar', { name: 'Downloading' })).toBeOnTheScreen();
     // The layer takes the screen from assistive technology too; reach behind it on purpose.
     expect(screen.queryByTestId('drawing-drawing-elevation')).toBeNull();
     const behind = { includeHiddenElements: true };

@@ -7,6 +7,7 @@ import { useCreateComment } from './useCreateComment';
 import { usePickedImages } from './usePickedImages';
 import { uploadPhotos } from '../media/uploadPhotos';
 import { PhotoTile } from '../ui/PhotoTile';
+import { buttonSpinner } from '../ui/buttonSpinner';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -75,7 +76,7 @@ export function CommentForm({ issueId, style }: CommentFormProps) {
         <Button
           mode="contained"
           onPress={post}
-          loading={busy}
+          icon={busy ? buttonSpinner('Posting') : undefined}
           disabled={busy}
           contentStyle={styles.target}
         >

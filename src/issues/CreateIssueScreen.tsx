@@ -15,6 +15,7 @@ import type { IssuesScreenProps } from '../app/routes';
 import { uploadPhotos } from '../media/uploadPhotos';
 import { AppBar } from '../ui/AppBar';
 import { PhotoTile } from '../ui/PhotoTile';
+import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
@@ -158,7 +159,7 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
             <Button
               mode="contained"
               onPress={submit}
-              loading={busy}
+              icon={busy ? buttonSpinner('Submitting') : undefined}
               disabled={busy}
               contentStyle={styles.target}
             >

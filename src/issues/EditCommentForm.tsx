@@ -87,7 +87,9 @@ export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormPr
         <AddPhotoTile size={TILE} onPress={added.pick} disabled={busy} />
       </ScrollView>
       <View style={styles.actions}>
-        {busy ? <ActivityIndicator size={14} color={colors.primary} /> : null}
+        {busy ? (
+          <ActivityIndicator size={14} color={colors.primary} accessibilityLabel="Saving" />
+        ) : null}
         <Button
           textColor={colors.primary}
           onPress={save}

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useUpdateProfileName } from './useUpdateProfileName';
 import { describeRequestError } from '../api/describeRequestError';
+import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -60,7 +61,7 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
         <Button
           mode="contained"
           onPress={submit}
-          loading={loading}
+          icon={loading ? buttonSpinner('Saving') : undefined}
           disabled={loading}
           style={styles.button}
           contentStyle={styles.buttonContent}

@@ -115,6 +115,7 @@ function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: Pictu
         onPress={onUpdate}
         disabled={busy}
         running={updating}
+        busyLabel="Updating the picture"
         busyTestID="update-picture-busy"
       />
       <PictureMenuRow
@@ -122,6 +123,7 @@ function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: Pictu
         onPress={onRemove}
         disabled={busy}
         running={removing}
+        busyLabel="Removing the picture"
         busyTestID="remove-picture-busy"
       />
     </>
@@ -135,6 +137,8 @@ interface PictureMenuRowProps {
   disabled: boolean;
   /** Whether this row's own action is under way. */
   running: boolean;
+  /** What the row's spinner tells a screen reader while its action is under way. */
+  busyLabel: string;
   busyTestID: string;
 }
 
@@ -144,6 +148,7 @@ function PictureMenuRow({
   onPress,
   disabled,
   running,
+  busyLabel,
   busyTestID,
 }: PictureMenuRowProps) {
   return (
@@ -154,7 +159,14 @@ function PictureMenuRow({
       disabled={disabled}
       right={
         running
-          ? () => <ActivityIndicator size={14} style={styles.busy} testID={busyTestID} />
+          ? () => (
+              <ActivityIndicator
+                size={14}
+                style={styles.busy}
+                testID={busyTestID}
+                accessibilityLabel={busyLabel}
+              />
+            )
           : undefined
       }
       accessibilityRole="button"

@@ -184,7 +184,9 @@ describe('the picture menu', () => {
     const release = service.hold(operation);
     await press('Update Profile Image');
 
-    expect(await screen.findByTestId('update-picture-busy')).toBeOnTheScreen();
+    expect(await screen.findByTestId('update-picture-busy')).toHaveAccessibleName(
+      'Updating the picture',
+    );
     expect(screen.queryByTestId('remove-picture-busy')).toBeNull();
     await act(async () => release());
 

@@ -210,6 +210,7 @@ describe('CreatePhysicalProgressForm', () => {
     });
 
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(screen.getByRole('progressbar', { name: 'Saving' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => answerPosition({ latitude: 12.97, longitude: 77.59 }));
 

@@ -5,6 +5,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import { useDeletePhysicalProgress } from './useDeletePhysicalProgress';
 import { describeRequestError } from '../api/describeRequestError';
 import type { PhysicalProgressInfoFragment } from '../gql/graphql';
+import { buttonSpinner } from '../ui/buttonSpinner';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -59,7 +60,7 @@ export function DeletePhysicalProgressDialog({
               </Button>
               <Button
                 onPress={confirm}
-                loading={loading}
+                icon={loading ? buttonSpinner('Deleting') : undefined}
                 disabled={loading}
                 contentStyle={styles.action}
               >

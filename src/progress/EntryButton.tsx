@@ -2,11 +2,30 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-export type EntryButtonProps = Omit<ComponentProps<typeof Button>, 'style' | 'contentStyle'>;
+import { buttonSpinner } from '../ui/buttonSpinner';
+
+export type EntryButtonProps = Omit<ComponentProps<typeof Button>, 'style' | 'contentStyle'> & {
+  /** What the spinner of a busy (`loading`) button tells a screen reader it waits for. */
+  busyLabel?: string;
+};
 
 /** One of the equal-width buttons under an entry or its form. */
-export function EntryButton({ mode = 'outlined', ...props }: EntryButtonProps) {
-  return <Button mode={mode} style={styles.button} contentStyle={styles.content} {...props} />;
+export function EntryButton({
+  mode = 'outlined',
+  loading = false,
+  busyLabel = 'Saving',
+  icon,
+  ...props
+}: EntryButtonProps) {
+  return (
+    <Button
+      mode={mode}
+      icon={loading ? buttonSpinner(busyLabel) : icon}
+      style={styles.button}
+      contentStyle={styles.content}
+      {...props}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

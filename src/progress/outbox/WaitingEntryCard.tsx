@@ -71,6 +71,7 @@ export function WaitingEntryCard({ entry, workingItem }: WaitingEntryCardProps) 
         <EntryButton
           disabled={busy}
           loading={busy}
+          busyLabel="Sending"
           onPress={() => {
             retry(entry.key).catch(errorReporter.notify);
           }}
