@@ -21,7 +21,7 @@ const keyOf = (drawing: DrawingRecord) => drawing.id;
 
 /** The project's drawings, newest first as the service sends them, on one card. */
 export function DrawingList({ projectId, onPressDrawing }: DrawingListProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   const query = useQuery(DRAWINGS_QUERY, { variables: { projectId } });
   const drawings = useMemo(() => query.data && recordsOf(query.data.drawings), [query.data]);
   const refreshControl = usePullToRefresh(query.refetch);
@@ -53,7 +53,9 @@ export function DrawingList({ projectId, onPressDrawing }: DrawingListProps) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             ItemSeparatorComponent={separator}
-            ListEmptyComponent={<Text style={styles.empty}>No drawings in this project yet</Text>}
+            ListEmptyComponent={
+              <Text style={[styles.empty, secondaryText]}>No drawings in this project yet</Text>
+            }
             refreshControl={refreshControl}
           />
         </Surface>

@@ -18,7 +18,7 @@ const NO_PICTURE = { url: '', imageStyle: 'cover' } as const;
 
 /** One drawing: its first revision's thumbnail, name, number and the day it last changed. */
 export const DrawingRow = memo(function DrawingRow({ drawing, onPress }: DrawingRowProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   const url = drawingFileUrl(drawing);
   const picture = useMemo(
     () => (url ? getThumbnail({ url, mimeType: 'image/*' }) : NO_PICTURE),
@@ -50,8 +50,8 @@ export const DrawingRow = memo(function DrawingRow({ drawing, onPress }: Drawing
             {name}
           </Text>
           <View style={styles.details}>
-            <Text style={styles.caption}>{number}</Text>
-            <Text style={styles.caption}>{updated}</Text>
+            <Text style={[styles.caption, secondaryText]}>{number}</Text>
+            <Text style={[styles.caption, secondaryText]}>{updated}</Text>
           </View>
         </View>
       </View>

@@ -43,7 +43,7 @@ export function DriveItemGrid({
   onOpenFolder,
   onDownloadFile,
 }: DriveItemGridProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   const query = useQuery(DRIVE_ITEMS_QUERY, { variables: { parentId, projectId } });
   const refreshControl = usePullToRefresh(query.refetch);
   const items = query.data?.driveItems;
@@ -76,12 +76,16 @@ export function DriveItemGrid({
     ({ section }: { section: DriveSection }) => (
       <Text
         accessibilityRole="header"
-        style={[styles.sectionTitle, { backgroundColor: colors.background, color: colors.text }]}
+        style={[
+          styles.sectionTitle,
+          secondaryText,
+          { backgroundColor: colors.background, color: colors.text },
+        ]}
       >
         {section.title.toUpperCase()}
       </Text>
     ),
-    [colors.background, colors.text],
+    [colors.background, colors.text, secondaryText],
   );
 
   return (

@@ -12,7 +12,7 @@ export interface AddPhotoTileProps {
 
 /** The tile after a form's photos that adds more from the phone's pictures. */
 export function AddPhotoTile({ size, onPress, disabled = false }: AddPhotoTileProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +23,7 @@ export function AddPhotoTile({ size, onPress, disabled = false }: AddPhotoTilePr
       style={[styles.add, { width: size, height: size, borderColor: colors.disabled }]}
     >
       <AntIcon name="plus" size={16} color={colors.text} />
-      <Text style={[styles.caption, { color: colors.text }]}>Photo</Text>
+      <Text style={[styles.caption, secondaryText, { color: colors.text }]}>Photo</Text>
     </Pressable>
   );
 }

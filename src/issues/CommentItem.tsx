@@ -21,7 +21,7 @@ export interface CommentItemProps {
 
 /** One comment of the discussion; its author may edit it in place or delete it. */
 export function CommentItem({ comment, issueId, style }: CommentItemProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   const { user } = useSession();
   const [mode, setMode] = useState<'view' | 'edit'>('view');
   const authorId = textOf(comment.author?.id);
@@ -34,7 +34,9 @@ export function CommentItem({ comment, issueId, style }: CommentItemProps) {
       <View style={styles.body}>
         <View style={styles.top}>
           <Text style={styles.author}>{authorCaption(comment.author)}</Text>
-          {createdAt === null ? null : <RelativeTime style={styles.age} time={createdAt} />}
+          {createdAt === null ? null : (
+            <RelativeTime style={[styles.age, secondaryText]} time={createdAt} />
+          )}
         </View>
         {mode === 'edit' ? (
           <EditCommentForm

@@ -12,7 +12,7 @@ export interface DueChipProps {
 
 /** The deadline of an issue, in the error colour when it is of high priority; nothing without one. */
 export function DueChip({ deadline, priority }: DueChipProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   const text = dueByText(deadline);
   if (text === null) return null;
   const high = isHighPriority(priority);
@@ -28,7 +28,9 @@ export function DueChip({ deadline, priority }: DueChipProps) {
       accessible
       accessibilityLabel={high ? `${text}, high priority` : text}
     >
-      <Text style={[styles.text, { color: high ? colors.error : colors.text }]}>{text}</Text>
+      <Text style={[styles.text, secondaryText, { color: high ? colors.error : colors.text }]}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -15,7 +15,7 @@ const REMOVE_SLOP = 16;
 
 /** The chosen project elements as chips; an id the tree does not hold shows none. */
 export function ElementChips({ chosenIds, elements, onRemove }: ElementChipsProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   if (chosenIds.length === 0) {
     return <Text style={{ color: colors.placeholder }}>Select Project Elements...</Text>;
   }
@@ -30,7 +30,9 @@ export function ElementChips({ chosenIds, elements, onRemove }: ElementChipsProp
             testID={`element-chip-${id}`}
             style={[styles.chip, { borderColor: colors.primary }]}
           >
-            <Text style={[styles.name, { color: colors.primary }]}>{element.name}</Text>
+            <Text style={[styles.name, secondaryText, { color: colors.primary }]}>
+              {element.name}
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${element.name}`}

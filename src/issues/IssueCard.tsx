@@ -18,7 +18,7 @@ export interface IssueCardProps {
 
 /** One issue of the list: its text on two lines, the elements it concerns and its deadline. */
 export const IssueCard = memo(function IssueCard({ issue, last, onPress }: IssueCardProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   return (
     <TouchableRipple
       testID={`issue-${issue.id}`}
@@ -35,7 +35,7 @@ export const IssueCard = memo(function IssueCard({ issue, last, onPress }: Issue
           {textOf(issue.description).trim()}
         </Text>
         <View style={styles.footer}>
-          <Text style={styles.caption} numberOfLines={1}>
+          <Text style={[styles.caption, secondaryText]} numberOfLines={1}>
             {elementCaption(issue.projectElements)}
           </Text>
           <DueChip deadline={issue.deadline} priority={issue.priority} />

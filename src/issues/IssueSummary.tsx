@@ -17,7 +17,7 @@ export interface IssueSummaryProps {
 
 /** The issue in full: deadline, age, text, photos, project elements and assignees. */
 export function IssueSummary({ query }: IssueSummaryProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   return (
     <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
       <QueryView
@@ -40,7 +40,11 @@ export function IssueSummary({ query }: IssueSummaryProps) {
               <View style={styles.top}>
                 <DueChip deadline={issue.deadline} priority={issue.priority} />
                 {createdAt === null ? null : (
-                  <RelativeTime style={styles.small} prefix="Raised " time={createdAt} />
+                  <RelativeTime
+                    style={[styles.small, secondaryText]}
+                    prefix="Raised "
+                    time={createdAt}
+                  />
                 )}
               </View>
               <Text style={styles.description}>{textOf(issue.description)}</Text>

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, type ImageStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAppTheme } from '../ui/theme';
+
 export interface EntryDetailsProps<Photo> {
   /** The quantity as shown, with its unit. */
   quantity: string;
@@ -18,19 +20,21 @@ export function EntryDetails<Photo>({
   photos,
   renderPhoto,
 }: EntryDetailsProps<Photo>) {
+  const { secondaryText } = useAppTheme();
+  const caption = [styles.caption, secondaryText];
   return (
     <>
-      <Text style={styles.caption}>Progress</Text>
+      <Text style={caption}>Progress</Text>
       <Text style={styles.value}>{quantity}</Text>
       {remark ? (
         <>
-          <Text style={styles.caption}>Remarks</Text>
+          <Text style={caption}>Remarks</Text>
           <Text style={styles.value}>{remark}</Text>
         </>
       ) : null}
       {photos.length > 0 ? (
         <>
-          <Text style={styles.caption}>Images</Text>
+          <Text style={caption}>Images</Text>
           <ScrollView horizontal contentContainerStyle={styles.photos}>
             {photos.map((photo, index) => renderPhoto(photo, index, styles.thumbnail))}
           </ScrollView>

@@ -32,7 +32,7 @@ export function EntryPhotoStrip({
   onRemove,
   disabled,
 }: EntryPhotoStripProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   return (
     <ScrollView horizontal contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
       <Pressable
@@ -45,7 +45,7 @@ export function EntryPhotoStrip({
         style={[styles.tile, styles.add, { borderColor: colors.border }]}
       >
         <AntIcon name="plus" size={16} color={colors.text} />
-        <Text style={styles.caption}>{addLabel}</Text>
+        <Text style={[styles.caption, secondaryText]}>{addLabel}</Text>
       </Pressable>
       {photos.map((photo) => (
         <PhotoTile

@@ -5,6 +5,7 @@ import { EntryButton } from './EntryButton';
 import { EntryPhotoStrip, type StripPhoto } from './EntryPhotoStrip';
 import type { EntryForm } from './useEntryForm';
 import { TextField } from '../ui/form/TextField';
+import { useAppTheme } from '../ui/theme';
 
 export interface PhysicalProgressFieldsProps {
   form: EntryForm;
@@ -30,6 +31,7 @@ export function PhysicalProgressFields({
   onCancel,
   onSubmit,
 }: PhysicalProgressFieldsProps) {
+  const { secondaryText } = useAppTheme();
   const kept = new Set(keptPhotos.map((photo) => photo.key));
   const photos: StripPhoto[] = [
     ...keptPhotos,
@@ -79,7 +81,11 @@ export function PhysicalProgressFields({
         </EntryButton>
       </View>
       {form.uploading ? (
-        <Text style={styles.uploading} accessibilityLiveRegion="polite" aria-live="polite">
+        <Text
+          style={[styles.uploading, secondaryText]}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
           Uploading photos...
         </Text>
       ) : null}

@@ -33,7 +33,7 @@ export function WorkingItemProgressLog({
   workingItem,
   onPhysicalProgressCancel,
 }: WorkingItemProgressLogProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   const [selectedDay, setSelectedDay] = useState(() => dayStartOf(Date.now()));
   const [monthInView, setMonthInView] = useState(selectedDay);
   // Held here, so that what was typed outlives the form while another month loads.
@@ -86,7 +86,7 @@ export function WorkingItemProgressLog({
         )}
         <View style={styles.total}>
           {detail ? (
-            <Text style={styles.totalText}>
+            <Text style={[styles.totalText, secondaryText]}>
               {`${numberOf(detail.cummActualProgress) ?? 0} / ${formatQuantity(workingItem.scopeQuantity, workingItem.scopeUnit)}`}
             </Text>
           ) : (

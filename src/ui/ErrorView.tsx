@@ -15,13 +15,13 @@ export interface ErrorViewProps {
 
 /** Stands in place of what could not be shown: a list whose query failed, a broken screen. */
 export function ErrorView({ title, message, onRetry, retryLabel = 'Retry' }: ErrorViewProps) {
-  const { colors } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
   return (
     <View style={styles.container}>
       <View style={styles.text} accessible accessibilityRole="alert">
         <AntIcon name="infocirlceo" size={32} color={colors.error} />
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {message ? <Text style={[styles.message, secondaryText]}>{message}</Text> : null}
       </View>
       {onRetry ? (
         <Button
