@@ -92,7 +92,7 @@ test('the user name keeps the e-mail keyboard as plain text, and each error desc
   await userName.fill(demo.email);
   await loginButton(page).click();
 
-  const password = page.getByLabel('Password');
+  const password = page.getByLabel('Password', { exact: true });
   await expect(password).toHaveAccessibleDescription('Password is required');
   await expect(password).toHaveAttribute('aria-invalid', 'true');
   await expect(userName).toHaveAccessibleDescription('');
@@ -117,9 +117,9 @@ test("a wrong password shows the service's message, keeps the fields, and a retr
 
   await expect(page.getByText(refused.body.message as string, { exact: true })).toBeVisible();
   await expect(page.getByLabel('Email / Phone Number')).toHaveValue(demo.email);
-  await expect(page.getByLabel('Password')).toHaveValue('not-the-password');
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-the-password');
 
-  await page.getByLabel('Password').fill(demo.password);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
   await loginButton(page).click();
   await expectMainTabs(page);
   // Gone as the tabs appear, not once its time has run out.

@@ -9,7 +9,7 @@ test('a cold start with nothing stored ends on the login step and never shows a 
 
   await expect(page.getByText('Forgot Password?')).toBeVisible();
   await expect(page.getByLabel('Email / Phone Number')).toBeVisible();
-  await expect(page.getByLabel('Password')).toBeVisible();
+  await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(page.getByText('Verifying User...')).toBeHidden();
   // localStorage answers before the gate is first drawn, so the browser may skip the

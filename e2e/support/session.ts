@@ -59,7 +59,7 @@ export const loginButton = (page: Page) => page.getByRole('button', { name: 'Log
 
 export async function fillLogin(page: Page, username: string, password: string): Promise<void> {
   await page.getByLabel('Email / Phone Number').fill(username);
-  await page.getByLabel('Password').fill(password);
+  await page.getByLabel('Password', { exact: true }).fill(password);
 }
 
 /** The tab bar and the first screen of the Progress tab: what a signed-in start shows. */
