@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 export type ProgressStackParamList = {
   Categories: undefined;
   ProjectElements: { projectId: string; categoryId?: string };
+  Trends: undefined;
   SiteDiary: { projectId: string };
 };
 

@@ -6,6 +6,7 @@ import { CategoryList } from './CategoryList';
 import { useProjects } from './ProjectProvider';
 import { ProjectSelector } from './ProjectSelector';
 import type { ProgressScreenProps } from '../app/routes';
+import { TrendsAction } from '../trends/TrendsAction';
 import { AppBar } from '../ui/AppBar';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { AntIcon } from '../ui/icons/AntIcon';
@@ -27,17 +28,20 @@ export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories
         title="Categories"
         hideBackAction
         actions={
-          projectSelected ? (
-            <Appbar.Action
-              accessibilityLabel="Site diary"
-              testID="open-site-diary"
-              icon={({ size, color }) => <AntIcon name="edit" size={size} color={color} />}
-              size={20}
-              color={colors.text}
-              style={styles.action}
-              onPress={() => navigation.navigate('SiteDiary', { projectId: projectSelected })}
-            />
-          ) : null
+          <>
+            <TrendsAction onPress={() => navigation.navigate('Trends')} />
+            {projectSelected ? (
+              <Appbar.Action
+                accessibilityLabel="Site diary"
+                testID="open-site-diary"
+                icon={({ size, color }) => <AntIcon name="edit" size={size} color={color} />}
+                size={20}
+                color={colors.text}
+                style={styles.action}
+                onPress={() => navigation.navigate('SiteDiary', { projectId: projectSelected })}
+              />
+            ) : null}
+          </>
         }
       />
       <View role="main" style={styles.main}>

@@ -6,13 +6,17 @@ import { ProjectElementList } from './ProjectElementList';
 import { CATEGORIES_FOR_PROJECT_QUERY } from './documents';
 import { describeRequestError } from '../api/describeRequestError';
 import type { ProgressScreenProps } from '../app/routes';
+import { TrendsAction } from '../trends/TrendsAction';
 import { AppBar } from '../ui/AppBar';
 import { EmptyState } from '../ui/EmptyState';
 import { PickOneList } from '../ui/PickOneList';
 import { recordsOf, textOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
 
-export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectElements'>) {
+export function ProjectElementsScreen({
+  navigation,
+  route,
+}: ProgressScreenProps<'ProjectElements'>) {
   const { projectId, categoryId: openedWith } = route.params;
   const { colors } = useAppTheme();
   const [categoryId, setCategoryId] = useState<string | null>(openedWith || null);
@@ -25,7 +29,10 @@ export function ProjectElementsScreen({ route }: ProgressScreenProps<'ProjectEle
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title="Project Elements" />
+      <AppBar
+        title="Project Elements"
+        actions={<TrendsAction onPress={() => navigation.navigate('Trends')} />}
+      />
       <View role="main" style={styles.main}>
         <PickOneList
           testID="category-chooser"

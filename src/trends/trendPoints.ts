@@ -57,3 +57,11 @@ export function pointsFromQuantities(
 
 export const hasFigures = (points: readonly TrendPoint[]) =>
   points.some((point) => point.planned !== null || point.actual !== null);
+
+/** The last item that passes `test`, searched from the end. */
+export function lastWhere<T>(list: readonly T[], test: (item: T) => boolean): T | undefined {
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    if (test(list[index])) return list[index];
+  }
+  return undefined;
+}

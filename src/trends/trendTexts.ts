@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TrendPoint } from './trendPoints';
+import { lastWhere, type TrendPoint } from './trendPoints';
 import { fourWeeksBefore } from './trendRange';
 
 /** Differences smaller than this read as none: figures are shown to one decimal. */
@@ -13,7 +13,7 @@ export const dayText = (time: number) => dayjs(time).format('D MMM YYYY');
 /** The point of today, or the last one before it when today has none. */
 export function pointOfToday(trend: readonly TrendPoint[], now: number): TrendPoint | undefined {
   const today = dayjs(now).startOf('day').valueOf();
-  return trend.filter((point) => point.date <= today).at(-1);
+  return lastWhere(trend, (point) => point.date <= today);
 }
 
 /** How far actual progress is ahead of or behind the plan at `point`. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SiteDiaryScreen } from '../../diary/SiteDiaryScreen';
 import { CategoriesScreen } from '../../progress/CategoriesScreen';
 import { ProjectElementsScreen } from '../../progress/ProjectElementsScreen';
+import { TrendsScreen } from '../../trends/TrendsScreen';
 import type { ProgressStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<ProgressStackParamList>();
@@ -25,6 +26,7 @@ export function ProgressStack() {
         component={SiteDiaryScreen}
         options={{ title: 'Site diary' }}
       />
+      <Stack.Screen name="Trends" component={TrendsScreen} options={{ title: 'Trends' }} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,146 @@
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { trendGeometry } from './trendGeometry';
+import type { TrendPoint } from './trendPoints';
+import { useAppTheme } from '../ui/theme';
+
+export const CHART_HEIGHT = 220;
+// Until the first layout; the test renderer measures nothing.
+const UNMEASURED_WIDTH = 320;
+const LABEL_SIZE = 11;
+
+export interface TrendChartProps {
+  points: readonly TrendPoint[];
+  from: number;
+  to: number;
+  today: number;
+  /** What a screen reader says for the whole chart. */
+  summary: string;
+}
+
+/** Planned (dashed) and actual (solid) cumulative percentage against date, today marked. */
+export function TrendChart({ points, from, to, today, summary }: TrendChartProps) {
+  const { colors, highContrast } = useAppTheme();
+  const [width, setWidth] = useState(0);
+  const drawnWidth = width || UNMEASURED_WIDTH;
+  const chart = useMemo(
+    () => trendGeometry({ points, from, to, today, width: drawnWidth, height: CHART_HEIGHT }),
+    [points, from, to, today, drawnWidth],
+  );
+  const stroke = highContrast ? 4 : 2;
+  const guide = highContrast ? colors.text : colors.placeholder;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      testID="trend-chart"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+      onLayout={onLayout}
+      style={styles.chart}
+    >
+      <Svg width={drawnWidth} height={CHART_HEIGHT}>
+        {chart.yTicks.map((tick) => (
+          <Line
+            key={`grid-${tick.value}`}
+            x1={chart.left}
+            x2={chart.right}
+            y1={tick.y}
+            y2={tick.y}
+            stroke={highContrast ? colors.placeholder : colors.border}
+            strokeWidth={1}
+          />
+        ))}
+        {chart.yTicks.map((tick) => (
+          <SvgText
+            key={`label-${tick.value}`}
+            x={chart.left - 6}
+            y={tick.y + LABEL_SIZE / 3}
+            fontSize={LABEL_SIZE}
+            textAnchor="end"
+            fill={colors.text}
+          >
+            {`${tick.value} %`}
+          </SvgText>
+        ))}
+        <SvgText x={chart.left} y={CHART_HEIGHT - 8} fontSize={LABEL_SIZE} fill={colors.text}>
+          {dayjs(from).format('D MMM')}
+        </SvgText>
+        <SvgText
+          x={chart.right}
+          y={CHART_HEIGHT - 8}
+          fontSize={LABEL_SIZE}
+          textAnchor="end"
+          fill={colors.text}
+        >
+          {dayjs(to).format('D MMM')}
+        </SvgText>
+        {chart.todayX === null ? null : (
+          <>
+            <Line
+              testID="trend-today"
+              x1={chart.todayX}
+              x2={chart.todayX}
+              y1={chart.top}
+              y2={chart.bottom}
+              stroke={guide}
+              strokeWidth={highContrast ? 2 : 1}
+              strokeDasharray="2 3"
+            />
+            <SvgText
+              x={chart.todayX}
+              y={chart.top - 6}
+              fontSize={LABEL_SIZE}
+              textAnchor={chart.todayX > chart.right - 24 ? 'end' : 'middle'}
+              fill={colors.text}
+            >
+              Today
+            </SvgText>
+          </>
+        )}
+        <Path
+          testID="trend-planned-line"
+          d={chart.plannedPath}
+          stroke={colors.text}
+          strokeWidth={stroke}
+          strokeDasharray="6 4"
+          fill="none"
+        />
+        <Path
+          testID="trend-actual-line"
+          d={chart.actualPath}
+          stroke={colors.primary}
+          strokeWidth={stroke + 1}
+          fill="none"
+        />
+        {chart.plannedToday ? (
+          <Circle
+            cx={chart.plannedToday.x}
+            cy={chart.plannedToday.y}
+            r={stroke + 2}
+            stroke={colors.text}
+            strokeWidth={stroke}
+            fill={colors.surface}
+          />
+        ) : null}
+        {chart.lastActual ? (
+          <Circle
+            testID="trend-actual-last"
+            cx={chart.lastActual.x}
+            cy={chart.lastActual.y}
+            r={stroke + 3}
+            fill={colors.primary}
+          />
+        ) : null}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { height: CHART_HEIGHT, alignSelf: 'stretch' },
+});

@@ -1,0 +1,69 @@
+import dayjs from 'dayjs';
+import { StyleSheet, View } from 'react-native';
+import { Title } from 'react-native-paper';
+
+import { TrendChart } from './TrendChart';
+import { TrendLegend } from './TrendLegend';
+import { hasFigures, type TrendPoint } from './trendPoints';
+import type { TrendRange } from './trendRange';
+import type { TrendSubject } from './trendSubject';
+import { gapText, pointOfToday, trendSummary } from './trendTexts';
+import { useTrend } from './useTrend';
+import { EmptyState } from '../ui/EmptyState';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { QueryView } from '../ui/lists/QueryView';
+
+export const NO_TREND_TEXT = 'No trend yet: nothing planned or recorded in this range';
+
+export interface TrendViewProps {
+  subject: TrendSubject;
+  range: TrendRange;
+  now: number;
+}
+
+export function TrendView({ subject, range, now }: TrendViewProps) {
+  const trend = useTrend(subject, range);
+  return (
+    <QueryView
+      query={trend}
+      loading={<LoadingIndicator text="Loading Trend..." />}
+      empty={<EmptyState text={NO_TREND_TEXT} />}
+      isEmpty={(points) => !hasFigures(points)}
+    >
+      {(points) => <TrendFigures points={points} range={range} now={now} />}
+    </QueryView>
+  );
+}
+
+function TrendFigures({
+  points,
+  range,
+  now,
+}: {
+  points: readonly TrendPoint[];
+  range: TrendRange;
+  now: number;
+}) {
+  const today = pointOfToday(points, now);
+  const from = range.from ?? points[0]?.date ?? range.to;
+  return (
+    <View style={styles.figures}>
+      <Title testID="trend-gap" style={styles.gap}>
+        {gapText(today)}
+      </Title>
+      <TrendChart
+        points={points}
+        from={from}
+        to={range.to}
+        today={dayjs(now).startOf('day').valueOf()}
+        summary={trendSummary(points, now)}
+      />
+      <TrendLegend />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { paddingVertical: 8 },
+  gap: { paddingHorizontal: 16 },
+});

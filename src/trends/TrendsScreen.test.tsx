@@ -1,0 +1,219 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { NO_TREND_TEXT } from './TrendView';
+import { graphql } from '../../dev-service/src/testing';
+import { keyValueStore } from '../platform/keyValueStore';
+import {
+  createProgressService,
+  signInDemoUser,
+  type ProgressService,
+} from '../test/progressService';
+import { FIXED_NOW, renderWithApp, settle, type StoredSession } from '../test/renderWithApp';
+import { CONTRAST_STORAGE_KEY } from '../ui/theme';
+
+const TODAY = dayjs(FIXED_NOW).startOf('day').valueOf();
+const GAP = /^(\d+\.\d %( behind| ahead of) plan|On plan)$/;
+
+let service: ProgressService;
+let session: StoredSession;
+
+beforeEach(async () => {
+  service = await createProgressService();
+  session = await signInDemoUser(service.devService);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openTrends() {
+  const app = await renderWithApp({ devService: service.devService, session });
+  fireEvent.press(await screen.findByRole('button', { name: 'Trends' }));
+  await waitFor(() => expect(app.currentRoute()).toBe('Trends'));
+  return app;
+}
+
+async function choose(chooser: string, optionId: string) {
+  fireEvent.press(await screen.findByTestId(chooser));
+  fireEvent.press(await screen.findByTestId(`${chooser}-option-${optionId}`));
+  await settle();
+}
+
+const PATH = [
+  ['trend-category-chooser', 'cat-superstructure'],
+  ['trend-element-chooser', 'pe-gf-slab'],
+  ['trend-item-chooser', 'wi-gf-concrete'],
+] as const;
+
+async function narrow(depth: number) {
+  for (const [chooser, id] of PATH.slice(0, depth)) await choose(chooser, id);
+}
+
+const gapShown = async () => (await screen.findByTestId('trend-gap')).props.children as string;
+const lastActualHeight = () => Number(screen.getByTestId('trend-actual-last').props.cy);
+
+describe('Trends', () => {
+  it('opens from the categories’ header on the project since its start until today', async () => {
+    await openTrends();
+
+    expect(await gapShown()).toMatch(GAP);
+    const project = service.state.projects.find((p) => p.id === 'project-riverside');
+    expect(service.sent('ProjectTrend')).toEqual([
+      {
+        id: 'project-riverside',
+        from: dayjs(project?.startDate).startOf('day').valueOf(),
+        to: TODAY,
+      },
+    ]);
+    const chart = screen.getByTestId('trend-chart');
+    expect(chart.props.accessibilityLabel).toMatch(
+      /^\d+\.\d %( behind| ahead of) plan\. Planned .+ on 15 Jan 2025\. Last entry .+\. Over the last 4 weeks .+\.$/,
+    );
+    expect(screen.getByTestId('trend-today')).toBeTruthy();
+  });
+
+  it('opens from the project elements’ header too', async () => {
+    const app = await renderWithApp({
+      devService: service.devService,
+      session,
+      route: {
+        screen: 'Tabs',
+        params: {
+          screen: 'Progress',
+          params: { screen: 'ProjectElements', params: { projectId: 'project-riverside' } },
+        },
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Trends' }));
+    await waitFor(() => expect(app.currentRoute()).toBe('Trends'));
+    expect(await gapShown()).toMatch(GAP);
+  });
+
+  it.each([
+    ['a category', 1, 'CategoryTrend', 'cat-superstructure'],
+    ['a project element', 2, 'ProjectElementTrend', 'pe-gf-slab'],
+    ['a working item', 3, 'WorkingItemTrend', 'wi-gf-concrete'],
+  ])('narrowed to %s asks for its trend by its id', async (_case, depth, operation, id) => {
+    await openTrends();
+    await gapShown();
+
+    await narrow(depth);
+
+    await waitFor(() =>
+      expect(service.sent(operation)).toEqual([{ id, from: expect.any(Number), to: TODAY }]),
+    );
+    expect(await gapShown()).toMatch(GAP);
+    expect(screen.getByTestId(PATH[depth - 1][0])).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^(Category|Project Element|Working Item): \S/),
+    );
+  });
+
+  it('asks nothing twice when the choices go back and forth', async () => {
+    await openTrends();
+    await gapShown();
+
+    for (const range of ['fourWeeks', 'sinceStart', 'fourWeeks', 'threeMonths', 'all']) {
+      fireEvent.press(screen.getByTestId(`trend-range-${range}`));
+      await gapShown();
+    }
+    await choose('trend-category-chooser', 'cat-superstructure');
+    await gapShown();
+    await choose('trend-category-chooser', '');
+    await gapShown();
+    await choose('trend-category-chooser', 'cat-superstructure');
+    await gapShown();
+
+    expect(service.sent('ProjectTrend').map((variables) => variables.from)).toEqual([
+      expect.any(Number),
+      dayjs(TODAY).subtract(4, 'week').valueOf(),
+      dayjs(TODAY).subtract(3, 'month').valueOf(),
+      expect.any(Number),
+    ]);
+    expect(service.sent('CategoryTrend')).toHaveLength(1);
+    expect(screen.getByTestId('trend-range-all')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+  });
+
+  it('moves the actual line’s last point up after a new entry, the next time it opens', async () => {
+    await openTrends();
+    await narrow(3);
+    await gapShown();
+    const before = lastActualHeight();
+    const summaryBefore = screen.getByTestId('trend-chart').props.accessibilityLabel;
+
+    const made = await graphql(
+      service.devService,
+      session.token,
+      `
+        mutation CreatePhysicalProgress($data: CreatePhysicalProgressInput!) {
+          createPhysicalProgress(createPhysicalProgressData: $data) {
+            id
+          }
+        }
+      `,
+      { data: { workItem: 'wi-gf-concrete', progress: 60, entryDate: FIXED_NOW, photos: [] } },
+    );
+    expect(made.body.errors).toBeUndefined();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Trends' }));
+    // The screen that was left is gone once the new one has drawn.
+    await settle();
+    await narrow(3);
+    await waitFor(() => expect(lastActualHeight()).toBeLessThan(before));
+    const summary = screen.getByTestId('trend-chart').props.accessibilityLabel;
+    expect(summary).not.toBe(summaryBefore);
+    expect(summary).toContain('Last entry 15 Jan 2025.');
+  });
+
+  it('says when nothing is planned or recorded in the range', async () => {
+    service.rewrite('ProjectTrend', () => ({ projectTrend: [] }));
+    await openTrends();
+    expect(await screen.findByText(NO_TREND_TEXT)).toBeOnTheScreen();
+  });
+
+  it('shows a failed trend’s message with a retry that draws it', async () => {
+    service.devService.faults.add({
+      operationName: 'ProjectTrend',
+      graphqlError: 'Trends are resting',
+      times: 1,
+    });
+    await openTrends();
+
+    expect(await screen.findByText('Trends are resting')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await gapShown()).toMatch(GAP);
+  });
+
+  it('keeps drawing when rows come without a date or a figure', async () => {
+    service.rewrite('ProjectTrend', () => ({
+      projectTrend: [
+        { date: null, cummActualProgressPercentage: 5, cummPlannedProgressPercentage: 5 },
+        {
+          date: TODAY - 86400e3,
+          cummActualProgressPercentage: 'x',
+          cummPlannedProgressPercentage: 9,
+        },
+        { date: TODAY, cummActualProgressPercentage: 4, cummPlannedProgressPercentage: 10 },
+      ],
+    }));
+    await openTrends();
+    expect(await gapShown()).toBe('6.0 % behind plan');
+  });
+
+  it.each([
+    ['off', 'false', 3],
+    ['on', 'true', 5],
+  ])('draws thicker lines with high contrast %s', async (_case, stored, width) => {
+    const storedGetItem = keyValueStore.getItem;
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === CONTRAST_STORAGE_KEY ? Promise.resolve(stored) : storedGetItem(key),
+      );
+    await openTrends();
+    await gapShown();
+    expect(screen.getByTestId('trend-actual-line')).toHaveProp('strokeWidth', width);
+    expect(screen.getByTestId('trend-planned-line')).toHaveProp('strokeWidth', width - 1);
+  });
+});

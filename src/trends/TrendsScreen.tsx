@@ -1,0 +1,68 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TrendRangeChooser } from './TrendRangeChooser';
+import { TrendScopeChooser } from './TrendScopeChooser';
+import { TrendView } from './TrendView';
+import { PROJECT_SCHEDULE_QUERY } from './documents';
+import { trendRange, type TrendRangeName } from './trendRange';
+import { subjectOf, WHOLE_PROJECT, type TrendScope } from './trendSubject';
+import { useTrendsFreshOnOpen } from './useTrendsFreshOnOpen';
+import type { ProgressScreenProps } from '../app/routes';
+import { ProjectSelector } from '../progress/ProjectSelector';
+import { AppBar } from '../ui/AppBar';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { QueryView } from '../ui/lists/QueryView';
+import { numberOf } from '../ui/lists/recordValues';
+import { useAppTheme } from '../ui/theme';
+
+export function TrendsScreen(_props: ProgressScreenProps<'Trends'>) {
+  const { colors } = useAppTheme();
+  useTrendsFreshOnOpen();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AppBar title="Trends" />
+      <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
+        {(projectId) => <ProjectTrends key={projectId} projectId={projectId} />}
+      </ProjectSelector>
+    </View>
+  );
+}
+
+function ProjectTrends({ projectId }: { projectId: string }) {
+  const [scope, setScope] = useState<TrendScope>(WHOLE_PROJECT);
+  const [rangeName, setRangeName] = useState<TrendRangeName>('sinceStart');
+  const schedule = useQuery(PROJECT_SCHEDULE_QUERY, { variables: { projectId } });
+  // The moment the project was opened here: its ranges end on that day.
+  const [now] = useState(() => Date.now());
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <TrendScopeChooser projectId={projectId} scope={scope} onChange={setScope} />
+      <TrendRangeChooser selected={rangeName} onSelect={setRangeName} />
+      <QueryView
+        query={{ ...schedule, data: schedule.data?.project }}
+        loading={<LoadingIndicator text="Loading the project's dates..." />}
+        empty={null}
+        isEmpty={() => false}
+      >
+        {(project) => (
+          <TrendView
+            subject={subjectOf(projectId, scope)}
+            range={trendRange(rangeName, now, {
+              startDate: numberOf(project.startDate),
+              targetDateOfCompletion: numberOf(project.targetDateOfCompletion),
+            })}
+            now={now}
+          />
+        )}
+      </QueryView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+});
