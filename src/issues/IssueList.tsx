@@ -64,9 +64,6 @@ export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProp
             <Switch
               testID="assigned-only"
               accessibilityLabel={SWITCH_LABEL}
-              accessibilityRole="switch"
-              aria-checked={assignedOnly}
-              accessibilityState={{ checked: assignedOnly }}
               color={colors.primary}
               value={assignedOnly}
               onValueChange={setAssignedOnly}

@@ -118,7 +118,6 @@ export function ProfileScreen() {
               right={() => (
                 <Switch
                   accessibilityLabel="Dark Mode"
-                  aria-checked={mode === 'dark'}
                   value={mode === 'dark'}
                   color={colors.primary}
                   onValueChange={(dark) => setMode(dark ? 'dark' : 'light')}
@@ -136,7 +135,6 @@ export function ProfileScreen() {
               right={() => (
                 <Switch
                   accessibilityLabel="High contrast"
-                  aria-checked={highContrast}
                   value={highContrast}
                   color={colors.primary}
                   onValueChange={setHighContrast}
