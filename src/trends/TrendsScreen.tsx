@@ -23,9 +23,11 @@ export function TrendsScreen(_props: ProgressScreenProps<'Trends'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Trends" />
-      <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
-        {(projectId) => <ProjectTrends key={projectId} projectId={projectId} />}
-      </ProjectSelector>
+      <View role="main" style={styles.main}>
+        <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
+          {(projectId) => <ProjectTrends key={projectId} projectId={projectId} />}
+        </ProjectSelector>
+      </View>
     </View>
   );
 }
@@ -64,5 +66,6 @@ function ProjectTrends({ projectId }: { projectId: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  main: { flex: 1 },
   content: { flexGrow: 1 },
 });
