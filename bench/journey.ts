@@ -19,9 +19,17 @@ export interface RequestFigures {
   bytesDown: number;
 }
 
+export interface TrendsFigures {
+  requests: RequestFigures;
+  /** From the press on the header's Trends action to the chart's first drawing. */
+  firstPaintMs: number;
+}
+
 export interface JourneyFigures {
   steps: string[];
   firstVisit: RequestFigures;
+  /** The Trends screen opened from the item's screen, part of the first visit. */
+  trends: TrendsFigures;
   revisit: RequestFigures;
 }
 
@@ -83,9 +91,33 @@ export async function recordToday(page: Page, api: ApiHost, service: DevService,
   await settle(api, service);
 }
 
+// Handed to the page as text, as the watch script is; it resolves once the chart is drawn.
+const TRENDS_PAINT_SCRIPT = `new Promise((resolve) => {
+  const start = performance.now();
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="trend-chart"]')) {
+      observer.disconnect();
+      resolve(performance.now() - start);
+    }
+  }).observe(document, { childList: true, subtree: true });
+})`;
+
+/** Opens Trends from the screen shown, waits for its chart and answers, and goes back. */
+export async function openTrends(page: Page, api: ApiHost, service: DevService) {
+  const start = api.exchanges.length;
+  const painted = page.evaluate<number>(TRENDS_PAINT_SCRIPT);
+  await page.getByRole('button', { name: 'Trends', exact: true }).click();
+  const firstPaintMs = await painted;
+  await settle(api, service);
+  const requests = requestFigures(api.exchanges.slice(start), null);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await settle(api, service);
+  return { requests, firstPaintMs };
+}
+
 /**
  * The typical journey (a cold start with a stored session, Categories, a category, a working
- * item, today's progress recorded in its log), then the same screens again.
+ * item, today's progress recorded in its log, Trends), then the same screens again.
  */
 export async function measureJourney(
   browser: Browser,
@@ -106,6 +138,7 @@ export async function measureJourney(
     await settle(api, service);
     await openCategoryAndItem(page, api, service);
     await recordToday(page, api, service);
+    const trends = await openTrends(page, api, service);
     const firstVisit = api.exchanges.slice(start);
 
     const revisitStart = api.exchanges.length;
@@ -122,9 +155,11 @@ export async function measureJourney(
         `category ${CATEGORY}`,
         `working item ${WORKING_ITEM}`,
         "today's progress recorded",
+        'Trends, and back',
         'back, and the same again',
       ],
       firstVisit: requestFigures(firstVisit, null),
+      trends,
       revisit: requestFigures(revisit, 0),
     };
   } finally {
