@@ -1,0 +1,132 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Gallery, type GalleryRefType, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+
+import type { ViewerImage } from './ImageViewer';
+import { ImageViewerHeader } from './ImageViewerHeader';
+import { useImageViewerKeys } from './ImageViewerKeys';
+
+/** Measured once, when the viewer is first opened: it covers the whole window. */
+const WINDOW = Dimensions.get('window');
+/** How far, in points, a photo is pulled down and let go to close the viewer. */
+const CLOSING_PULL = 120;
+
+export interface ImageViewerGalleryProps {
+  images: ViewerImage[];
+  start: number;
+  onCancel(): void;
+}
+
+/** The open viewer: photos full screen on black, with pinch zoom and sideways paging. */
+export function ImageViewerGallery({ images, start, onCancel }: ImageViewerGalleryProps) {
+  const insets = useSafeAreaInsets();
+  const gallery = useRef<GalleryRefType>(null);
+  const back = useRef<View>(null);
+  const [index, setIndex] = useState(start);
+  const shown = useRef(start);
+  const closed = useRef(false);
+
+  const show = useCallback((next: number) => {
+    shown.current = next;
+    setIndex(next);
+  }, []);
+
+  const close = useCallback(() => {
+    // A pull keeps reporting while the photo springs back; the caller hears of it once.
+    if (closed.current) return;
+    closed.current = true;
+    onCancel();
+  }, [onCancel]);
+
+  const page = useCallback(
+    (step: number) => {
+      const next = Math.min(images.length - 1, Math.max(0, shown.current + step));
+      if (next === shown.current) return;
+      gallery.current?.setIndex(next);
+      show(next);
+    },
+    [images.length, show],
+  );
+
+  const onVerticalPull = useCallback(
+    ({ translateY, released }: VerticalPullOptions) => {
+      'worklet';
+      if (released && translateY > CLOSING_PULL) scheduleOnRN(close);
+    },
+    [close],
+  );
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') page(1);
+    if (nativeEvent.actionName === 'decrement') page(-1);
+  };
+
+  useImageViewerKeys({ onClose: close, onPage: page, focusTarget: back });
+
+  const photoSize = { width: WINDOW.width, height: WINDOW.height - insets.top - insets.bottom };
+  const current = images[index];
+
+  return (
+    <View
+      style={[styles.layer, { width: WINDOW.width, height: WINDOW.height }]}
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Photo viewer"
+      accessibilityViewIsModal
+    >
+      <StatusBar style="light" />
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaView style={styles.fill}>
+          <View
+            style={styles.fill}
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel={current.title || 'Photo'}
+            accessibilityValue={{
+              min: 1,
+              max: images.length,
+              now: index + 1,
+              text: `${index + 1} of ${images.length}`,
+            }}
+            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            onAccessibilityAction={onAccessibilityAction}
+          >
+            <Gallery
+              ref={gallery}
+              data={images}
+              keyExtractor={(image, position) => `${position}:${image.url}`}
+              initialIndex={start}
+              onIndexChange={show}
+              onVerticalPull={onVerticalPull}
+              renderItem={(image) => (
+                <Image
+                  source={{ uri: image.url }}
+                  style={photoSize}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                />
+              )}
+            />
+          </View>
+          <ImageViewerHeader
+            key={index}
+            title={current.title}
+            url={current.url}
+            mimeType={current.mimeType}
+            onCancel={close}
+            backRef={back}
+          />
+        </SafeAreaView>
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ViewerImage } from './ImageViewer';
+import { ImageViewerHeader } from './ImageViewerHeader';
+import { useImageViewerKeys } from './ImageViewerKeys';
+
+export interface ImageViewerPendingProps {
+  /** The photo that was opened: its bar shows while the viewer loads. */
+  image: ViewerImage;
+  /** The viewer's code could not be fetched. */
+  failed?: boolean;
+  onCancel(): void;
+  onRetry?(): void;
+}
+
+const WHITE = '#fff';
+const noPaging = () => {};
+
+/**
+ * Stands where the viewer will be while its code arrives, or says that it didn't, with the
+ * opened photo's bar so that it can be closed or saved meanwhile.
+ */
+export function ImageViewerPending({ image, failed, onCancel, onRetry }: ImageViewerPendingProps) {
+  const back = useRef<View>(null);
+  useImageViewerKeys({ onClose: onCancel, onPage: noPaging, focusTarget: back });
+  const window = Dimensions.get('window');
+  return (
+    <View
+      style={[styles.layer, { width: window.width, height: window.height }]}
+      role="dialog"
+      aria-modal
+      aria-busy={!failed}
+      accessibilityLabel={failed ? 'Photo viewer not loaded' : 'Loading the photo viewer'}
+      accessibilityViewIsModal
+    >
+      <StatusBar style="light" />
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.middle}>
+          {failed ? (
+            <>
+              <Text style={styles.text} accessibilityRole="alert">
+                The photo viewer didn’t load. Check the connection and try again.
+              </Text>
+              <Button
+                mode="outlined"
+                textColor={WHITE}
+                style={styles.retry}
+                contentStyle={styles.retryContent}
+                onPress={onRetry}
+              >
+                Try again
+              </Button>
+            </>
+          ) : (
+            <>
+              <ActivityIndicator color={WHITE} />
+              <Text style={styles.text}>Loading the photo viewer…</Text>
+            </>
+          )}
+        </View>
+        <ImageViewerHeader
+          title={image.title}
+          url={image.url}
+          mimeType={image.mimeType}
+          onCancel={onCancel}
+          backRef={back}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
+  fill: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { color: WHITE, marginTop: 12, textAlign: 'center' },
+  retry: { marginTop: 16, borderColor: WHITE },
+  retryContent: { minHeight: 48, minWidth: 96 },
+});
