@@ -10,7 +10,8 @@ export interface ElementChipsProps {
   onRemove(id: string): void;
 }
 
-// The drawn button is small to fit in the chip; the touch area reaches 48 points.
+// The drawn button is small to fit in the chip; its target reaches 48 points and gives the
+// room back through its margins (a browser knows no hit slop).
 const REMOVE_SLOP = 16;
 
 /** The chosen project elements as chips; an id the tree does not hold shows none. */
@@ -36,11 +37,12 @@ export function ElementChips({ chosenIds, elements, onRemove }: ElementChipsProp
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${element.name}`}
-              hitSlop={REMOVE_SLOP}
               onPress={() => onRemove(id)}
-              style={[styles.remove, { backgroundColor: colors.primary }]}
+              style={styles.removeTarget}
             >
-              <AntIcon name="close" size={8} color={colors.surface} />
+              <View style={[styles.remove, { backgroundColor: colors.primary }]}>
+                <AntIcon name="close" size={8} color={colors.surface} />
+              </View>
             </Pressable>
           </View>
         );
@@ -61,8 +63,15 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   name: { fontSize: 10 },
+  removeTarget: {
+    width: 48,
+    height: 48,
+    margin: -REMOVE_SLOP,
+    marginLeft: 6 - REMOVE_SLOP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   remove: {
-    marginLeft: 6,
     width: 16,
     height: 16,
     borderRadius: 8,

@@ -14,8 +14,9 @@ export interface ProjectElementHeadingProps {
   onShowCard?(index: number): void;
 }
 
-// The arrows draw 32 points wide; the slop makes them 48-point targets on every platform.
-const ARROW_HIT_SLOP = 8;
+// The kit draws a 16-point arrow in a 24-point button with 6-point margins; the button grows
+// to a 48-point target (a browser knows no hit slop) and its margins shrink by as much.
+const ARROW_TARGET = { width: 48, height: 48, borderRadius: 24, margin: -6 };
 
 /** A project element card's heading: its name, between arrows to the neighbouring cards. */
 export function ProjectElementHeading({
@@ -34,7 +35,7 @@ export function ProjectElementHeading({
           testID={`project-element-previous-${projectElement.id}`}
           icon={({ size, color }) => <AntIcon name="left" size={size} color={color} />}
           size={16}
-          hitSlop={ARROW_HIT_SLOP}
+          style={ARROW_TARGET}
           iconColor={colors.text}
           disabled={index === 0}
           onPress={() => pager(index - 1)}
@@ -49,7 +50,7 @@ export function ProjectElementHeading({
           testID={`project-element-next-${projectElement.id}`}
           icon={({ size, color }) => <AntIcon name="right" size={size} color={color} />}
           size={16}
-          hitSlop={ARROW_HIT_SLOP}
+          style={ARROW_TARGET}
           iconColor={colors.text}
           disabled={index === count - 1}
           onPress={() => pager(index + 1)}
