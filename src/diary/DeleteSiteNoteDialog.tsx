@@ -10,13 +10,12 @@ export interface DeleteSiteNoteDialogProps {
   /** The control that opens the dialog, given the action that opens it. */
   trigger(open: () => void): ReactNode;
   note: SiteNoteInfoFragment;
-  projectId: string;
 }
 
 /** Asks before a note is deleted for good. */
-export function DeleteSiteNoteDialog({ trigger, note, projectId }: DeleteSiteNoteDialogProps) {
+export function DeleteSiteNoteDialog({ trigger, note }: DeleteSiteNoteDialogProps) {
   const { showSnackbar } = useSnackbar();
-  const [deleteSiteNote, { loading }] = useDeleteSiteNote(projectId, note);
+  const [deleteSiteNote, { loading }] = useDeleteSiteNote(note);
 
   const confirm = async () => {
     try {

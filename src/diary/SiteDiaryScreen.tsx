@@ -115,12 +115,7 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
         >
           {(dayNotes) =>
             dayNotes.map((note) => (
-              <SiteNoteCard
-                key={note.id}
-                note={note}
-                projectId={projectId}
-                own={note.author?.id === user?.id}
-              />
+              <SiteNoteCard key={note.id} note={note} own={note.author?.id === user?.id} />
             ))
           }
         </QueryView>

@@ -15,13 +15,12 @@ import { useAppTheme } from '../ui/theme';
 
 export interface SiteNoteCardProps {
   note: SiteNoteInfoFragment;
-  projectId: string;
   /** Whether the signed-in user wrote it: only the author changes or deletes a note. */
   own: boolean;
 }
 
 /** One note of the diary: its title, texts, photos, author and time, or its edit form. */
-export function SiteNoteCard({ note, projectId, own }: SiteNoteCardProps) {
+export function SiteNoteCard({ note, own }: SiteNoteCardProps) {
   const { colors } = useAppTheme();
   const { showSnackbar } = useSnackbar();
   const [editing, setEditing] = useState(false);
@@ -68,7 +67,6 @@ export function SiteNoteCard({ note, projectId, own }: SiteNoteCardProps) {
                 </Button>
                 <DeleteSiteNoteDialog
                   note={note}
-                  projectId={projectId}
                   trigger={(open) => (
                     <Button
                       onPress={open}

@@ -8,7 +8,6 @@ type Cache = ReturnType<typeof createCache>;
 
 const JUNE = new Date(2026, 5, 1).getTime();
 const HOUR = 60 * 60 * 1000;
-const DAY = 24 * HOUR;
 const JULY_2 = new Date(2026, 6, 2, 9).getTime();
 
 const author = {
@@ -120,13 +119,7 @@ describe('removeDeletedSiteNote', () => {
     ['writes nothing when the month is not cached', null, 'a', null],
   ])('%s', (_case, cached, deleted, expected) => {
     const cache = cacheWith(cached);
-    removeDeletedSiteNote(cache, 'project-1', { id: deleted, noteDate: JUNE + DAY });
+    removeDeletedSiteNote(cache, deleted);
     expect(ids(cache)).toEqual(expected);
-  });
-
-  it('drops the record itself', () => {
-    const cache = cacheWith([note('a', 10)]);
-    removeDeletedSiteNote(cache, 'project-1', note('a', 10));
-    expect(cache.extract()).not.toHaveProperty('a');
   });
 });

@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, Reference } from '@apollo/client';
 
 import { SITE_NOTE_INFO_FRAGMENT, SITE_NOTES_QUERY } from './documents';
 import { noteMonthOf } from './noteDays';
@@ -41,21 +41,17 @@ export function writeUpdatedSiteNote(cache: ApolloCache, updated: SiteNoteInfoFr
   });
 }
 
-/** Takes a deleted note out of its month's cached list and drops its record. */
-export function removeDeletedSiteNote(
-  cache: ApolloCache,
-  projectId: string,
-  deleted: Pick<SiteNoteInfoFragment, 'id' | 'noteDate'>,
-): void {
-  const variables = monthOf(projectId, deleted.noteDate);
-  const cached = cache.readQuery({ query: SITE_NOTES_QUERY, variables });
-  if (cached) {
-    cache.writeQuery({
-      query: SITE_NOTES_QUERY,
-      variables,
-      data: { siteNotes: cached.siteNotes.filter((note) => note.id !== deleted.id) },
-    });
-  }
-  cache.evict({ id: cache.identify({ __typename: 'SiteNote', id: deleted.id }) });
+/**
+ * Takes a deleted note out of every cached list and drops its record. The lists are changed
+ * by reference, since the answer, keyed by the note's id, has already overwritten the record.
+ */
+export function removeDeletedSiteNote(cache: ApolloCache, noteId: string): void {
+  cache.modify<{ siteNotes: Reference[] }>({
+    fields: {
+      siteNotes: (notes, { readField }) =>
+        (notes as readonly Reference[]).filter((note) => readField('id', note) !== noteId),
+    },
+  });
+  cache.evict({ id: cache.identify({ __typename: 'SiteNote', id: noteId }) });
   cache.gc();
 }

@@ -6,7 +6,7 @@ import { DELETE_SITE_NOTE_MUTATION } from './documents';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
 
 /** Deletes the note; on the answer it leaves the cached day at once. */
-export function useDeleteSiteNote(projectId: string, note: SiteNoteInfoFragment) {
+export function useDeleteSiteNote(note: SiteNoteInfoFragment) {
   const [mutate, state] = useMutation(DELETE_SITE_NOTE_MUTATION);
 
   const deleteSiteNote = useCallback(
@@ -14,10 +14,10 @@ export function useDeleteSiteNote(projectId: string, note: SiteNoteInfoFragment)
       mutate({
         variables: { noteId: note.id },
         update(cache, { data }) {
-          if (data) removeDeletedSiteNote(cache, projectId, note);
+          if (data) removeDeletedSiteNote(cache, note.id);
         },
       }),
-    [mutate, projectId, note],
+    [mutate, note],
   );
 
   return [deleteSiteNote, state] as const;

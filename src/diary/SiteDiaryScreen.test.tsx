@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { SiteNoteRecord } from '../../dev-service/src/state';
+import type { FakePrinter } from '../platform/fakes/createFakePrinter';
+import {
+  cameraRollPhoto,
+  mockedImagePicker,
+  resetMockedPhotoSeams,
+  vanishedPhoto,
+} from '../test/mockedPhotoSeams';
+import {
+  createProgressService,
+  signInDemoUser,
+  type ProgressService,
+} from '../test/progressService';
+import { renderWithApp } from '../test/renderWithApp';
+
+jest.mock('../platform/imagePicker');
+jest.mock('../platform/imageResizer');
+jest.mock('../platform/formFiles');
+jest.mock('../platform/printer');
+
+const imagePicker = mockedImagePicker();
+const { printer } = jest.requireMock<{ printer: FakePrinter }>('../platform/printer');
+const HOSTED = (name: string) =>
+  `http://127.0.0.1:4000/quarlo-dev/image/upload/v1/notes/${name}.jpg`;
+
+let service: ProgressService;
+
+beforeEach(async () => {
+  service = await createProgressService();
+  printer.shared.length = 0;
+});
+
+const note = (id: string) =>
+  service.state.siteNotes.find((record) => record.id === id) as SiteNoteRecord;
+
+async function openDiary() {
+  const session = await signInDemoUser(service.devService);
+  const view = await renderWithApp({
+    devService: service.devService,
+    session,
+    route: {
+      screen: 'Tabs',
+      params: {
+        screen: 'Progress',
+        params: { screen: 'SiteDiary', params: { projectId: 'project-riverside' } },
+      },
+    },
+  });
+  await screen.findByTestId('site-note-note-weather');
+  return view;
+}
+
+const shownTitles = () =>
+  screen
+    .getAllByTestId(/^site-note-/)
+    .map((card) => within(card).getAllByRole('header')[0].props.children);
+
+describe('Site diary', () => {
+  it("shows the day's notes newest first, with author and time; only the author may change one", async () => {
+    await openDiary();
+    expect(shownTitles()).toEqual(['Weather and labour', 'Cement delivery']);
+    const delivery = screen.getByTestId('site-note-note-delivery');
+    expect(within(delivery).getByText('Rohan Mehta · 8:00 AM')).toBeOnTheScreen();
+    expect(within(delivery).getByLabelText('Cement delivery photo 1 of 1')).toBeOnTheScreen();
+    expect(within(delivery).queryByRole('button', { name: /^Edit/ })).toBeNull();
+    const weather = screen.getByTestId('site-note-note-weather');
+    expect(
+      within(weather).getByRole('button', { name: 'Edit Weather and labour' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('saves a note with the photo that went up and names the one that did not', async () => {
+    const photos = [cameraRollPhoto('A.jpg'), vanishedPhoto('B.jpg')];
+    resetMockedPhotoSeams([photos[0]]);
+    imagePicker.setAnswer(photos);
+    const answer = service.hold('CreateSiteNote');
+    await openDiary();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add a note' }));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Steel delivery');
+    fireEvent.changeText(screen.getByLabelText('Note'), '20 MT arrived.');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Photo' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+
+    expect(await screen.findByText('Error uploading image B.jpg')).toBeOnTheScreen();
+    await act(async () => answer());
+    await waitFor(() => expect(shownTitles()).toContain('Steel delivery'));
+    const [sent] = service.sent('CreateSiteNote') as { siteNoteData: { content: unknown[] } }[];
+    expect(sent.siteNoteData.content).toEqual([
+      { type: 'text', text: '20 MT arrived.' },
+      { type: 'image', url: expect.stringMatching(/^http/) },
+    ]);
+    expect(screen.queryByLabelText('Title')).toBeNull();
+    expect(service.sent('SiteNotes')).toHaveLength(1);
+  });
+
+  it('keeps what was typed when the save fails', async () => {
+    service.devService.faults.add({
+      operationName: 'CreateSiteNote',
+      graphqlError: 'Diary is resting',
+    });
+    await openDiary();
+    fireEvent.press(screen.getByRole('button', { name: 'Add a note' }));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Visitors');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save note' })));
+
+    expect(await screen.findByText('Diary is resting')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Title').props.value).toBe('Visitors');
+  });
+
+  it('edits a note keeping one of its photos and adding one, in order', async () => {
+    note('note-weather').content.push(
+      { type: 'image', text: null, url: HOSTED('kept') },
+      { type: 'image', text: null, url: HOSTED('dropped') },
+    );
+    const added = cameraRollPhoto('C.jpg');
+    resetMockedPhotoSeams([added]);
+    imagePicker.setAnswer([added]);
+    await openDiary();
+
+    const card = screen.getByTestId('site-note-note-weather');
+    fireEvent.press(within(card).getByRole('button', { name: 'Edit Weather and labour' }));
+    fireEvent.press(within(card).getByRole('button', { name: 'Remove photo 2' }));
+    await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Add Photo' })));
+    await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Save' })));
+
+    await waitFor(() =>
+      expect(within(card).getByLabelText('Weather and labour photo 2 of 2')).toBeOnTheScreen(),
+    );
+    const [sent] = service.sent('UpdateSiteNote') as {
+      siteNoteData: { content: { url?: string }[] };
+    }[];
+    expect(sent.siteNoteData.content.map((block) => block.url ?? 'text')).toEqual([
+      'text',
+      HOSTED('kept'),
+      expect.not.stringContaining('dropped'),
+    ]);
+    expect(service.sent('SiteNotes')).toHaveLength(1);
+  });
+
+  it('deletes a note once confirmed', async () => {
+    await openDiary();
+    const card = screen.getByTestId('site-note-note-weather');
+    fireEvent.press(within(card).getByRole('button', { name: 'Delete Weather and labour' }));
+    const dialog = await screen.findByTestId('delete-site-note-dialog');
+    await act(async () => fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' })));
+
+    await waitFor(() => expect(shownTitles()).toEqual(['Cement delivery']));
+    expect(service.sent('DeleteSiteNote')).toEqual([{ noteId: 'note-weather' }]);
+    expect(note('note-weather')).toBeUndefined();
+  });
+
+  it("shares the day's report with the day's notes, made by the user", async () => {
+    await openDiary();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: "Share the day's report" })),
+    );
+    await waitFor(() => expect(printer.shared).toHaveLength(1));
+    const [{ html, title }] = printer.shared;
+    expect(title).toBe('Daily report 2025-01-15');
+    expect(html).toContain('Weather and labour');
+    expect(html).toContain('Cement delivery');
+    expect(html).toContain('by Asha Verma');
+    expect(service.sent('SiteNotes')).toHaveLength(1);
+  });
+});
