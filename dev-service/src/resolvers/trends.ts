@@ -1,4 +1,4 @@
-import { byId, categoryOf, fail, project, workItem } from './lookups';
+import { byId, fail, project, workItem } from './lookups';
 import type { Resolvers } from '../generated/resolverTypes';
 import { round, startOfLocalDay } from '../progressFigures';
 import type { DevState, WorkItemRecord } from '../state';
@@ -68,6 +68,7 @@ function itemDays(
   item: WorkItemRecord,
   entries: { entryDate: number; progress: number }[],
   days: number[],
+  ends: number[],
   now: number,
 ): ItemDay[] {
   const byDate = [...entries].sort((a, b) => a.entryDate - b.entryDate);
@@ -83,8 +84,8 @@ function itemDays(
   const plannedAt = (time: number) => item.scopeQuantity * plannedShare(item, time);
   let plannedSoFar = days.length > 0 ? plannedAt(days[0]) : 0;
   let recordedSoFar = days.length > 0 ? recordedBefore(days[0]) : 0;
-  return days.map((date) => {
-    const end = nextLocalDay(date);
+  return days.map((date, index) => {
+    const end = ends[index];
     const future = date > now;
     const planned = plannedAt(future ? end : Math.min(end, now));
     const plannedProgress = round(planned - plannedSoFar);
@@ -123,6 +124,7 @@ export function trendOf(
 ): PercentageDay[] {
   const days = trendDays(items, range, now);
   if (days.length === 0) return [];
+  const ends = days.map(nextLocalDay);
   const wanted = new Set(items.map((item) => item.id));
   const entries = new Map(items.map((item) => [item.id, [] as typeof state.physicalProgresses]));
   for (const entry of state.physicalProgresses) {
@@ -136,7 +138,7 @@ export function trendOf(
   for (const item of items) {
     const share = (quantity: number) =>
       item.scopeQuantity > 0 ? Math.min(100, (quantity / item.scopeQuantity) * 100) : 0;
-    itemDays(item, entries.get(item.id) ?? [], days, now).forEach((day, index) => {
+    itemDays(item, entries.get(item.id) ?? [], days, ends, now).forEach((day, index) => {
       planned[index] += weightOf(item) * share(day.cummPlannedProgress);
       actual[index] += weightOf(item) * share(day.cummActualProgress ?? 0);
     });
@@ -154,7 +156,8 @@ const itemsUnder = (state: DevState, inElement: (elementId: string) => boolean) 
 export function workItemTrend(state: DevState, id: string, range: TrendRange, now: number) {
   const item = workItem(state, id);
   const entries = state.physicalProgresses.filter((entry) => entry.workItem === item.id);
-  return itemDays(item, entries, trendDays([item], range, now), now);
+  const days = trendDays([item], range, now);
+  return itemDays(item, entries, days, days.map(nextLocalDay), now);
 }
 
 /** Planned against recorded progress over time, from the plan's dates and the stored entries. */
@@ -184,10 +187,11 @@ export const trends: Resolvers = {
     },
     projectTrend: (_, { id, ...range }, c) => {
       const record = project(c.state, id);
+      const categories = new Set(
+        c.state.categories.filter((cat) => cat.project === record.id).map((cat) => cat.id),
+      );
       const elements = new Set(
-        c.state.projectElements
-          .filter((pe) => categoryOf(c.state, pe).project === record.id)
-          .map((pe) => pe.id),
+        c.state.projectElements.filter((pe) => categories.has(pe.category)).map((pe) => pe.id),
       );
       return trendOf(
         c.state,
