@@ -86,12 +86,11 @@ export function ImageViewerGallery({ images, start, onCancel }: ImageViewerGalle
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel={current.title || 'Photo'}
-            accessibilityValue={{
-              min: 1,
-              max: images.length,
-              now: index + 1,
-              text: `${index + 1} of ${images.length}`,
-            }}
+            // The ARIA form, which React Native Web draws too.
+            aria-valuemin={1}
+            aria-valuemax={images.length}
+            aria-valuenow={index + 1}
+            aria-valuetext={`${index + 1} of ${images.length}`}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={onAccessibilityAction}
           >
