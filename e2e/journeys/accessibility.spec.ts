@@ -301,7 +301,7 @@ for (const displayMode of DISPLAY_MODES) {
       await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
       await audit.check('profile');
 
-      await page.getByRole('button', { name: /^Change name: / }).click();
+      await page.getByRole('button', { name: /, change name$/ }).click();
       await expect(page.getByLabel('Name', { exact: true })).toBeFocused();
       await audit.check('profile, the rename dialog');
       await page.getByLabel('Name', { exact: true }).fill('Asha V');

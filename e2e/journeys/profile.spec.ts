@@ -36,7 +36,7 @@ test('a rename shows at once, is kept across a restart, and Escape leaves the di
   devService,
 }) => {
   await openProfile(page);
-  const nameLine = page.getByRole('button', { name: 'Change name: Asha Verma' });
+  const nameLine = page.getByRole('button', { name: 'Asha Verma, change name' });
 
   await nameLine.click();
   await expect(nameField(page)).toBeFocused();
@@ -51,13 +51,13 @@ test('a rename shows at once, is kept across a restart, and Escape leaves the di
   await page.keyboard.press('Enter');
 
   await expect(page.getByText('Profile name updated successfully')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Change name: Asha V' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Asha V, change name' })).toBeVisible();
   const renames = devService.requests.filter((r) => r.operationName === 'UpdateProfileName');
   expect(renames.map((r) => r.variables)).toEqual([{ userId: 'user-asha', name: 'Asha V' }]);
 
   await page.reload();
   await page.getByRole('tab', { name: /\bProfile$/ }).click();
-  await expect(page.getByRole('button', { name: 'Change name: Asha V' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Asha V, change name' })).toBeVisible();
 });
 
 test('the picture menu works from the keyboard, and removing the picture leaves the letter', async ({

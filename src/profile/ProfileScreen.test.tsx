@@ -74,7 +74,7 @@ async function renderProfile() {
 const nameField = () => screen.getByLabelText('Name');
 
 async function openNameDialog() {
-  fireEvent.press(screen.getByRole('button', { name: /^Change name/ }));
+  fireEvent.press(screen.getByRole('button', { name: /, change name$/ }));
   return screen.findByLabelText('Name');
 }
 
@@ -106,7 +106,7 @@ describe('Profile', () => {
     await renderWithApp({ ui: <ProfileScreen /> });
 
     expect(screen.queryByRole('button', { name: 'Change profile picture' })).toBeNull();
-    expect(screen.queryByRole('button', { name: /^Change name/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /, change name$/ })).toBeNull();
     expect(screen.queryByText(/\|/)).toBeNull();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeOnTheScreen();

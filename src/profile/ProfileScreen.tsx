@@ -51,7 +51,7 @@ function UserDetails({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Change name: ${name}`}
+        accessibilityLabel={`${name}, change name`}
         onPress={onChangeName}
         style={styles.nameLine}
       >

@@ -100,7 +100,7 @@ describe('odd texts reach the service as typed', () => {
       route: { screen: 'Tabs', params: { screen: 'Profile' } },
     });
     await screen.findByText('Asha Verma');
-    fireEvent.press(screen.getByRole('button', { name: /^Change name/ }));
+    fireEvent.press(screen.getByRole('button', { name: /, change name$/ }));
     fireEvent.changeText(await screen.findByLabelText('Name'), text);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
 

@@ -295,7 +295,7 @@ const FLOWS: Flow[] = [
     operation: 'UpdateProfileName',
     open: openProfile,
     fill: async () => {
-      fireEvent.press(screen.getByRole('button', { name: /^Change name/ }));
+      fireEvent.press(screen.getByRole('button', { name: /, change name$/ }));
       fireEvent.changeText(await screen.findByLabelText('Name'), 'Asha V');
     },
     send: () => pressed('Submit'),
