@@ -58,9 +58,10 @@ export const CalendarDay = memo(function CalendarDay({
 
 const styles = StyleSheet.create({
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // A minimum, not a size: the day's number grows with the system's font size.
   circle: {
-    width: 32,
-    height: 32,
+    minWidth: 32,
+    minHeight: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
