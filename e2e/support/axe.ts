@@ -41,6 +41,8 @@ export interface Finding {
   mode: string;
   target: string;
   html: string;
+  /** What axe-core saw wrong, e.g. the measured contrast and the colours. */
+  summary: string;
 }
 
 interface AuditRecord {
@@ -98,7 +100,9 @@ export class ScreenAudit {
 
   async check(state: string): Promise<void> {
     await settled(this.page);
-    const builder = new AxeBuilder({ page: this.page });
+    // The app draws no frames, and the legacy run skips the blank page that the frame-aware
+    // run opens to merge each frame's results, which took two thirds of every check.
+    const builder = new AxeBuilder({ page: this.page }).setLegacyMode(true);
     // Contrast is held to its measure only where the app promises it: with the setting on.
     if (!this.displayMode.highContrast) builder.disableRules(['color-contrast']);
     const { violations } = await builder.analyze();
@@ -114,6 +118,7 @@ export class ScreenAudit {
           mode: this.displayMode.name,
           target: node.target.map(String).join(' '),
           html: node.html,
+          summary: (node.failureSummary ?? '').replace(/^Fix (any|all) of the following:\s*/, ''),
         });
       }
     }
@@ -172,6 +177,20 @@ function cell(text: string, limit = 220): string {
   return short.replace(/\s+/g, ' ').replace(/\|/g, '\\|').replace(/`/g, "'");
 }
 
+/** The markup with its names, ids and texts left out, so that alike nodes are listed once. */
+function shapeOf(html: string): string {
+  return html
+    .replace(
+      /\b(aria-label|aria-describedby|aria-labelledby|aria-controls|data-testid|id|href|src|alt|title|value|style)="[^"]*"/g,
+      '$1=""',
+    )
+    .replace(/>[^<]*</g, '><');
+}
+
+function modeList(inModes: Set<string>, all: string[]): string {
+  return inModes.size === all.length ? 'all modes' : [...inModes].join('; ');
+}
+
 function renderReport(records: AuditRecord[]): string {
   const all = records.flatMap((record) => record.findings);
   const blocking = all.filter((finding) => BLOCKING.includes(finding.impact));
@@ -199,23 +218,24 @@ function renderReport(records: AuditRecord[]): string {
   for (const [rule, findings] of rules) {
     const [{ impact, help, helpUrl }] = findings;
     lines.push(`## ${rule} (${impact}): ${help}, ${findings.length} nodes`, '', helpUrl, '');
-    lines.push('| count | target | html | where (state [modes]) |', '|---|---|---|---|');
-    const byNode = new Map<string, Finding[]>();
+    lines.push('| nodes | like (target, html) | where (state [modes]) |', '|---|---|---|');
+    const byShape = new Map<string, Finding[]>();
     for (const finding of findings) {
-      const key = `${finding.target}\n${finding.html}`;
-      byNode.set(key, [...(byNode.get(key) ?? []), finding]);
+      const shape = shapeOf(finding.html);
+      byShape.set(shape, [...(byShape.get(shape) ?? []), finding]);
     }
-    for (const nodeFindings of [...byNode.values()].sort((a, b) => b.length - a.length)) {
-      const places = new Map<string, string[]>();
-      for (const { state, mode } of nodeFindings) {
-        places.set(state, [...(places.get(state) ?? []), mode]);
+    for (const alike of [...byShape.values()].sort((a, b) => b.length - a.length)) {
+      const places = new Map<string, Set<string>>();
+      for (const { state, mode } of alike) {
+        places.set(state, (places.get(state) ?? new Set()).add(mode));
       }
       const where = [...places.entries()]
-        .map(([state, inModes]) => `${state} [${[...new Set(inModes)].join('; ')}]`)
+        .map(([state, inModes]) => `${state} [${modeList(inModes, modes)}]`)
         .join('; ');
-      const [{ target, html }] = nodeFindings;
+      const [{ target, html, summary }] = alike;
+      const distinct = new Set(alike.map((finding) => finding.target)).size;
       lines.push(
-        `| ${nodeFindings.length} | \`${cell(target, 120)}\` | \`${cell(html)}\` | ${cell(where, 600)} |`,
+        `| ${alike.length} (${distinct} distinct) | \`${cell(target, 120)}\` \`${cell(html)}\` | ${cell(summary, 300)} | ${cell(where, 700)} |`,
       );
     }
     lines.push('');
