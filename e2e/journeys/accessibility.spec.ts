@@ -317,3 +317,31 @@ for (const displayMode of DISPLAY_MODES) {
     });
   });
 }
+
+journey('each page title names the screen, then the app', async ({ page }) => {
+  const titled = (screen: string) => expect(page).toHaveTitle(`${screen} – Quarlo Field App`);
+  const steps: [screen: string, open: () => Promise<void>][] = [
+    ['Login', () => page.goto('/').then(() => undefined)],
+    [
+      'Categories',
+      async () => {
+        await fillLogin(page, demo.email, demo.password);
+        await loginButton(page).click();
+      },
+    ],
+    ['Project Elements', () => page.getByTestId('category-cat-foundation').click()],
+    ['Notifications', () => page.getByRole('button', { name: 'Notifications' }).click()],
+    ['Project Elements', () => page.getByRole('button', { name: 'Back' }).click()],
+    ['Issues', () => tab(page, 'Issues').click()],
+    ['Issue Detail', () => page.getByTestId('issue-issue-seepage').click()],
+    ['Issues', () => page.getByRole('button', { name: 'Back' }).click()],
+    ['Create Issue', () => page.getByRole('button', { name: 'Raise Issue' }).click()],
+    ['Drawings', () => tab(page, 'Drawings').click()],
+    ['Drive', () => tab(page, 'Drive').click()],
+    ['Profile', () => tab(page, 'Profile').click()],
+  ];
+  for (const [screen, open] of steps) {
+    await open();
+    await titled(screen);
+  }
+});

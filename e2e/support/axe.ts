@@ -100,7 +100,7 @@ export class ScreenAudit {
 
   async check(state: string): Promise<void> {
     await settled(this.page);
-    // The app draws no frames, and the legacy run skips the blank page that the frame-aware
+    // The app draws no iframes, and the legacy run skips the blank page that the frame-aware
     // run opens to merge each frame's results, which took two thirds of every check.
     const builder = new AxeBuilder({ page: this.page }).setLegacyMode(true);
     // Contrast is held to its measure only where the app promises it: with the setting on.
