@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawingsScreen } from '../../documents/DrawingsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
@@ -21,6 +22,8 @@ import { ProgressStack } from './ProgressStack';
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const TAB_ICON_SIZE = 20;
+// The navigator's bar (49) grown by the larger names' line.
+const HIGH_CONTRAST_TAB_BAR_HEIGHT = 56;
 
 type TabIconProps = { color: string };
 
@@ -45,6 +48,7 @@ const tabBar = (props: BottomTabBarProps) => (
 
 export function MainTabs() {
   const { highContrast, colors, secondaryText } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () =>
       // The navigator's own grey for the tabs not shown is too faint in high contrast.
@@ -53,9 +57,10 @@ export function MainTabs() {
             headerShown: false,
             tabBarInactiveTintColor: colors.text,
             tabBarLabelStyle: { fontSize: secondaryText.fontSize },
+            tabBarStyle: { height: HIGH_CONTRAST_TAB_BAR_HEIGHT + bottom },
           }
         : { headerShown: false },
-    [highContrast, colors.text, secondaryText.fontSize],
+    [highContrast, colors.text, secondaryText.fontSize, bottom],
   );
   return (
     <Tabs.Navigator
