@@ -1,6 +1,10 @@
+import { gql, type ApolloCache } from '@apollo/client';
+
 import {
+  TREND_ROOT_FIELDS,
   writeCreatedPhysicalProgress,
   writeDeletedPhysicalProgress,
+  writeFoundPhysicalProgress,
   writeUpdatedPhysicalProgress,
   type CreatedPhysicalProgress,
   type DeletedPhysicalProgress,
@@ -222,4 +226,96 @@ describe('writeDeletedPhysicalProgress', () => {
     );
     expect(cache.extract()).toEqual(before);
   });
+});
+
+describe('after any rewrite of an entry', () => {
+  // Each trend field as the trends screen asks for it: one subject over two ranges.
+  const trendQueries = TREND_ROOT_FIELDS.map(
+    (field) => gql`
+      query ($id: String!, $from: Float, $to: Float) {
+        ${field}(id: $id, from: $from, to: $to) {
+          date
+          cummPlannedProgressPercentage
+        }
+      }
+    `,
+  );
+  const ranges = [
+    { from: null, to: localDay(0, 20) },
+    { from: localDay(0, 1), to: localDay(0, 20) },
+  ];
+
+  function cacheTrends(cache: ApolloCache) {
+    TREND_ROOT_FIELDS.forEach((field, index) => {
+      for (const range of ranges) {
+        cache.writeQuery({
+          query: trendQueries[index],
+          variables: { id: 'any', ...range },
+          data: {
+            [field]: [{ __typename: 'Trend', date: range.to, cummPlannedProgressPercentage: 12 }],
+          },
+        });
+      }
+    });
+  }
+
+  const cachedTrends = (cache: ApolloCache) =>
+    TREND_ROOT_FIELDS.flatMap((_field, index) =>
+      ranges.filter((range) =>
+        cache.readQuery({ query: trendQueries[index], variables: { id: 'any', ...range } }),
+      ),
+    );
+
+  const deleted: DeletedPhysicalProgress = {
+    __typename: 'PhysicalProgress',
+    id: 'pp-3rd',
+    workItemAdditionalInfo: figures(22),
+  };
+  const rewrites: [string, (cache: ApolloCache, day: number) => void][] = [
+    [
+      'created',
+      (cache, day) => writeCreatedPhysicalProgress(cache, { workingItemId: 'wi-1', day }, created),
+    ],
+    [
+      'found',
+      (cache, day) => writeFoundPhysicalProgress(cache, { workingItemId: 'wi-1', day }, created),
+    ],
+    [
+      'updated',
+      (cache, entryDate) =>
+        writeUpdatedPhysicalProgress(
+          cache,
+          { workingItemId: 'wi-1', entryDate },
+          { ...entry('pp-3rd', entryDate, 9), workItemAdditionalInfo: figures(31) },
+        ),
+    ],
+    [
+      'deleted',
+      (cache, entryDate) =>
+        writeDeletedPhysicalProgress(cache, { workingItemId: 'wi-1', entryDate }, deleted),
+    ],
+  ];
+  const days = [
+    ['cached', localDay(0, 3)],
+    ['not cached', localDay(1, 5)],
+  ] as const;
+
+  it.each(
+    rewrites.flatMap(([name, rewrite]) =>
+      days.map(([month, day]) => [name, month, rewrite, day] as const),
+    ),
+  )(
+    'an entry %s in a month %s forgets every cached trend and keeps the rest',
+    (_name, _month, rewrite, day) => {
+      const cache = cacheWithJanuary();
+      cacheTrends(cache);
+      expect(cachedTrends(cache)).toHaveLength(TREND_ROOT_FIELDS.length * ranges.length);
+
+      rewrite(cache, day);
+
+      expect(cachedTrends(cache)).toEqual([]);
+      expect(readMonth(cache, 'wi-1', JANUARY)?.data.length).toBeGreaterThan(0);
+      expect(readFigures(cache)).toBeDefined();
+    },
+  );
 });

@@ -12,10 +12,27 @@ import type {
 
 export type CreatedPhysicalProgress = CreatePhysicalProgressMutation['createPhysicalProgress'];
 
+/** The root fields answering trends: every entry made, changed or deleted moves their lines. */
+export const TREND_ROOT_FIELDS = [
+  'projectTrend',
+  'categoryTrend',
+  'projectElementTrend',
+  'workItemTrend',
+] as const;
+
 /**
- * After a progress entry was created for `day`: appends it to the cached month of that day,
- * then stores the working item's returned figures. When that month is not cached, nothing
- * is written at all.
+ * Forgets every cached trend, of any subject and range, so that the next query of one asks the
+ * service. Which categories and elements hold a working item is not known here, and the
+ * project's trend holds them all.
+ */
+export function forgetTrends(cache: ApolloCache): void {
+  for (const fieldName of TREND_ROOT_FIELDS) cache.evict({ id: 'ROOT_QUERY', fieldName });
+}
+
+/**
+ * After a progress entry was created for `day`: forgets the cached trends, appends the entry
+ * to the cached month of that day, then stores the working item's returned figures. When that
+ * month is not cached, nothing else is written.
  */
 export function writeCreatedPhysicalProgress(
   cache: ApolloCache,
@@ -51,9 +68,9 @@ export interface CachedEntryPlace {
 }
 
 /**
- * After an entry was changed: puts the returned entry in its place in the cached month of its
- * entry date, then stores the working item's returned figures. When that month is not cached,
- * nothing is written at all.
+ * After an entry was changed: forgets the cached trends, puts the returned entry in its place
+ * in the cached month of its entry date, then stores the working item's returned figures. When
+ * that month is not cached, nothing else is written.
  */
 export function writeUpdatedPhysicalProgress(
   cache: ApolloCache,
@@ -67,9 +84,9 @@ export function writeUpdatedPhysicalProgress(
 }
 
 /**
- * After an entry was deleted: takes it out of the cached month of its entry date, then
- * stores the working item's returned figures. When that month is not cached, nothing is
- * written at all.
+ * After an entry was deleted: forgets the cached trends, takes the entry out of the cached
+ * month of its entry date, then stores the working item's returned figures. When that month
+ * is not cached, nothing else is written.
  */
 export function writeDeletedPhysicalProgress(
   cache: ApolloCache,
@@ -91,6 +108,7 @@ function rewriteMonth(
   figures: WorkingItemFigures,
   change: (entries: MonthEntries) => MonthEntries,
 ): void {
+  forgetTrends(cache);
   const monthVariables = { workingItemId, date: monthStartOf(time) };
   const month = cache.readQuery({
     query: MONTHLY_PHYSICAL_PROGRESS_QUERY,

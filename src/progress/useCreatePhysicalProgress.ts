@@ -9,8 +9,9 @@ import type { CreatePhysicalProgressInput } from '../gql/graphql';
 /**
  * Records a progress entry for `day` (the start of the log's selected day). On the answer
  * the cached month of that day and the working item's figures are rewritten, so the log,
- * its calendar and the working item's row change without a new query. With a key, the
- * request goes under it, so that sending it again cannot make a second entry.
+ * its calendar and the working item's row change without a new query, and the cached trends
+ * are forgotten. With a key, the request goes under it, so that sending it again cannot make
+ * a second entry.
  */
 export function useCreatePhysicalProgress() {
   const [mutate, state] = useMutation(CREATE_PHYSICAL_PROGRESS_MUTATION);

@@ -6,7 +6,8 @@ import { DELETE_PHYSICAL_PROGRESS_MUTATION } from './documents';
 
 /**
  * Deletes an entry. On the answer it leaves its cached month and the working item's figures
- * are rewritten, so the log shows the form for that day and the calendar loses the mark.
+ * are rewritten, so the log shows the form for that day and the calendar loses the mark;
+ * the cached trends are forgotten.
  */
 export function useDeletePhysicalProgress() {
   const [mutate, state] = useMutation(DELETE_PHYSICAL_PROGRESS_MUTATION);

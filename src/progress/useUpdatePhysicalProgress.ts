@@ -7,7 +7,8 @@ import type { UpdatePhysicalProgressInput } from '../gql/graphql';
 
 /**
  * Changes an entry. On the answer the entry is replaced in its cached month (that of its own
- * entry date, since an edit never moves it) and the working item's figures are rewritten.
+ * entry date, since an edit never moves it) and the working item's figures are rewritten;
+ * the cached trends are forgotten.
  */
 export function useUpdatePhysicalProgress() {
   const [mutate, state] = useMutation(UPDATE_PHYSICAL_PROGRESS_MUTATION);
