@@ -266,11 +266,12 @@ describe('after any rewrite of an entry', () => {
       ),
     );
 
-  const deleted: DeletedPhysicalProgress = {
+  const answer = {
     __typename: 'PhysicalProgress',
     id: 'pp-3rd',
     workItemAdditionalInfo: figures(22),
   };
+  const deleted: DeletedPhysicalProgress = answer;
   const rewrites: [string, (cache: ApolloCache, day: number) => void][] = [
     [
       'created',

@@ -6,23 +6,20 @@ import { TrendChart } from './TrendChart';
 import { TrendLegend } from './TrendLegend';
 import { hasFigures, type TrendPoint } from './trendPoints';
 import type { TrendRange } from './trendRange';
-import type { TrendSubject } from './trendSubject';
 import { gapText, pointOfToday, trendSummary } from './trendTexts';
-import { useTrend } from './useTrend';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { QueryView } from '../ui/lists/QueryView';
+import { QueryView, type QueryState } from '../ui/lists/QueryView';
 
 export const NO_TREND_TEXT = 'No trend yet: nothing planned or recorded in this range';
 
 export interface TrendViewProps {
-  subject: TrendSubject;
+  trend: QueryState<TrendPoint[]>;
   range: TrendRange;
   now: number;
 }
 
-export function TrendView({ subject, range, now }: TrendViewProps) {
-  const trend = useTrend(subject, range);
+export function TrendView({ trend, range, now }: TrendViewProps) {
   return (
     <QueryView
       query={trend}

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { NO_TREND_TEXT } from './TrendView';
 import { graphql } from '../../dev-service/src/testing';
 import { keyValueStore } from '../platform/keyValueStore';
+import { projectElementsRoute } from '../progress/testing/progressLog';
 import {
   createProgressService,
   signInDemoUser,
@@ -29,6 +30,14 @@ async function openTrends() {
   fireEvent.press(await screen.findByRole('button', { name: 'Trends' }));
   await waitFor(() => expect(app.currentRoute()).toBe('Trends'));
   return app;
+}
+
+/** Back to the screen it was opened from, and Trends again from its header. */
+async function reopenTrends() {
+  fireEvent.press(screen.getByLabelText('Back'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Trends' }));
+  // The screen that was left is gone once the new one has drawn.
+  await settle();
 }
 
 async function choose(chooser: string, optionId: string) {
@@ -134,36 +143,82 @@ describe('Trends', () => {
     });
   });
 
-  it('moves the actual line’s last point up after a new entry, the next time it opens', async () => {
+  it('asks nothing when it opens again with no progress recorded meanwhile', async () => {
     await openTrends();
+    await narrow(3);
+    await gapShown();
+    const asked = service.devService.requests.length;
+
+    await reopenTrends();
+    expect(await gapShown()).toMatch(GAP);
+    await narrow(3);
+    expect(await gapShown()).toMatch(GAP);
+
+    expect(service.devService.requests.length).toBe(asked);
+  });
+
+  it('moves the actual line’s last point up the next time it opens, after an entry in the form', async () => {
+    const app = await renderWithApp({
+      devService: service.devService,
+      session,
+      route: projectElementsRoute({
+        projectId: 'project-riverside',
+        categoryId: 'cat-superstructure',
+      }),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Trends' }));
+    await waitFor(() => expect(app.currentRoute()).toBe('Trends'));
     await narrow(3);
     await gapShown();
     const before = lastActualHeight();
     const summaryBefore = screen.getByTestId('trend-chart').props.accessibilityLabel;
 
-    const made = await graphql(
-      service.devService,
-      session.token,
-      `
-        mutation CreatePhysicalProgress($data: CreatePhysicalProgressInput!) {
-          createPhysicalProgress(createPhysicalProgressData: $data) {
-            id
-          }
-        }
-      `,
-      { data: { workItem: 'wi-gf-concrete', progress: 60, entryDate: FIXED_NOW, photos: [] } },
-    );
-    expect(made.body.errors).toBeUndefined();
-
     fireEvent.press(screen.getByLabelText('Back'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Trends' }));
-    // The screen that was left is gone once the new one has drawn.
+    fireEvent.press(await screen.findByTestId('working-item-wi-gf-concrete'));
+    const log = await screen.findByTestId('progress-log-wi-gf-concrete');
+    fireEvent.changeText(await within(log).findByLabelText('Progress'), '60');
+    await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
+    await waitFor(() => expect(service.sent('CreatePhysicalProgress')).toHaveLength(1));
+    expect(await within(log).findByText(/60/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Trends' }));
     await settle();
     await narrow(3);
     await waitFor(() => expect(lastActualHeight()).toBeLessThan(before));
     const summary = screen.getByTestId('trend-chart').props.accessibilityLabel;
     expect(summary).not.toBe(summaryBefore);
     expect(summary).toContain('Last entry 15 Jan 2025.');
+  });
+
+  it('shows an entry recorded elsewhere once pulled to refresh', async () => {
+    await openTrends();
+    await narrow(3);
+    await gapShown();
+    const before = lastActualHeight();
+
+    const made = await act(() =>
+      graphql(
+        service.devService,
+        session.token,
+        `
+          mutation CreatePhysicalProgress($data: CreatePhysicalProgressInput!) {
+            createPhysicalProgress(createPhysicalProgressData: $data) {
+              id
+            }
+          }
+        `,
+        { data: { workItem: 'wi-gf-concrete', progress: 60, entryDate: FIXED_NOW, photos: [] } },
+      ),
+    );
+    expect(made.body.errors).toBeUndefined();
+    await reopenTrends();
+    await narrow(3);
+    expect(lastActualHeight()).toBe(before);
+
+    await act(() => screen.getByTestId('trends-scroll').props.refreshControl.props.onRefresh());
+
+    await waitFor(() => expect(lastActualHeight()).toBeLessThan(before));
+    expect(service.sent('WorkingItemTrend')).toHaveLength(2);
   });
 
   it('says when nothing is planned or recorded in the range', async () => {

@@ -8,7 +8,8 @@ import { TrendView } from './TrendView';
 import { PROJECT_SCHEDULE_QUERY } from './documents';
 import { trendRange, type TrendRangeName } from './trendRange';
 import { subjectOf, WHOLE_PROJECT, type TrendScope } from './trendSubject';
-import { useTrendsFreshOnOpen } from './useTrendsFreshOnOpen';
+import { useTrend } from './useTrend';
+import { usePullToRefresh } from '../api/usePullToRefresh';
 import type { ProgressScreenProps } from '../app/routes';
 import { ProjectSelector } from '../progress/ProjectSelector';
 import { AppBar } from '../ui/AppBar';
@@ -19,7 +20,6 @@ import { useAppTheme } from '../ui/theme';
 
 export function TrendsScreen(_props: ProgressScreenProps<'Trends'>) {
   const { colors } = useAppTheme();
-  useTrendsFreshOnOpen();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Trends" />
@@ -38,27 +38,32 @@ function ProjectTrends({ projectId }: { projectId: string }) {
   const schedule = useQuery(PROJECT_SCHEDULE_QUERY, { variables: { projectId } });
   // The moment the project was opened here: its ranges end on that day.
   const [now] = useState(() => Date.now());
+  const project = schedule.data?.project;
+  const range = project
+    ? trendRange(rangeName, now, {
+        startDate: numberOf(project.startDate),
+        targetDateOfCompletion: numberOf(project.targetDateOfCompletion),
+      })
+    : undefined;
+  const trend = useTrend(subjectOf(projectId, scope), range);
+  // Pulling asks again for what others recorded since the trend was cached.
+  const refreshControl = usePullToRefresh(range ? trend.refetch : schedule.refetch);
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="trends-scroll"
+      contentContainerStyle={styles.content}
+      refreshControl={refreshControl}
+    >
       <TrendScopeChooser projectId={projectId} scope={scope} onChange={setScope} />
       <TrendRangeChooser selected={rangeName} onSelect={setRangeName} />
       <QueryView
-        query={{ ...schedule, data: schedule.data?.project }}
+        query={{ ...schedule, data: range }}
         loading={<LoadingIndicator text="Loading the project's dates..." />}
         empty={null}
         isEmpty={() => false}
       >
-        {(project) => (
-          <TrendView
-            subject={subjectOf(projectId, scope)}
-            range={trendRange(rangeName, now, {
-              startDate: numberOf(project.startDate),
-              targetDateOfCompletion: numberOf(project.targetDateOfCompletion),
-            })}
-            now={now}
-          />
-        )}
+        {(shownRange) => <TrendView trend={trend} range={shownRange} now={now} />}
       </QueryView>
     </ScrollView>
   );

@@ -13,21 +13,23 @@ import type { TrendSubject } from './trendSubject';
 import type { QueryState } from '../ui/lists/QueryView';
 
 /**
- * The trend of one subject over one range. Each subject and range is its own cached answer
- * (the cache's default, cache-first), so going back to an earlier choice asks nothing.
+ * The trend of one subject over one range, asked for once the range is known. Each subject
+ * and range is its own cached answer (the cache's default, cache-first), so going back to an
+ * earlier choice or reopening the screen asks nothing; recording progress forgets them all.
  */
-export function useTrend(subject: TrendSubject, range: TrendRange): QueryState<TrendPoint[]> {
-  const variables = { id: subject.id, from: range.from, to: range.to };
-  const project = useQuery(PROJECT_TREND_QUERY, { variables, skip: subject.kind !== 'project' });
-  const category = useQuery(CATEGORY_TREND_QUERY, {
+export function useTrend(
+  subject: TrendSubject,
+  range: TrendRange | undefined,
+): QueryState<TrendPoint[]> {
+  const variables = { id: subject.id, from: range?.from, to: range?.to };
+  const asked = (kind: TrendSubject['kind']) => ({
     variables,
-    skip: subject.kind !== 'category',
+    skip: !range || subject.kind !== kind,
   });
-  const element = useQuery(PROJECT_ELEMENT_TREND_QUERY, {
-    variables,
-    skip: subject.kind !== 'projectElement',
-  });
-  const item = useQuery(WORKING_ITEM_TREND_QUERY, { variables, skip: subject.kind !== 'workItem' });
+  const project = useQuery(PROJECT_TREND_QUERY, asked('project'));
+  const category = useQuery(CATEGORY_TREND_QUERY, asked('category'));
+  const element = useQuery(PROJECT_ELEMENT_TREND_QUERY, asked('projectElement'));
+  const item = useQuery(WORKING_ITEM_TREND_QUERY, asked('workItem'));
 
   const chosen = { project, category, projectElement: element, workItem: item }[subject.kind];
   const points = useMemo(() => {
