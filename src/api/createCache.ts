@@ -58,6 +58,10 @@ export function createCache(): InMemoryCache {
       typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
     possibleTypes,
     typePolicies: {
+      // Working items stay inside each answer that holds them instead of becoming shared
+      // records: nothing changes a working item or looks one up by id, and a project
+      // element's list of thousands is written and read back in half the time this way.
+      WorkItem: { keyFields: false },
       Query: {
         fields: Object.fromEntries([
           ...SINGLE_RECORD_ROOT_FIELDS.map((name) => [name, redirectToRecord] as const),

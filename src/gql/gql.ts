@@ -48,7 +48,7 @@ type Documents = {
     "\n  query CategoryDetailInfo($categoryId: String!) {\n    categoryAdditionalInfo(id: $categoryId) {\n      ...CategoryDetailInfoFragment\n    }\n  }\n": typeof types.CategoryDetailInfoDocument,
     "\n  fragment ProjectElementBasicInfoFragment on ProjectElement {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    duration\n    durationLeft\n  }\n": typeof types.ProjectElementBasicInfoFragmentDoc,
     "\n  query ProjectElementsForCategory($categoryId: String!) {\n    projectElements(category: $categoryId) {\n      ...ProjectElementBasicInfoFragment\n    }\n  }\n": typeof types.ProjectElementsForCategoryDocument,
-    "\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    scopeQuantity\n    scopeUnit\n  }\n": typeof types.WorkingItemBasicInfoFragmentDoc,
+    "\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    scopeQuantity\n    scopeUnit\n  }\n": typeof types.WorkingItemBasicInfoFragmentDoc,
     "\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n": typeof types.WorkingItemsForProjectElementDocument,
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": typeof types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": typeof types.WorkingItemDetailInfoDocument,
@@ -99,7 +99,7 @@ const documents: Documents = {
     "\n  query CategoryDetailInfo($categoryId: String!) {\n    categoryAdditionalInfo(id: $categoryId) {\n      ...CategoryDetailInfoFragment\n    }\n  }\n": types.CategoryDetailInfoDocument,
     "\n  fragment ProjectElementBasicInfoFragment on ProjectElement {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    duration\n    durationLeft\n  }\n": types.ProjectElementBasicInfoFragmentDoc,
     "\n  query ProjectElementsForCategory($categoryId: String!) {\n    projectElements(category: $categoryId) {\n      ...ProjectElementBasicInfoFragment\n    }\n  }\n": types.ProjectElementsForCategoryDocument,
-    "\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    scopeQuantity\n    scopeUnit\n  }\n": types.WorkingItemBasicInfoFragmentDoc,
+    "\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    scopeQuantity\n    scopeUnit\n  }\n": types.WorkingItemBasicInfoFragmentDoc,
     "\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n": types.WorkingItemsForProjectElementDocument,
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": types.WorkingItemDetailInfoDocument,
@@ -269,7 +269,7 @@ export function graphql(source: "\n  query ProjectElementsForCategory($categoryI
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    scopeQuantity\n    scopeUnit\n  }\n"): (typeof documents)["\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    startDate\n    targetDateOfCompletion\n    scopeQuantity\n    scopeUnit\n  }\n"];
+export function graphql(source: "\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    scopeQuantity\n    scopeUnit\n  }\n"): (typeof documents)["\n  fragment WorkingItemBasicInfoFragment on WorkItem {\n    id\n    name\n    order\n    scopeQuantity\n    scopeUnit\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -73,8 +73,6 @@ export const WORKING_ITEM_BASIC_INFO_FRAGMENT = graphql(`
     id
     name
     order
-    startDate
-    targetDateOfCompletion
     scopeQuantity
     scopeUnit
   }
