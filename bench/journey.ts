@@ -117,7 +117,8 @@ export async function openTrends(page: Page, api: ApiHost, service: DevService) 
 
 /**
  * The typical journey (a cold start with a stored session, Categories, a category, a working
- * item, today's progress recorded in its log, Trends), then the same screens again.
+ * item, today's progress recorded in its log, Trends), then the same screens again, Trends
+ * too, which the record cache answers whole.
  */
 export async function measureJourney(
   browser: Browser,
@@ -146,6 +147,7 @@ export async function measureJourney(
     await page.getByTestId(`category-${CATEGORY}`).waitFor();
     await settle(api, service);
     await openCategoryAndItem(page, api, service);
+    await openTrends(page, api, service);
     const revisit = api.exchanges.slice(revisitStart);
 
     return {
@@ -156,7 +158,7 @@ export async function measureJourney(
         `working item ${WORKING_ITEM}`,
         "today's progress recorded",
         'Trends, and back',
-        'back, and the same again',
+        'back, and the same again, Trends included',
       ],
       firstVisit: requestFigures(firstVisit, null),
       trends,
