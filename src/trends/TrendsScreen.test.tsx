@@ -10,7 +10,13 @@ import {
   signInDemoUser,
   type ProgressService,
 } from '../test/progressService';
-import { FIXED_NOW, renderWithApp, settle, type StoredSession } from '../test/renderWithApp';
+import {
+  allAnswersLanded,
+  FIXED_NOW,
+  renderWithApp,
+  settle,
+  type StoredSession,
+} from '../test/renderWithApp';
 import { CONTRAST_STORAGE_KEY } from '../ui/theme';
 
 const TODAY = dayjs(FIXED_NOW).startOf('day').valueOf();
@@ -147,6 +153,7 @@ describe('Trends', () => {
     await openTrends();
     await narrow(3);
     await gapShown();
+    await allAnswersLanded();
     const asked = service.devService.requests.length;
 
     await reopenTrends();
