@@ -156,6 +156,34 @@ export async function measureSeed(
   }
 }
 
+/**
+ * Each seed is measured this many times, the two in turn, and each figure is the median: on a
+ * busy machine one first row can come half as late again as the next.
+ */
+export const SCALE_ROUNDS = 3;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function medianStart<T extends ListStart>(starts: T[]): T {
+  return {
+    ...starts[0],
+    firstRowMs: median(starts.map((start) => start.firstRowMs)),
+    rowsMounted: median(starts.map((start) => start.rowsMounted)),
+    requestsAtStart: median(starts.map((start) => start.requestsAtStart)),
+  };
+}
+
+function medianSeed(rounds: SeedFigures[]): SeedFigures {
+  return {
+    categories: medianStart(rounds.map((round) => round.categories)),
+    workingItems: medianStart(rounds.map((round) => round.workingItems)),
+  };
+}
+
 /** The list starts on the small seed and on the large one, side by side in one run. */
 export async function measureScale(
   browser: Browser,
@@ -167,15 +195,16 @@ export async function measureScale(
   const largeService = createDevService({ origin: apiUrl, testMode: true, seed: 'large' });
   try {
     await Promise.all([smallService.ready, largeService.ready]);
-    const small = await measureSeed(browser, appUrl, api, smallService, apiUrl);
-    const large = await measureSeed(
-      browser,
-      appUrl,
-      api,
-      largeService,
-      apiUrl,
-      LARGE_SEED.projectElement,
-    );
+    const smallRounds: SeedFigures[] = [];
+    const largeRounds: SeedFigures[] = [];
+    for (let round = 0; round < SCALE_ROUNDS; round += 1) {
+      smallRounds.push(await measureSeed(browser, appUrl, api, smallService, apiUrl));
+      largeRounds.push(
+        await measureSeed(browser, appUrl, api, largeService, apiUrl, LARGE_SEED.projectElement),
+      );
+    }
+    const small = medianSeed(smallRounds);
+    const large = medianSeed(largeRounds);
     return { small, large, goal: scaleGoal(small, large) };
   } finally {
     await Promise.all([smallService.close(), largeService.close()]);
