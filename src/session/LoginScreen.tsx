@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -25,6 +25,14 @@ import { useAppTheme } from '../ui/theme';
 
 type Step = 'login' | 'resetPassword' | 'verifyOtp' | 'verifyEmail';
 
+// The steps share one route, so the route's title (the browser tab's) follows the step shown.
+const STEP_TITLES: Record<Step, string> = {
+  login: 'Login',
+  resetPassword: 'Reset Password',
+  verifyOtp: 'Verify OTP',
+  verifyEmail: 'Verify Email',
+};
+
 export const LOGIN_FALLBACK_MESSAGE = 'Something went wrong. Please try again';
 
 const logo = require('../images/logo.png');
@@ -43,6 +51,10 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   // Guards against a second press arriving before the busy state has been drawn.
   const signingIn = useRef(false);
   const passwordInput = useRef<NativeTextInput>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: STEP_TITLES[step] });
+  }, [navigation, step]);
 
   // A user name that fails is the only error shown for that press.
   const checkUserName = () => {

@@ -74,11 +74,19 @@ describe('the app navigator', () => {
     await waitFor(() => expect(shownPageTitle()).toBe(`${title} – Quarlo Field App`));
   });
 
-  it('names the sign-in screen, and an opened folder by its name, in the page title', async () => {
+  it('names the sign-in step shown, and an opened folder by its name, in the page title', async () => {
     const devService = createDevService();
     await devService.ready;
     await renderWithApp({ devService });
     expect(shownPageTitle()).toBe('Login – Quarlo Field App');
+    fireEvent.changeText(
+      screen.getByLabelText('Email / Phone Number'),
+      DEMO_USERS.withPicture.email,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+    await waitFor(() => expect(shownPageTitle()).toBe('Reset Password – Quarlo Field App'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Login' }));
+    await waitFor(() => expect(shownPageTitle()).toBe('Login – Quarlo Field App'));
 
     await signInThroughLogin(DEMO_USERS.withPicture.email);
     await waitFor(() => expect(shownPageTitle()).toBe('Categories – Quarlo Field App'));
