@@ -49,6 +49,8 @@ interface AuditRecord {
   mode: string;
   states: string[];
   findings: Finding[];
+  /** Texts whose contrast axe-core could not measure, per reason ("bgOverlap", "nonBmp" …). */
+  unmeasured?: Record<string, number>;
 }
 
 const BLOCKING: Impact[] = ['critical', 'serious'];
@@ -88,10 +90,50 @@ function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The kit keeps an empty, see-through layer over the whole screen for each closed dialog's
+ * portal; it draws nothing and takes no touch, but axe-core counts every text beneath it as
+ * overlapped and leaves its contrast unmeasured. Hidden for the check, then given back.
+ */
+function hideEmptyLayers(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const style = getComputedStyle(element);
+      if (
+        element.childElementCount === 0 &&
+        element.textContent === '' &&
+        style.position === 'absolute' &&
+        style.pointerEvents === 'none' &&
+        style.backgroundColor === 'rgba(0, 0, 0, 0)' &&
+        [
+          style.borderTopWidth,
+          style.borderRightWidth,
+          style.borderBottomWidth,
+          style.borderLeftWidth,
+        ].every((width) => width === '0px') &&
+        style.boxShadow === 'none'
+      ) {
+        element.dataset.axeHidden = element.style.display;
+        element.style.display = 'none';
+      }
+    }
+  });
+}
+
+function restoreEmptyLayers(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('[data-axe-hidden]')) {
+      element.style.display = element.dataset.axeHidden ?? '';
+      delete element.dataset.axeHidden;
+    }
+  });
+}
+
 /** Runs axe-core over each screen state a journey reaches in one display mode. */
 export class ScreenAudit {
   private readonly states: string[] = [];
   private readonly findings: Finding[] = [];
+  private readonly unmeasured: Record<string, number> = {};
 
   constructor(
     private readonly page: Page,
@@ -105,8 +147,19 @@ export class ScreenAudit {
     const builder = new AxeBuilder({ page: this.page }).setLegacyMode(true);
     // Contrast is held to its measure only where the app promises it: with the setting on.
     if (!this.displayMode.highContrast) builder.disableRules(['color-contrast']);
-    const { violations } = await builder.analyze();
+    await hideEmptyLayers(this.page);
+    const { violations, incomplete } = await builder
+      .analyze()
+      .finally(() => restoreEmptyLayers(this.page));
     this.states.push(state);
+    for (const node of incomplete.find((result) => result.id === 'color-contrast')?.nodes ?? []) {
+      const data: unknown = node.any[0]?.data;
+      const reason =
+        typeof data === 'object' && data !== null && 'messageKey' in data
+          ? String(data.messageKey)
+          : 'unknown';
+      this.unmeasured[reason] = (this.unmeasured[reason] ?? 0) + 1;
+    }
     for (const violation of violations) {
       for (const node of violation.nodes) {
         this.findings.push({
@@ -145,6 +198,7 @@ export class ScreenAudit {
       mode: this.displayMode.name,
       states: this.states,
       findings: this.findings,
+      unmeasured: this.unmeasured,
     };
     await writeFile(path.join(dir, `${slug(name)}.json`), JSON.stringify(record));
     const report = renderReport(await readRecords(dir));
@@ -250,6 +304,17 @@ function renderReport(records: AuditRecord[]): string {
   if (others.size === 0) lines.push('None.');
   for (const [rule, count] of [...others.entries()].sort(([, a], [, b]) => b - a)) {
     lines.push(`- ${rule}: ${count}`);
+  }
+  const unmeasured = new Map<string, number>();
+  for (const record of records) {
+    for (const [reason, count] of Object.entries(record.unmeasured ?? {})) {
+      unmeasured.set(reason, (unmeasured.get(reason) ?? 0) + count);
+    }
+  }
+  lines.push('', '## Colour contrast that axe-core could not measure (high contrast on)', '');
+  if (unmeasured.size === 0) lines.push('None.');
+  for (const [reason, count] of [...unmeasured.entries()].sort(([, a], [, b]) => b - a)) {
+    lines.push(`- ${reason}: ${count} nodes`);
   }
   lines.push('', '## States checked', '');
   for (const record of records) {
