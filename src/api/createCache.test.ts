@@ -173,6 +173,12 @@ describe('whole lists in the record cache', () => {
       argument: 'project',
       typename: 'Drawing',
     },
+    {
+      after: 'a working item is removed',
+      field: 'workItems',
+      argument: 'projectElement',
+      typename: 'WorkItem',
+    },
   ])(
     '$field: a shorter list written after $after replaces the cached one without a warning',
     ({ field, argument, typename }) => {
@@ -188,6 +194,51 @@ describe('whole lists in the record cache', () => {
       const read = cache.readQuery<Record<string, { id: string }[]>>({ query, variables });
       expect(read?.[field].map(({ id }) => id)).toEqual(['c', 'a']);
       expect(warn).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('working items inside the records that name them', () => {
+  const entriesWith = (name: string, workItemFields: string) => gql`
+    query ${name}($workingItemId: String!) {
+      physicalProgresses(workItem: $workingItemId) {
+        data {
+          id
+          workItem {
+            ${workItemFields}
+          }
+        }
+      }
+    }
+  `;
+  const few = entriesWith('FewFields', 'id name scopeUnit');
+  const many = entriesWith('ManyFields', 'id name order scopeQuantity scopeUnit');
+  const item = { __typename: 'WorkItem', id: 'wi-1', name: 'Slab concrete', scopeUnit: 'cum' };
+  const answer = (workItem: object) => ({
+    physicalProgresses: {
+      __typename: 'PhysicalProgresses',
+      data: [{ __typename: 'PhysicalProgress', id: 'pp-1', workItem }],
+    },
+  });
+  const writes = {
+    few: { query: few, data: answer(item) },
+    many: { query: many, data: answer({ ...item, order: 1, scopeQuantity: 120 }) },
+  };
+
+  it.each([
+    ['few', 'many'],
+    ['many', 'few'],
+  ] as const)(
+    'an entry written with the %s fields of its item, then the %s, still answers both',
+    (first, second) => {
+      const cache = createCache();
+      const variables = { workingItemId: 'wi-1' };
+      cache.writeQuery({ ...writes[first], variables });
+      cache.writeQuery({ ...writes[second], variables });
+
+      for (const query of [few, many]) {
+        expect(cache.diff({ query, variables, optimistic: false }).complete).toBe(true);
+      }
     },
   );
 });

@@ -61,7 +61,8 @@ export function createCache(): InMemoryCache {
       // Working items stay inside each answer that holds them instead of becoming shared
       // records: nothing changes a working item or looks one up by id, and a project
       // element's list of thousands is written and read back in half the time this way.
-      WorkItem: { keyFields: false },
+      // Where two answers give one entry's item with different fields, the fields add up.
+      WorkItem: { keyFields: false, merge: true },
       Query: {
         fields: Object.fromEntries([
           ...SINGLE_RECORD_ROOT_FIELDS.map((name) => [name, redirectToRecord] as const),
