@@ -34,7 +34,8 @@ export function ImageViewerPending({ image, failed, onCancel, onRetry }: ImageVi
       role="dialog"
       aria-modal
       aria-busy={!failed}
-      accessibilityLabel={failed ? 'Photo viewer not loaded' : 'Loading the photo viewer'}
+      // Named apart from the viewer itself, which takes over once its code has arrived.
+      accessibilityLabel={failed ? 'Photo not opened' : 'Opening the photo'}
       accessibilityViewIsModal
     >
       <StatusBar style="light" />
