@@ -8,16 +8,13 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawingsScreen } from '../../documents/DrawingsScreen';
-import { ProfileScreen } from '../../profile/ProfileScreen';
+import { ProgressStack } from './ProgressStack';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { FontAwesomeIcon } from '../../ui/icons/FontAwesomeIcon';
 import { QuarloIcon, type QuarloIconName } from '../../ui/icons/QuarloIcon';
 import { useAppTheme } from '../../ui/theme';
 import type { MainTabsParamList } from '../routes';
-import { DriveStack } from './DriveStack';
-import { IssuesStack } from './IssuesStack';
-import { ProgressStack } from './ProgressStack';
+import { DrawingsScreen, DriveStack, IssuesStack, ProfileScreen } from './lazyScreens';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SiteDiaryScreen } from '../../diary/SiteDiaryScreen';
 import { CategoriesScreen } from '../../progress/CategoriesScreen';
 import { ProjectElementsScreen } from '../../progress/ProjectElementsScreen';
-import { TrendsScreen } from '../../trends/TrendsScreen';
 import type { ProgressStackParamList } from '../routes';
+import { SiteDiaryScreen, TrendsScreen } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<ProgressStackParamList>();
 
