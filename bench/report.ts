@@ -200,7 +200,7 @@ export function renderBundle({ sizes, ratios, largestPackages, chunkPackages }: 
   );
   out.push(
     '',
-    `The app's web chunks: the page names ${chunkCount(app, true)}, and the other ${chunkCount(app, false)} are fetched when a screen first needs them.`,
+    `The page loads ${chunkCount(app, true)} of the app's ${fileCount(app.chunks.length)} of web JS; the others are fetched when a screen first needs them.`,
     '',
   );
   out.push(
