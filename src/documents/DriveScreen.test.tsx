@@ -235,7 +235,7 @@ describe('Opening a drive file', () => {
 
     const viewer = await screen.findByRole('adjustable');
     expect(viewer).toHaveAccessibleName('Crane Positions.png');
-    expect(viewer.props.accessibilityValue).toMatchObject({ now: 2, max: 2 });
+    expect(viewer).toHaveAccessibilityValue({ now: 2, max: 2 });
     fireEvent(viewer, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     await waitFor(() =>
       expect(screen.getByRole('adjustable')).toHaveAccessibleName('Site View.jpg'),

@@ -26,7 +26,9 @@ function kitIconNames() {
   const iconValue = /\bicon(?:=|\s*:\s*)(\{[^{}]*\}|"[^"]*"|'[^']*')/g;
   for (const { file, text } of sources) {
     for (const [, value] of text.matchAll(iconValue)) {
-      for (const [, , name] of value.matchAll(/(["'])([^"']+)\1/g)) found.push({ file, name });
+      // A call's text argument (a busy spinner's name) is not a glyph name.
+      const names = value.replace(/\w+\(\s*(["'])[^"']*\1\s*\)/g, '');
+      for (const [, , name] of names.matchAll(/(["'])([^"']+)\1/g)) found.push({ file, name });
     }
   }
   return found;
