@@ -8,8 +8,9 @@ const { webDir } = readRunSettings();
 
 async function scriptPath(): Promise<string> {
   const html = await readFile(path.join(webDir, 'index.html'), 'utf8');
-  const src = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
-  if (!src) throw new Error('index.html names no script');
+  // The entry, not the small runtime and shared chunks the page also names.
+  const src = html.match(/<script[^>]+src="([^"]*\/index-[^"]+\.js)"/)?.[1];
+  if (!src) throw new Error('index.html names no entry script');
   return src;
 }
 
