@@ -10,7 +10,7 @@ export interface WorkingItemRowProps {
   onToggle(workingItemId: string): void;
 }
 
-/** A working item's pressable row, drawn on the border colour while it is expanded. */
+/** A working item's pressable row, drawn on the highlight colour while it is expanded. */
 export const WorkingItemRow = memo(function WorkingItemRow({
   workingItem,
   expanded,
@@ -24,7 +24,7 @@ export const WorkingItemRow = memo(function WorkingItemRow({
       accessibilityState={{ expanded }}
       aria-expanded={expanded}
       onPress={() => onToggle(workingItem.id)}
-      style={expanded ? { backgroundColor: colors.border } : undefined}
+      style={expanded ? { backgroundColor: colors.highlight } : undefined}
     >
       <WorkingItemCard workingItem={workingItem} />
     </Pressable>

@@ -14,7 +14,15 @@ import {
 describe('colour sets', () => {
   it('carry the same colour names, the kit defaults among them', () => {
     const kitNames = Object.keys(MD2LightTheme.colors);
-    const ownNames = ['onBackground', 'warning', 'success', 'border', 'normal', 'alert'];
+    const ownNames = [
+      'onBackground',
+      'warning',
+      'success',
+      'border',
+      'highlight',
+      'normal',
+      'alert',
+    ];
     expect(Object.keys(lightTheme.colors).sort()).toEqual([...kitNames, ...ownNames].sort());
     for (const theme of [darkTheme, lightContrastTheme, darkContrastTheme]) {
       expect(Object.keys(theme.colors).sort()).toEqual(Object.keys(lightTheme.colors).sort());
@@ -45,6 +53,7 @@ describe('colour sets', () => {
     ['disabled', 'rgba(0, 0, 0, 0.3)', 'rgba(255, 255, 255, 0.3)'],
     ['placeholder', 'rgba(0, 0, 0, 0.3)', 'rgba(255, 255, 255, 0.65)'],
     ['border', 'rgba(0, 0, 0, 0.1)', 'rgba(255, 255, 255, 0.1)'],
+    ['highlight', 'rgba(0, 0, 0, 0.1)', 'rgba(255, 255, 255, 0.1)'],
     ['normal', '#e4e4e4', '#e4e4e4'],
     ['alert', '#fa8c16', '#fa8c16'],
     ['notification', MD2LightTheme.colors.notification, MD2LightTheme.colors.notification],
@@ -68,6 +77,9 @@ type Colour = (theme: AppTheme) => string;
 
 const over = (ink: string, alpha: number, base: string) =>
   Color(base).mix(Color(ink), alpha).rgb().string();
+
+const laid = (top: string, base: string) =>
+  over(Color(top).alpha(1).string(), Color(top).alpha(), base);
 
 const backdrops: Record<string, Colour> = {
   background: ({ colors }) => colors.background,
@@ -105,6 +117,12 @@ const extraPairs: { ink: string; inkOf: Colour; backdrop: string; backdropOf: Co
     backdrop: 'primary (a chosen day)',
     backdropOf: ({ colors }) => colors.primary,
   },
+  ...(['text', 'secondary lines'] as const).map((ink) => ({
+    ink,
+    inkOf: inks[ink],
+    backdrop: 'an open row on the surface',
+    backdropOf: ({ colors }: AppTheme) => laid(colors.highlight, colors.surface),
+  })),
 ];
 
 describe.each([

@@ -9,6 +9,8 @@ export type AppColors = MD2Theme['colors'] & {
   warning: string;
   success: string;
   border: string;
+  /** The fill of an open row; the border tint, kept light where the border is drawn strong. */
+  highlight: string;
   normal: string;
   alert: string;
 };
@@ -46,6 +48,7 @@ export const lightTheme: AppTheme = {
     disabled: palette.black30,
     placeholder: palette.black30,
     border: palette.black10,
+    highlight: palette.black10,
     normal: palette.lightGrey,
     alert: palette.orange,
   },
@@ -70,6 +73,7 @@ export const darkTheme: AppTheme = {
     disabled: palette.white30,
     placeholder: palette.white65,
     border: palette.white10,
+    highlight: palette.white10,
     normal: palette.lightGrey,
     alert: palette.orange,
   },
