@@ -43,7 +43,7 @@ async function swipeCarousel(page: Page, pages: number) {
   await page.mouse.wheel(box.width * pages, 0);
 }
 
-/** An expanded row is drawn on the theme's border colour; a collapsed one on nothing. */
+/** An expanded row is drawn on the theme's highlight colour; a collapsed one on nothing. */
 async function expectExpanded(row: Locator, expanded: boolean) {
   await expect(row).toHaveCSS(
     'background-color',
