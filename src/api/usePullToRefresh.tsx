@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { describeRequestError } from './describeRequestError';
-import { isExpiredSession } from './isExpiredSession';
+import { showFailure } from './showFailure';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
 
@@ -20,9 +19,7 @@ export function usePullToRefresh(refetch: () => Promise<unknown>) {
     try {
       await refetch();
     } catch (failure) {
-      if (!isExpiredSession(failure)) {
-        showSnackbar(describeRequestError(failure), { type: 'error' });
-      }
+      showFailure(showSnackbar, failure);
     } finally {
       setRefreshing(false);
     }

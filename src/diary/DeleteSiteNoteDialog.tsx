@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { useDeleteSiteNote } from './useDeleteSiteNote';
+import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
-import { showFailure } from '../issues/showFailure';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { notePhotos, noteTexts } from './noteBlocks';
+import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
 import { AddPhotoTile } from '../issues/AddPhotoTile';
-import { showFailure } from '../issues/showFailure';
 import { usePickedImages } from '../issues/usePickedImages';
 import { getThumbnail } from '../media';
 import { uploadPhotos } from '../media/uploadPhotos';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { showFailure } from './showFailure';
 import { useCreateComment } from './useCreateComment';
 import { usePickedImages } from './usePickedImages';
+import { showFailure } from '../api/showFailure';
 import { uploadPhotos } from '../media/uploadPhotos';
 import { PhotoTile } from '../ui/PhotoTile';
 import { buttonSpinner } from '../ui/buttonSpinner';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { showFailure } from './showFailure';
 import { useDeleteComment } from './useDeleteComment';
+import { showFailure } from '../api/showFailure';
 import type { CommentInfoFragment } from '../gql/graphql';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';

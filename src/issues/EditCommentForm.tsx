@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
 import { AddPhotoTile } from './AddPhotoTile';
-import { showFailure } from './showFailure';
 import { usePickedImages } from './usePickedImages';
 import { useUpdateComment } from './useUpdateComment';
+import { showFailure } from '../api/showFailure';
 import type { CommentInfoFragment } from '../gql/graphql';
 import { getThumbnail } from '../media';
 import { uploadPhotos } from '../media/uploadPhotos';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useUpdateProfileName } from './useUpdateProfileName';
-import { describeRequestError } from '../api/describeRequestError';
+import { showFailure } from '../api/showFailure';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
@@ -38,7 +38,7 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
       showSnackbar('Profile name updated successfully', { type: 'success' });
       onUpdate(data?.updateAccount.name ?? name);
     } catch (failure) {
-      showSnackbar(describeRequestError(failure), { type: 'error' });
+      showFailure(showSnackbar, failure);
     }
   };
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Dialog, List, Portal } from 'react-native-paper';
 
 import { useRemoveProfilePicture } from './useRemoveProfilePicture';
 import { useUpdateProfilePicture } from './useUpdateProfilePicture';
-import { describeRequestError } from '../api/describeRequestError';
+import { showFailure } from '../api/showFailure';
 import { preparePhoto, uploadImage } from '../media';
 import { imagePicker } from '../platform/imagePicker';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
@@ -63,7 +63,7 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
       await updateProfilePicture(url);
       showSnackbar('Profile picture updated successfully', { type: 'success' });
     } catch (error) {
-      showSnackbar(describeRequestError(error), { type: 'error' });
+      showFailure(showSnackbar, error);
     }
     onDismiss();
   };
@@ -73,7 +73,7 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
       await removeProfilePicture();
       showSnackbar('Profile image removed successfully', { type: 'success' });
     } catch (error) {
-      showSnackbar(describeRequestError(error), { type: 'error' });
+      showFailure(showSnackbar, error);
     }
     onDismiss();
   };

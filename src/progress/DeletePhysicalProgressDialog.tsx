@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { useDeletePhysicalProgress } from './useDeletePhysicalProgress';
-import { describeRequestError } from '../api/describeRequestError';
+import { showFailure } from '../api/showFailure';
 import type { PhysicalProgressInfoFragment } from '../gql/graphql';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
@@ -38,7 +38,7 @@ export function DeletePhysicalProgressDialog({
       showSnackbar('Progress deleted');
       setOpen(false);
     } catch (failure) {
-      showSnackbar(describeRequestError(failure), { type: 'error' });
+      showFailure(showSnackbar, failure);
     }
   };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { checkProgressText } from './parseProgress';
 import type { EntryForm } from './useEntryForm';
-import { describeRequestError } from '../api/describeRequestError';
+import { showFailure } from '../api/showFailure';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export interface ProgressSubmit {
@@ -33,7 +33,7 @@ export function useProgressSubmit(
       try {
         await send(progress);
       } catch (failure) {
-        showSnackbar(describeRequestError(failure), { type: 'error' });
+        showFailure(showSnackbar, failure);
       }
     });
 
