@@ -8,7 +8,7 @@ import { SiteNoteForm } from './SiteNoteForm';
 import { notePhotos, noteTexts } from './noteBlocks';
 import { useUpdateSiteNote } from './useUpdateSiteNote';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
-import { HostedPhotoStrip } from '../issues/HostedPhotoStrip';
+import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { textOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';

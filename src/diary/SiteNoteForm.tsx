@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { notePhotos, noteTexts } from './noteBlocks';
 import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
-import { AddPhotoTile } from '../issues/AddPhotoTile';
-import { usePickedImages } from '../issues/usePickedImages';
-import { getThumbnail } from '../media';
 import { uploadPhotos } from '../media/uploadPhotos';
-import { PhotoTile } from '../ui/PhotoTile';
+import { EditablePhotoStrip } from '../ui/EditablePhotoStrip';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { usePickedImages } from '../ui/usePickedImages';
 
 export interface SiteNoteFormProps {
   /** The note to change; a new note starts empty. */
@@ -25,8 +23,6 @@ export interface SiteNoteFormProps {
   onSaved(): void;
   saveLabel: string;
 }
-
-const TILE = 64;
 
 /**
  * A note's title, text and photos. Picked photos go up when saved, in order after the kept
@@ -97,33 +93,13 @@ export function SiteNoteForm({
         error={null}
         editable={!busy}
       />
-      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
-        {kept.map((url, index) => {
-          const thumbnail = getThumbnail({ url, mimeType: 'image/*' });
-          return (
-            <PhotoTile
-              key={`kept:${index}:${url}`}
-              source={'url' in thumbnail ? { uri: thumbnail.url } : thumbnail.source}
-              resizeMode={thumbnail.imageStyle}
-              size={TILE}
-              label={`photo ${index + 1}`}
-              disabled={busy}
-              onRemove={() => setKept((current) => current.filter((photo) => photo !== url))}
-            />
-          );
-        })}
-        {added.images.map((image, index) => (
-          <PhotoTile
-            key={`new:${index}:${image.path}`}
-            source={{ uri: image.path }}
-            size={TILE}
-            label={`new photo ${image.filename || index + 1}`}
-            disabled={busy}
-            onRemove={() => added.remove(image.path)}
-          />
-        ))}
-        <AddPhotoTile size={TILE} onPress={added.pick} disabled={busy} />
-      </ScrollView>
+      <EditablePhotoStrip
+        kept={kept}
+        onKeptChange={setKept}
+        added={added}
+        disabled={busy}
+        style={styles.strip}
+      />
       <View style={styles.actions}>
         <Button onPress={onCancel} disabled={busy} contentStyle={styles.target}>
           Cancel
@@ -146,8 +122,7 @@ export function SiteNoteForm({
 
 const styles = StyleSheet.create({
   text: { minHeight: 96 },
-  strip: { flexGrow: 0, marginTop: 4 },
-  stripContent: { gap: 8, paddingTop: 4 },
+  strip: { marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   target: { minHeight: 48 },
 });

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Button, TextInput } from 'react-native-paper';
 
 import { useCreateComment } from './useCreateComment';
-import { usePickedImages } from './usePickedImages';
 import { showFailure } from '../api/showFailure';
 import { uploadPhotos } from '../media/uploadPhotos';
 import { PhotoTile } from '../ui/PhotoTile';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { usePickedImages } from '../ui/usePickedImages';
 
 export interface CommentFormProps {
   issueId: string;

@@ -4,10 +4,10 @@ import { Button, Text } from 'react-native-paper';
 
 import { DeleteCommentDialog } from './DeleteCommentDialog';
 import { EditCommentForm } from './EditCommentForm';
-import { HostedPhotoStrip } from './HostedPhotoStrip';
 import { authorCaption } from './authorCaption';
 import type { CommentInfoFragment } from '../gql/graphql';
 import { useSession } from '../session/SessionProvider';
+import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { RelativeTime } from '../ui/RelativeTime';
 import { UserAvatar } from '../ui/UserAvatar';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';

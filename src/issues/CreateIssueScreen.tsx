@@ -3,16 +3,15 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Surface, Text } from 'react-native-paper';
 
-import { AddPhotoTile } from './AddPhotoTile';
 import { ElementChips } from './ElementChips';
 import { TreeSelector } from './TreeSelector';
 import { PROJECT_ELEMENTS_TREE_DATA_QUERY } from './createIssueDocuments';
 import { elementTreeOptions, flatElements } from './elementTree';
 import { useCreateIssue } from './useCreateIssue';
-import { usePickedImages } from './usePickedImages';
 import { showFailure } from '../api/showFailure';
 import type { IssuesScreenProps } from '../app/routes';
 import { uploadPhotos } from '../media/uploadPhotos';
+import { AddPhotoTile } from '../ui/AddPhotoTile';
 import { AppBar } from '../ui/AppBar';
 import { PhotoTile } from '../ui/PhotoTile';
 import { buttonSpinner } from '../ui/buttonSpinner';
@@ -20,6 +19,7 @@ import { TextField } from '../ui/form/TextField';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
+import { usePickedImages } from '../ui/usePickedImages';
 
 const ELEMENTS_LABEL = 'Select Project Elements';
 const PHOTO_SIZE = 80;

@@ -1,26 +1,22 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
-import { AddPhotoTile } from './AddPhotoTile';
-import { usePickedImages } from './usePickedImages';
 import { useUpdateComment } from './useUpdateComment';
 import { showFailure } from '../api/showFailure';
 import type { CommentInfoFragment } from '../gql/graphql';
-import { getThumbnail } from '../media';
 import { uploadPhotos } from '../media/uploadPhotos';
-import { PhotoTile } from '../ui/PhotoTile';
+import { EditablePhotoStrip } from '../ui/EditablePhotoStrip';
 import { textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
+import { usePickedImages } from '../ui/usePickedImages';
 
 export interface EditCommentFormProps {
   comment: CommentInfoFragment;
   onCancel(): void;
   onEdit(): void;
 }
-
-const TILE = 64;
 
 /**
  * The comment's text and photos to change in place. It starts from the comment as it was
@@ -61,31 +57,13 @@ export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormPr
         onChangeText={setText}
         editable={!busy}
       />
-      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
-        {kept.map((url, index) => {
-          const thumbnail = getThumbnail({ url, mimeType: 'image/*' });
-          return (
-            <PhotoTile
-              key={`kept:${index}:${url}`}
-              source={'url' in thumbnail ? { uri: thumbnail.url } : thumbnail.source}
-              resizeMode={thumbnail.imageStyle}
-              size={TILE}
-              label={`photo ${index + 1}`}
-              onRemove={() => setKept((current) => current.filter((photo) => photo !== url))}
-            />
-          );
-        })}
-        {added.images.map((image, index) => (
-          <PhotoTile
-            key={`new:${index}:${image.path}`}
-            source={{ uri: image.path }}
-            size={TILE}
-            label={`new photo ${image.filename || index + 1}`}
-            onRemove={() => added.remove(image.path)}
-          />
-        ))}
-        <AddPhotoTile size={TILE} onPress={added.pick} disabled={busy} />
-      </ScrollView>
+      <EditablePhotoStrip
+        kept={kept}
+        onKeptChange={setKept}
+        added={added}
+        disabled={busy}
+        style={styles.strip}
+      />
       <View style={styles.actions}>
         {busy ? (
           <ActivityIndicator size={14} color={colors.primary} accessibilityLabel="Saving" />
@@ -108,8 +86,7 @@ export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormPr
 
 const styles = StyleSheet.create({
   text: { minHeight: 88 },
-  strip: { flexGrow: 0, marginTop: 8 },
-  stripContent: { gap: 8, paddingTop: 4 },
+  strip: { marginTop: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   target: { minHeight: 48 },
 });

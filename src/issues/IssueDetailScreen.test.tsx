@@ -254,6 +254,9 @@ describe('Issue detail', () => {
     expect(within(item).getByLabelText('new photo two.jpg')).toBeOnTheScreen();
 
     fireEvent.press(within(item).getByRole('button', { name: 'Save' }));
+    for (const name of ['Remove photo 1', 'Remove new photo two.jpg', 'Add Photo']) {
+      expect(within(item).getByRole('button', { name })).toBeDisabled();
+    }
 
     expect(await screen.findByText('Comment successfully updated')).toBeOnTheScreen();
     expect(within(item).getByText('Ports marked at 300 mm spacing.')).toBeOnTheScreen();

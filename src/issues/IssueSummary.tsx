@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { DueChip } from './DueChip';
-import { HostedPhotoStrip } from './HostedPhotoStrip';
 import type { IssueQuery } from '../gql/graphql';
+import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { RelativeTime } from '../ui/RelativeTime';
 import { UserAvatar } from '../ui/UserAvatar';

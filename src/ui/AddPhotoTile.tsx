@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AntIcon } from '../ui/icons/AntIcon';
-import { useAppTheme } from '../ui/theme';
+import { AntIcon } from './icons/AntIcon';
+import { useAppTheme } from './theme';
 
 export interface AddPhotoTileProps {
   size: number;

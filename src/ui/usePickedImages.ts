@@ -1,14 +1,20 @@
 import { useCallback, useState } from 'react';
 
-import type { PickedImage } from '../media';
-import { imagePicker } from '../platform/imagePicker';
-import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { useSnackbar } from './notices/SnackbarProvider';
+import { imagePicker, type PickedImage } from '../platform/imagePicker';
+
+export interface PickedImages {
+  images: PickedImage[];
+  pick(): Promise<void>;
+  remove(path: string): void;
+  clear(): void;
+}
 
 /**
  * The photos a form has picked and not yet sent, in the order picked. A photo's path is its
  * identity: removing one removes every copy picked twice.
  */
-export function usePickedImages() {
+export function usePickedImages(): PickedImages {
   const { showSnackbar } = useSnackbar();
   const [images, setImages] = useState<PickedImage[]>([]);
 

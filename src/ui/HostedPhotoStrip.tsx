@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { getMimeType, getThumbnail } from '../media';
-import { ImageViewer, type ViewerImage } from '../ui/ImageViewer';
+import { ImageViewer, type ViewerImage } from './ImageViewer';
 
 export interface HostedPhotoStripProps {
   photos: readonly string[];
