@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import Svg, { Polyline } from 'react-native-svg';
 
+import { MaterialIcon } from '../ui/icons/MaterialIcon';
 import { useAppTheme } from '../ui/theme';
 
 const GLYPH = 22;
@@ -13,26 +13,7 @@ export function TrendsAction({ onPress }: { onPress(): void }) {
     <Appbar.Action
       testID="trends-action"
       accessibilityLabel="Trends"
-      icon={({ color }) => (
-        <Svg width={GLYPH} height={GLYPH} viewBox="0 0 24 24">
-          <Polyline
-            points="2,20 9,12 14,16 22,5"
-            stroke={color}
-            strokeWidth={2.5}
-            strokeLinejoin="round"
-            strokeLinecap="round"
-            fill="none"
-          />
-          <Polyline
-            points="16,5 22,5 22,11"
-            stroke={color}
-            strokeWidth={2.5}
-            strokeLinejoin="round"
-            strokeLinecap="round"
-            fill="none"
-          />
-        </Svg>
-      )}
+      icon={({ color, size }) => <MaterialIcon name="trending-up" color={color} size={size} />}
       size={GLYPH}
       color={colors.text}
       style={styles.target}
