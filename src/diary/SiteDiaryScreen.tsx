@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import type { ProgressScreenProps } from '../app/routes';
 import { ProgressCalendarStrip } from '../progress/ProgressCalendarStrip';
 import { useProjects } from '../progress/ProjectProvider';
 import { dayStartOf } from '../progress/localCalendar';
+import { useStripDays } from '../progress/useStripDays';
 import { useSession } from '../session/SessionProvider';
 import { AppBar } from '../ui/AppBar';
 import { EmptyState } from '../ui/EmptyState';
@@ -31,8 +32,7 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
   const { user } = useSession();
   const { projects } = useProjects();
   const projectName = projects.find((project) => project.id === projectId)?.name ?? '';
-  const [selectedDay, setSelectedDay] = useState(() => dayStartOf(Date.now()));
-  const [monthInView, setMonthInView] = useState(selectedDay);
+  const { selectedDay, monthInView, onDayChange, onMonthChange } = useStripDays();
   const [writing, setWriting] = useState(false);
 
   const month = useQuery(SITE_NOTES_QUERY, {
@@ -51,9 +51,6 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
   const [createSiteNote, { loading: saving }] = useCreateSiteNote(projectId);
   const [shareReport, sharing] = useShareDayReport(projectId, projectName, selectedDay);
 
-  const chooseDay = useCallback((day: number) => setSelectedDay(day), []);
-  const showMonth = useCallback((instant: number) => setMonthInView(instant), []);
-
   const share = () =>
     shareReport().catch((failure: unknown) =>
       showSnackbar(`The report could not be made: ${describeRequestError(failure)}`, {
@@ -68,8 +65,8 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
         initialDay={selectedDay}
         markedDays={markedDays}
         loading={month.loading}
-        onDayChange={chooseDay}
-        onMonthChange={showMonth}
+        onDayChange={onDayChange}
+        onMonthChange={onMonthChange}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.actions}>

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { dayStartOf, monthStartOf } from './localCalendar';
 import { useOutbox } from './outbox/OutboxProvider';
 import { WaitingEntryCard } from './outbox/WaitingEntryCard';
 import { useEntryForm } from './useEntryForm';
+import { useStripDays } from './useStripDays';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { useLocationPermission } from '../platform/LocationPermissionProvider';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
@@ -34,8 +35,7 @@ export function WorkingItemProgressLog({
   onPhysicalProgressCancel,
 }: WorkingItemProgressLogProps) {
   const { colors, secondaryText } = useAppTheme();
-  const [selectedDay, setSelectedDay] = useState(() => dayStartOf(Date.now()));
-  const [monthInView, setMonthInView] = useState(selectedDay);
+  const { selectedDay, monthInView, onDayChange, onMonthChange } = useStripDays();
   // Held here, so that what was typed outlives the form while another month loads.
   const form = useEntryForm();
 
@@ -64,9 +64,6 @@ export function WorkingItemProgressLog({
   );
   const entry = entries?.find((candidate) => dayStartOf(candidate.entryDate) === selectedDay);
   const waitingEntry = waiting.find((kept) => kept.day === selectedDay);
-
-  const chooseDay = useCallback((day: number) => setSelectedDay(day), []);
-  const showMonth = useCallback((instant: number) => setMonthInView(instant), []);
 
   const percentage = numberOf(detail?.cummActualProgressPercentage) ?? 0;
 
@@ -98,8 +95,8 @@ export function WorkingItemProgressLog({
         initialDay={selectedDay}
         markedDays={markedDays}
         loading={month.loading}
-        onDayChange={chooseDay}
-        onMonthChange={showMonth}
+        onDayChange={onDayChange}
+        onMonthChange={onMonthChange}
       />
       {entries ? (
         <View style={styles.day}>
