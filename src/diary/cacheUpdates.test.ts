@@ -3,23 +3,13 @@ import { SITE_NOTES_QUERY } from './documents';
 import { noteMonthOf } from './noteDays';
 import { createCache } from '../api/createCache';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
+import { demoUserRecord as author } from '../test/demoUserRecord';
 
 type Cache = ReturnType<typeof createCache>;
 
 const JUNE = new Date(2026, 5, 1).getTime();
 const HOUR = 60 * 60 * 1000;
 const JULY_2 = new Date(2026, 6, 2, 9).getTime();
-
-const author = {
-  __typename: 'User' as const,
-  id: 'user-asha',
-  name: 'Asha Verma',
-  profileImage: null,
-  email: 'demo@quarlo.dev',
-  phone: '919876543210',
-  role: 'FIELD_SUPERVISOR',
-  designation: 'Site Engineer',
-};
 
 /** A note dated `at`: hours after June began, or an instant. */
 function note(id: string, at: number, title = `Note ${id}`): SiteNoteInfoFragment {

@@ -7,19 +7,9 @@ import {
 import { ISSUE_COMMENTS_QUERY, ISSUE_QUERY, ISSUES_FOR_PROJECT_QUERY } from './documents';
 import { createCache } from '../api/createCache';
 import type { CommentInfoFragment, IssueBasicInfoFragment } from '../gql/graphql';
+import { demoUserRecord as author } from '../test/demoUserRecord';
 
 type Cache = ReturnType<typeof createCache>;
-
-const author = {
-  __typename: 'User' as const,
-  id: 'user-asha',
-  name: 'Asha Verma',
-  profileImage: null,
-  email: 'demo@quarlo.dev',
-  phone: '919876543210',
-  role: 'FIELD_SUPERVISOR',
-  designation: 'Site Engineer',
-};
 
 function comment(id: string, description = `Comment ${id}`): CommentInfoFragment {
   return Object.assign(

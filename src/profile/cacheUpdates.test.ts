@@ -1,17 +1,11 @@
 import { writeUpdatedAccount } from './cacheUpdates';
 import { createCache } from '../api/createCache';
 import { USER_BASIC_INFO_FRAGMENT, USER_BASIC_INFO_QUERY } from '../api/documents';
-import type { UserBasicInfoFragment } from '../gql/graphql';
+import { demoUserRecord } from '../test/demoUserRecord';
 
-const asha: UserBasicInfoFragment & { __typename: 'User' } = {
-  __typename: 'User',
-  id: 'user-asha',
-  name: 'Asha Verma',
+const asha = {
+  ...demoUserRecord,
   profileImage: 'https://img.example/quarlo-dev/image/upload/v1/asha.jpg',
-  email: 'demo@quarlo.dev',
-  phone: '919876543210',
-  role: 'FIELD_SUPERVISOR',
-  designation: 'Site Engineer',
 };
 
 const rohan = { ...asha, id: 'user-rohan', name: 'Rohan Mehta', profileImage: null };
