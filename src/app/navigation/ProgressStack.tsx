@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CategoriesScreen } from '../../progress/CategoriesScreen';
-import { ProjectElementsScreen } from '../../progress/ProjectElementsScreen';
 import type { ProgressStackParamList } from '../routes';
-import { SiteDiaryScreen, TrendsScreen } from './lazyScreens';
+import { ProjectElementsScreen, SiteDiaryScreen, TrendsScreen } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<ProgressStackParamList>();
 

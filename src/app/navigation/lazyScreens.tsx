@@ -3,6 +3,7 @@
 export { SiteDiaryScreen } from '../../diary/SiteDiaryScreen';
 export { DrawingsScreen } from '../../documents/DrawingsScreen';
 export { ProfileScreen } from '../../profile/ProfileScreen';
+export { ProjectElementsScreen } from '../../progress/ProjectElementsScreen';
 export { TrendsScreen } from '../../trends/TrendsScreen';
 export { DriveStack } from './DriveStack';
 export { IssuesStack } from './IssuesStack';

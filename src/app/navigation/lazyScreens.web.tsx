@@ -18,6 +18,11 @@ export const ProfileScreen = lazyScreen(
   () => import('../../profile/ProfileScreen').then((module) => module.ProfileScreen),
   'your profile',
 );
+export const ProjectElementsScreen = lazyScreen(
+  () =>
+    import('../../progress/ProjectElementsScreen').then((module) => module.ProjectElementsScreen),
+  'the project elements',
+);
 export const TrendsScreen = lazyScreen(
   () => import('../../trends/TrendsScreen').then((module) => module.TrendsScreen),
   'the trends',
