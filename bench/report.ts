@@ -245,9 +245,14 @@ export function renderRun(run: BenchRun): string {
       ['', 'GraphQL', 'preflights', 'other', 'bytes up', 'bytes down', 'sent more than once'],
       [
         requestsRow('first visit', run.journey.firstVisit),
+        requestsRow('of which Trends', run.journey.trends.requests),
         requestsRow('revisit', run.journey.revisit),
       ],
     ),
+  );
+  out.push(
+    '',
+    `Trends drew its chart ${Math.round(run.journey.trends.firstPaintMs)} ms after the press on its header action.`,
   );
   out.push('', '### Start on a slow link', '');
   out.push(
