@@ -27,6 +27,7 @@ const WHOLE_FONTS = {
   AntDesign: 'AntDesign.ttf',
   FontAwesome5_Regular: 'FontAwesome5_Regular.ttf',
   MaterialIcons: 'MaterialIcons.ttf',
+  MaterialCommunityIcons: 'MaterialCommunityIcons.ttf',
 };
 
 const byNumber = (a: number, b: number) => a - b;

@@ -28,6 +28,10 @@ const SOURCES = {
     style: { meta: 'FontAwesome5Free_meta.json', name: 'regular' },
   },
   MaterialIcons: { font: 'MaterialIcons.ttf', glyphMap: 'MaterialIcons.json' },
+  MaterialCommunityIcons: {
+    font: 'MaterialCommunityIcons.ttf',
+    glyphMap: 'MaterialCommunityIcons.json',
+  },
 } as const satisfies Record<string, IconSource>;
 
 export type IconFamily = keyof typeof SOURCES;

@@ -7,13 +7,33 @@ function tableOffset(font: Buffer, tag: string): number {
   throw new Error(`The font has no ${tag} table`);
 }
 
-/** The code points that a TrueType font maps to glyphs, read from its format 4 cmap. */
+/** A format 12 cmap's groups: code points start to end map to glyphs from `glyph` on. */
+function cmapGroups(font: Buffer, table: number) {
+  return Array.from({ length: font.readUInt32BE(table + 12) }, (_, g) => {
+    const group = table + 16 + g * 12;
+    return {
+      start: font.readUInt32BE(group),
+      end: font.readUInt32BE(group + 4),
+      glyph: font.readUInt32BE(group + 8),
+    };
+  });
+}
+
+/**
+ * The code points that a TrueType font maps to glyphs, read from its format 4 cmap and, for
+ * fonts beyond the Basic Multilingual Plane, its format 12 one.
+ */
 export function mappedCodePoints(font: Buffer): Set<number> {
   const cmap = tableOffset(font, 'cmap');
   const codePoints = new Set<number>();
   const subtables = font.readUInt16BE(cmap + 2);
   for (let i = 0; i < subtables; i++) {
     const table = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (font.readUInt16BE(table) === 12) {
+      for (const { start, end } of cmapGroups(font, table)) {
+        for (let c = start; c <= end; c++) codePoints.add(c);
+      }
+    }
     if (font.readUInt16BE(table) !== 4) continue;
     const segments = font.readUInt16BE(table + 6) / 2;
     const ends = table + 14;
@@ -39,12 +59,18 @@ export function fontMetrics(font: Buffer) {
   };
 }
 
-/** The glyph a format 4 cmap maps `codePoint` to, 0 when none. */
+/** The glyph a format 4 or 12 cmap maps `codePoint` to, 0 when none. */
 function glyphIndex(font: Buffer, codePoint: number): number {
   const cmap = tableOffset(font, 'cmap');
   const subtables = font.readUInt16BE(cmap + 2);
   for (let i = 0; i < subtables; i++) {
     const table = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (font.readUInt16BE(table) === 12) {
+      const group = cmapGroups(font, table).find(
+        ({ start, end }) => start <= codePoint && codePoint <= end,
+      );
+      if (group) return group.glyph + codePoint - group.start;
+    }
     if (font.readUInt16BE(table) !== 4) continue;
     const segments = font.readUInt16BE(table + 6) / 2;
     const ends = table + 14;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { AntIcon, antIconNames, resolveAntGlyph, type AntIconName } from './AntIcon';
@@ -7,8 +6,8 @@ import { paperIcon } from '../theme/paperIcon';
 
 const ANT = { map: glyphMaps.AntDesign, fontFamily: 'quarlo-ant-design' };
 const MCI = {
-  map: MaterialCommunityIcons.glyphMap,
-  fontFamily: MaterialCommunityIcons.getFontFamily(),
+  map: glyphMaps.MaterialCommunityIcons,
+  fontFamily: 'quarlo-material-community-icons',
 };
 
 const drawn = (map: Record<string, number | string>, glyph: string) =>
@@ -51,7 +50,7 @@ describe('the kit icon setting', () => {
   it.each([
     ['an old app name', 'bells', ANT, 'bell'],
     ['a glyph name of the cut-down font', 'paper-clip', ANT, 'paper-clip'],
-    ['an Ant Design name the app does not draw', 'home', MCI, 'home'],
+    ["the kit's own search glass", 'magnify', MCI, 'magnify'],
     ["the kit's own chevron", 'chevron-down', MCI, 'chevron-down'],
     ["the kit's own checkbox", 'checkbox-marked', MCI, 'checkbox-marked'],
   ])('draws %s (%s) from the right font', (_label, name, font, glyph) => {

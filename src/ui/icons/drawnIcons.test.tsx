@@ -43,11 +43,7 @@ describe('the glyphs the app draws', () => {
   });
 
   it('draws from the icon package only through the cut-down fonts', () => {
-    // The kit's internal icons fall back to its own Material Community font in paperIcon.
-    const allowed = new Set([
-      '@expo/vector-icons/createIconSet',
-      '@expo/vector-icons/MaterialCommunityIcons',
-    ]);
+    const allowed = new Set(['@expo/vector-icons/createIconSet']);
     const imports = sources.flatMap(({ file, text }) =>
       [...text.matchAll(/from '(@expo\/vector-icons[^']*)'/g)]
         .filter(([, module]) => !allowed.has(module))
