@@ -100,7 +100,7 @@ export function endOfMonthStartingAt(monthStart: number): number {
 }
 
 /** Share of the planned window that has passed at `now`, 0 to 1. */
-function plannedFraction(schedule: Schedule, now: number): number {
+export function plannedFraction(schedule: Schedule, now: number): number {
   const span = schedule.targetDateOfCompletion - schedule.startDate;
   if (span <= 0) return now >= schedule.startDate ? 1 : 0;
   return Math.min(1, Math.max(0, (now - schedule.startDate) / span));

@@ -1,6 +1,6 @@
 import { byId, fail, project, workItem } from './lookups';
 import type { Resolvers } from '../generated/resolverTypes';
-import { round, startOfLocalDay } from '../progressFigures';
+import { plannedFraction, round, startOfLocalDay } from '../progressFigures';
 import type { DevState, WorkItemRecord } from '../state';
 
 export interface TrendRange {
@@ -29,12 +29,6 @@ const nextLocalDay = (dayStart: number): number => {
   date.setDate(date.getDate() + 1);
   date.setHours(0, 0, 0, 0);
   return date.getTime();
-};
-
-const plannedShare = (item: WorkItemRecord, time: number): number => {
-  const span = item.targetDateOfCompletion - item.startDate;
-  if (span <= 0) return time >= item.startDate ? 1 : 0;
-  return Math.min(1, Math.max(0, (time - item.startDate) / span));
 };
 
 const checkTime = (value: number | null | undefined, what: string) => {
@@ -81,7 +75,7 @@ function itemDays(
     }
     return recorded;
   };
-  const plannedAt = (time: number) => item.scopeQuantity * plannedShare(item, time);
+  const plannedAt = (time: number) => item.scopeQuantity * plannedFraction(item, time);
   let plannedSoFar = days.length > 0 ? plannedAt(days[0]) : 0;
   let recordedSoFar = days.length > 0 ? recordedBefore(days[0]) : 0;
   return days.map((date, index) => {
