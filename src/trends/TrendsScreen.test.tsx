@@ -47,7 +47,9 @@ async function reopenTrends() {
 }
 
 async function choose(chooser: string, optionId: string) {
-  fireEvent.press(await screen.findByTestId(chooser));
+  // A chooser still waiting for its options does not open: press it once they are there.
+  await waitFor(() => expect(screen.getByTestId(chooser)).toBeEnabled());
+  fireEvent.press(screen.getByTestId(chooser));
   fireEvent.press(await screen.findByTestId(`${chooser}-option-${optionId}`));
   await settle();
 }
