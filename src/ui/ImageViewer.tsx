@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { loadImageViewerGallery } from './ImageViewerGalleryLoad';
 import { ImageViewerLoadBoundary } from './ImageViewerLoadBoundary';
 import { ImageViewerPending } from './ImageViewerPending';
+import { onDemand, useOnDemand } from './onDemand';
 
 export interface ViewerImage {
   /** What is loaded, and what names the photo to open on. */
@@ -22,17 +23,7 @@ export interface ImageViewerProps {
   onCancel(): void;
 }
 
-function galleryLoadedOnDemand() {
-  return lazy(() =>
-    loadImageViewerGallery().catch((error: unknown) => {
-      // React keeps a lazy component's failed load for good: the next try takes a fresh one.
-      Gallery = galleryLoadedOnDemand();
-      throw error;
-    }),
-  );
-}
-
-let Gallery = galleryLoadedOnDemand();
+const gallery = onDemand(loadImageViewerGallery);
 
 /**
  * Photos full screen on black, one at a time, with pinch zoom and sideways paging through
@@ -66,9 +57,18 @@ function ViewerLayer({ images, start, onCancel }: ViewerLayerProps) {
       key={attempt}
       fallback={<ImageViewerPending image={image} failed onCancel={onCancel} onRetry={retry} />}
     >
-      <Suspense fallback={<ImageViewerPending image={image} onCancel={onCancel} />}>
-        <Gallery images={images} start={start} onCancel={onCancel} />
-      </Suspense>
+      <GalleryWhenLoaded images={images} start={start} onCancel={onCancel} />
     </ImageViewerLoadBoundary>
+  );
+}
+
+function GalleryWhenLoaded({ images, start, onCancel }: ViewerLayerProps) {
+  const Gallery = useOnDemand(gallery);
+  return Gallery ? (
+    // The component is kept in state once its code came: the same one on every draw.
+    // eslint-disable-next-line react-hooks/static-components
+    <Gallery images={images} start={start} onCancel={onCancel} />
+  ) : (
+    <ImageViewerPending image={images[start]} onCancel={onCancel} />
   );
 }

@@ -4,7 +4,7 @@ import { ViewerLoadError } from './ImageViewerLoadBoundary';
 // browser fetches them the first time a photo is opened, not before the first screen.
 export const loadImageViewerGallery = () =>
   import('./ImageViewerGallery').then(
-    (module) => ({ default: module.ImageViewerGallery }),
+    (module) => module.ImageViewerGallery,
     (error: unknown) => {
       throw new ViewerLoadError(error);
     },

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { onDemand, useOnDemand } from '../../ui/onDemand';
 
 /**
  * A screen whose code is fetched when it is first shown, with a line saying what is on its way
@@ -10,24 +11,10 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   what: string,
 ): ComponentType<P> {
-  // React keeps a lazy component's failed load for good: the next try takes a fresh one.
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Screen = fresh();
-          throw error;
-        },
-      ),
-    );
-  let Screen = fresh();
+  const source = onDemand(load);
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingIndicator text={`Loading ${what}…`} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const Screen = useOnDemand(source);
+    return Screen ? <Screen {...props} /> : <LoadingIndicator text={`Loading ${what}…`} />;
   }
   return LazyScreen;
 }
