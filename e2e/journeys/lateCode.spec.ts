@@ -49,7 +49,7 @@ test.describe('a screen whose code comes late still opens once it has come', () 
 
   const screens = [
     {
-      chunk: 'SiteDiaryScreen',
+      chunk: 'workScreens',
       open: 'Site diary',
       waiting: /^Loading the site diary/,
       shown: 'Weather and labour',
@@ -66,7 +66,7 @@ test.describe('a screen whose code comes late still opens once it has come', () 
   }
 
   test('the Issues tab opens', async ({ page }) => {
-    const arrive = await holdChunk(page, 'IssuesStack', /^Loading the issues/);
+    const arrive = await holdChunk(page, 'workScreens', /^Loading the issues/);
     await page.getByRole('tab', { name: /Issues/ }).click();
     await arrive();
     await expect(page.getByRole('heading', { name: 'Issues' })).toBeVisible();

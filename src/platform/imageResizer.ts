@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
+import { loadImageManipulatorModule } from './imageManipulatorModule';
 import type { ImageResizer } from './imageResizerTypes';
 
 export type { ImageResizer, ResizedImage, ResizeOptions } from './imageResizerTypes';
@@ -7,6 +6,7 @@ export type { ImageResizer, ResizedImage, ResizeOptions } from './imageResizerTy
 /** Works in the browser too, where the copy comes back as a blob URI. */
 export const imageResizer: ImageResizer = {
   async resize(path, { maxWidth, maxHeight, format, quality }) {
+    const { ImageManipulator, SaveFormat } = await loadImageManipulatorModule();
     const original = await ImageManipulator.manipulate(path).renderAsync();
     const scale = Math.min(1, maxWidth / original.width, maxHeight / original.height);
     const fitted =

@@ -1,6 +1,6 @@
-import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { loadLocationModule } from './locationModule';
 import type { Coordinates, LocationPermissionStatus, LocationService } from './locationTypes';
 
 /** A fix that takes longer than this is given up, so an entry is saved without a position. */
@@ -24,14 +24,18 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
 
 export const location: LocationService = {
   async getCurrentLocation(): Promise<Coordinates> {
+    // The limit also holds for fetching the position module itself on the web build.
     const fix = await withTimeLimit(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      loadLocationModule().then((Location) =>
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      ),
       LOCATION_TIME_LIMIT_MS,
     );
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   },
 
   async requestPermission(): Promise<LocationPermissionStatus> {
+    const Location = await loadLocationModule();
     const current = await Location.getForegroundPermissionsAsync();
     if (current.status === 'denied' && !current.canAskAgain) {
       // The system dialog no longer appears once refused for good; the settings page is the only way left.
@@ -43,6 +47,7 @@ export const location: LocationService = {
   },
 
   async getPermissionStatus(): Promise<LocationPermissionStatus> {
+    const Location = await loadLocationModule();
     const current = await Location.getForegroundPermissionsAsync();
     return current.status;
   },
