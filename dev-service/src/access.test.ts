@@ -16,6 +16,34 @@ async function as(userId: string) {
 }
 
 describe('what a user may read', () => {
+  it('sees at once what is written, added or shared after an earlier query', async () => {
+    const { service, ask } = await as(ROHAN);
+    const categoriesOf = async (project: string) =>
+      ((await ask(`{ categories(project: "${project}") { id } }`)).body.data?.categories ?? []) as {
+        id: string;
+      }[];
+    const riverside = await categoriesOf('project-riverside');
+    expect(await categoriesOf(NOT_HIS)).toEqual([]);
+
+    const [first] = service.state.categories.filter((c) => c.project === 'project-riverside');
+    service.state.categories.push({ ...first, id: 'cat-added' });
+    expect((await categoriesOf('project-riverside')).map((c) => c.id)).toContain('cat-added');
+
+    service.state.projects.find((p) => p.id === NOT_HIS)?.assignees.push(ROHAN);
+    expect((await categoriesOf(NOT_HIS)).length).toBeGreaterThan(0);
+
+    const titles = async () =>
+      ((await ask('{ siteNotes(project: "project-riverside") { title } }')).body.data?.siteNotes ??
+        []) as { title: string }[];
+    expect((await titles()).map((n) => n.title)).toContain('Cement delivery');
+    const { body } = await ask(
+      'mutation { updateSiteNote(id: "note-delivery", updateSiteNoteData: { title: "Cement received" }) { id } }',
+    );
+    expect(body.errors).toBeUndefined();
+    expect((await titles()).map((n) => n.title)).toContain('Cement received');
+    expect(riverside.length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['the project', `{ project(id: "${NOT_HIS}") { id } }`, 'Project not found'],
     ['its categories', `{ categories(project: "${NOT_HIS}") { id } }`, null],

@@ -11,7 +11,7 @@ import { checkToken, signToken, verifyPassword, type TokenSettings } from './aut
 import { createFaults, type FaultControl, type FaultRule } from './faults';
 import { imageHostRoutes, type ImageHostBindings } from './imageHost';
 import { queryLimits } from './queryLimits';
-import { buildResolvers, visibleTo, type GraphQLContext } from './resolvers';
+import { buildResolvers, cachedVisibleTo, markChanged, type GraphQLContext } from './resolvers';
 import { renderSamples } from './samples';
 import { seedSizeFrom, seedState, type SeedSize } from './seed';
 import { createSignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './signInLimit';
@@ -195,7 +195,7 @@ const queriesSeeOwnProjects: Plugin<GraphQLContext> = {
   onExecute({ args, extendContext }) {
     const context = args.contextValue as GraphQLContext;
     if (getOperationAST(args.document, args.operationName)?.operation === 'query') {
-      extendContext({ state: visibleTo(context.state, context.user) });
+      extendContext({ state: cachedVisibleTo(context.state, context.user) });
     }
   },
 };
@@ -230,6 +230,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     return state;
   };
   const persist = () => {
+    markChanged(current());
     if (dataDir) saveState(dataDir, current());
   };
   const seed = () =>

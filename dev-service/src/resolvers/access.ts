@@ -71,6 +71,40 @@ export function visibleTo(state: DevState, user: UserRecord): DevState {
   };
 }
 
+const revisions = new WeakMap<DevState, number>();
+const views = new WeakMap<DevState, { stamp: string; byUser: Map<string, DevState> }>();
+
+/** Tells the views below that `state` has changed, so that they are built again. */
+export function markChanged(state: DevState): void {
+  revisions.set(state, (revisions.get(state) ?? 0) + 1);
+}
+
+/**
+ * `visibleTo`, built once per user until the state changes. Each view is a pass over every
+ * record; with the large seed, doing it for each of the many small queries of a screen made
+ * the service, not the app, most of the time to the screen's first row. A change is told by
+ * `markChanged` (every write calls it) or seen in the length of a list or of a project's
+ * assignees (records added to the state directly, as tests do).
+ */
+export function cachedVisibleTo(state: DevState, user: UserRecord): DevState {
+  const stamp = [
+    revisions.get(state) ?? 0,
+    ...Object.values(state).map((value: unknown) => (Array.isArray(value) ? value.length : '')),
+    ...state.projects.map((project) => project.assignees.length),
+  ].join(',');
+  let cached = views.get(state);
+  if (cached?.stamp !== stamp) {
+    cached = { stamp, byUser: new Map() };
+    views.set(state, cached);
+  }
+  let view = cached.byUser.get(user.id);
+  if (!view) {
+    view = visibleTo(state, user);
+    cached.byUser.set(user.id, view);
+  }
+  return view;
+}
+
 /** The largest quantity an entry may hold: enough for any site, small enough to add up. */
 export const MAX_QUANTITY = 1e9;
 

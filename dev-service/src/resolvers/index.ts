@@ -12,7 +12,7 @@ import { users } from './users';
 import type { Resolvers } from '../generated/resolverTypes';
 
 export type { GraphQLContext } from './context';
-export { visibleTo } from './access';
+export { cachedVisibleTo, markChanged } from './access';
 
 const domains: Resolvers[] = [
   users,
