@@ -70,12 +70,20 @@ module.exports = defineConfig([
               message: 'The device is reached only through a seam in src/platform.',
             },
           ],
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['ActivityIndicator'],
+              message:
+                "Use Spinner (src/ui/Spinner): the kit's redraws the screen every frame in a browser.",
+            },
+          ],
         },
       ],
     },
   },
   {
-    files: ['src/platform/**'],
+    files: ['src/platform/**', 'src/ui/Spinner.tsx', 'src/ui/Spinner.web.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { Spinner } from '../ui/Spinner';
 
 /** Dims the screen while a download runs and takes every touch, so that no second one starts. */
 export function DownloadOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View testID="download-overlay" style={styles.layer} accessibilityViewIsModal aria-busy>
-      <ActivityIndicator color="#fff" size="large" accessibilityLabel="Downloading" />
+      <Spinner color="#fff" size="large" accessibilityLabel="Downloading" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Surface, Text } from 'react-native-paper';
+import { Button, Surface, Text } from 'react-native-paper';
 
 import { ElementChips } from './ElementChips';
 import { TreeSelector } from './TreeSelector';
@@ -14,6 +14,7 @@ import { uploadPhotos } from '../media/uploadPhotos';
 import { AddPhotoTile } from '../ui/AddPhotoTile';
 import { AppBar } from '../ui/AppBar';
 import { PhotoTile } from '../ui/PhotoTile';
+import { Spinner } from '../ui/Spinner';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { AntIcon } from '../ui/icons/AntIcon';
@@ -127,7 +128,7 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
                   style={styles.trigger}
                 >
                   {tree.loading ? (
-                    <ActivityIndicator size={14} testID="element-selector-busy" />
+                    <Spinner size={14} testID="element-selector-busy" />
                   ) : (
                     <AntIcon name="down" size={14} color={colors.text} />
                   )}

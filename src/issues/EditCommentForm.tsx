@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
 import { useUpdateComment } from './useUpdateComment';
 import { showFailure } from '../api/showFailure';
 import type { CommentInfoFragment } from '../gql/graphql';
 import { uploadPhotos } from '../media/uploadPhotos';
 import { EditablePhotoStrip } from '../ui/EditablePhotoStrip';
+import { Spinner } from '../ui/Spinner';
 import { textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
@@ -65,9 +66,7 @@ export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormPr
         style={styles.strip}
       />
       <View style={styles.actions}>
-        {busy ? (
-          <ActivityIndicator size={14} color={colors.primary} accessibilityLabel="Saving" />
-        ) : null}
+        {busy ? <Spinner size={14} color={colors.primary} accessibilityLabel="Saving" /> : null}
         <Button
           textColor={colors.primary}
           onPress={save}

@@ -1,12 +1,13 @@
 import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, type View } from 'react-native';
-import { ActivityIndicator, Dialog, List, Portal } from 'react-native-paper';
+import { Dialog, List, Portal } from 'react-native-paper';
 
 import { useRemoveProfilePicture } from './useRemoveProfilePicture';
 import { useUpdateProfilePicture } from './useUpdateProfilePicture';
 import { showFailure } from '../api/showFailure';
 import { preparePhoto, uploadImage } from '../media';
 import { imagePicker } from '../platform/imagePicker';
+import { Spinner } from '../ui/Spinner';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useInitialFocus } from '../ui/dialogs/useInitialFocus';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
@@ -160,7 +161,7 @@ function PictureMenuRow({
       right={
         running
           ? () => (
-              <ActivityIndicator
+              <Spinner
                 size={14}
                 style={styles.busy}
                 testID={busyTestID}

@@ -4,10 +4,11 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 import WeekCalendar from 'react-native-calendars/src/expandableCalendar/WeekCalendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { CalendarDay } from './CalendarDay';
 import { dayStartOfString, dayStringOf } from './localCalendar';
+import { Spinner } from '../ui/Spinner';
 import { useRadioGroupKeys } from '../ui/dialogs/useRadioGroupKeys';
 import { useAppTheme } from '../ui/theme';
 
@@ -88,7 +89,7 @@ export function ProgressCalendarStrip({
         <View style={styles.title}>
           <Text accessibilityRole="header">{dayjs(date).format('MMMM YYYY')}</Text>
           {loading ? (
-            <ActivityIndicator
+            <Spinner
               size={14}
               style={styles.busy}
               accessibilityLabel="Loading the month's entries"

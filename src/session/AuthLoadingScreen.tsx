@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useSession } from './SessionProvider';
 import type { RootScreenProps } from '../app/routes';
+import { Spinner } from '../ui/Spinner';
 import { useAppTheme } from '../ui/theme';
 
 /** The first route: waits for the stored session, then sends the user on. */
@@ -19,7 +20,7 @@ export function AuthLoadingScreen({ navigation }: RootScreenProps<'AuthLoading'>
   if (authVerified) return null;
   return (
     <View style={[styles.centre, { backgroundColor: theme.colors.background }]}>
-      <ActivityIndicator size="large" accessibilityLabel="Verifying user" />
+      <Spinner size="large" accessibilityLabel="Verifying user" />
       <Text style={styles.text}>Verifying User...</Text>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { deviceFolder, downloadFile } from '../media';
+import { Spinner } from './Spinner';
 import { useSnackbar } from './notices/SnackbarProvider';
 
 export interface ImageViewerHeaderProps {
@@ -60,7 +61,7 @@ export function ImageViewerHeader({
       </Text>
       {downloading ? (
         <View style={styles.button}>
-          <ActivityIndicator size={14} color={WHITE} accessibilityLabel="Downloading photo" />
+          <Spinner size={14} color={WHITE} accessibilityLabel="Downloading photo" />
         </View>
       ) : (
         <BarButton icon="download" label="Download photo" onPress={download} />

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ViewerImage } from './ImageViewer';
 import { ImageViewerHeader } from './ImageViewerHeader';
 import { useImageViewerKeys } from './ImageViewerKeys';
+import { Spinner } from './Spinner';
 
 export interface ImageViewerPendingProps {
   /** The photo that was opened: its bar shows while the viewer loads. */
@@ -58,7 +59,7 @@ export function ImageViewerPending({ image, failed, onCancel, onRetry }: ImageVi
             </>
           ) : (
             <>
-              <ActivityIndicator color={WHITE} />
+              <Spinner color={WHITE} />
               <Text style={styles.text}>Loading the photo viewer…</Text>
             </>
           )}

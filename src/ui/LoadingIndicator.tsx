@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { Spinner } from './Spinner';
 
 export interface LoadingIndicatorProps {
   /** The line under the spinner. */
@@ -15,7 +17,7 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator accessibilityLabel={label} />
+      <Spinner accessibilityLabel={label} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Caption, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Caption, Dialog, Portal, Text } from 'react-native-paper';
 
 import { RadioRow } from './RadioRow';
+import { Spinner } from './Spinner';
 import { useDialogKeyboard } from './dialogs/useDialogKeyboard';
 import { useInitialFocus } from './dialogs/useInitialFocus';
 import { useRadioGroupKeys } from './dialogs/useRadioGroupKeys';
@@ -62,11 +63,7 @@ export function PickOneList({
   let adornment: ReactNode;
   if (loading) {
     adornment = (
-      <ActivityIndicator
-        size={14}
-        accessibilityLabel={loadingLabel}
-        testID={testID && `${testID}-busy`}
-      />
+      <Spinner size={14} accessibilityLabel={loadingLabel} testID={testID && `${testID}-busy`} />
     );
   } else {
     adornment = <AntIcon name="down" size={14} color={colors.text} />;

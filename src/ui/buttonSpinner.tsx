@@ -1,4 +1,4 @@
-import { ActivityIndicator } from 'react-native-paper';
+import { Spinner } from './Spinner';
 
 /**
  * A kit button's busy spinner that says what the button waits for, given as the button's
@@ -6,6 +6,6 @@ import { ActivityIndicator } from 'react-native-paper';
  */
 export function buttonSpinner(label: string) {
   return function ButtonSpinner({ size, color }: { size: number; color: string }) {
-    return <ActivityIndicator size={size} color={color} accessibilityLabel={label} />;
+    return <Spinner size={size} color={color} accessibilityLabel={label} />;
   };
 }

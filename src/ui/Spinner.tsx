@@ -1,0 +1,4 @@
+import { ActivityIndicator } from 'react-native-paper';
+
+/** The kit's spinner; its turning runs on the phone's native animation driver. */
+export const Spinner = ActivityIndicator;
