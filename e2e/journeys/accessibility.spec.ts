@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { DISPLAY_MODES, ScreenAudit, storeDisplayMode, type DisplayMode } from '../support/axe';
 import { expect, test as journey } from '../support/fixtures';
+import { jpegFile } from '../support/photos';
 import { demo, fillLogin, loginButton, storeDemoSession } from '../support/session';
 
 const test = journey.extend<{ displayMode: DisplayMode; audit: ScreenAudit }>({
@@ -25,14 +25,7 @@ const folder = (page: Page, name: string) =>
   page.getByRole('button', { name: `Folder ${name}`, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
-async function photo(name: string) {
-  const buffer = await sharp({
-    create: { width: 640, height: 480, channels: 3, background: '#6b8e23' },
-  })
-    .jpeg()
-    .toBuffer();
-  return { name, mimeType: 'image/jpeg', buffer };
-}
+const photo = (name: string) => jpegFile(name, { width: 640, height: 480, background: '#6b8e23' });
 
 async function pickPhoto(page: Page, openPicker: () => Promise<void>, name: string) {
   const chooser = page.waitForEvent('filechooser');

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { expect, test } from '../support/fixtures';
+import { jpegFile } from '../support/photos';
 import { storeDemoSession } from '../support/session';
-
-async function photo(name: string) {
-  const buffer = await sharp({
-    create: { width: 64, height: 48, channels: 3, background: '#2e8b57' },
-  })
-    .jpeg()
-    .toBuffer();
-  return { name, mimeType: 'image/jpeg', buffer };
-}
 
 async function openDiary(page: Page) {
   await page.getByRole('button', { name: 'Site diary' }).click();
@@ -33,7 +24,7 @@ test.describe('the site diary', () => {
     await page.getByLabel('Note', { exact: true }).fill('Tower B scaffold inspected & tagged.');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add Photo' }).click();
-    await (await chooser).setFiles(await photo('scaffold.jpg'));
+    await (await chooser).setFiles(await jpegFile('scaffold.jpg'));
     await page.getByRole('button', { name: 'Save note' }).click();
     await expect(page.getByText('Note saved')).toBeVisible();
 

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { expect, test, type DevService } from '../support/fixtures';
+import { jpegFile } from '../support/photos';
 import { storeDemoSession } from '../support/session';
 
-/** A small JPEG, as a phone's camera roll would hold one. */
-async function photo(name: string) {
-  const buffer = await sharp({
-    create: { width: 64, height: 48, channels: 3, background: '#a0522d' },
-  })
-    .jpeg()
-    .toBuffer();
-  return { name, mimeType: 'image/jpeg', buffer };
-}
+const photo = (name: string) => jpegFile(name, { background: '#a0522d' });
 
 /** Picks `name` in the browser's file dialog that the control opens. */
 async function pickPhoto(page: Page, openPicker: () => Promise<void>, name: string) {

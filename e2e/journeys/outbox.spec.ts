@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test, type DevService } from '../support/fixtures';
+import { jpegFile } from '../support/photos';
 import { storeDemoSession } from '../support/session';
 
 const RISERS = 'wi-risers';
@@ -13,12 +14,8 @@ const sent = (devService: DevService, operationName: string) =>
 const created = (devService: DevService) =>
   devService.state.physicalProgresses.filter((entry) => entry.workItem === RISERS);
 
-async function photo(name: string, background: string) {
-  const buffer = await sharp({ create: { width: 1600, height: 1200, channels: 3, background } })
-    .jpeg()
-    .toBuffer();
-  return { name, mimeType: 'image/jpeg', buffer };
-}
+const photo = (name: string, background: string) =>
+  jpegFile(name, { width: 1600, height: 1200, background });
 
 async function openRisersLog(page: Page) {
   await page.goto('/');
