@@ -9,6 +9,9 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   setupFilesAfterEnv: ['./src/test/setupAfterEnv.ts'],
   testEnvironment: './src/test/testEnvironment.js',
+  // CI runs the suite beside the type check, lint and the Android export; a whole-screen test
+  // that waits for what it shows can pass 5 s there, so the limit is for a test that hangs.
+  testTimeout: 30_000,
   // d3's packages ship only ES modules as .mjs, which the preset's own transform leaves out.
   transform: { '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
