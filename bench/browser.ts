@@ -7,24 +7,49 @@ import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 
 export const TIME_ZONE = 'Asia/Kolkata';
 
-export const SELECTORS = {
-  categoryRow: '[data-testid^="category-status-"]',
-  workingItemRow: '[data-testid^="working-item-status-"]',
-} as const;
+/** What a list's rows are found by in the page: their selector, and the test ids among its matches. */
+export interface RowWatch {
+  selector: string;
+  /** Only these of the selector's matches count; all of them when absent. */
+  testIds?: readonly string[];
+}
 
-export type Watched = keyof typeof SELECTORS;
+const FIRST_ROWS = {
+  categoryRow: { selector: '[data-testid^="category-status-"]' },
+  workingItemRow: { selector: '[data-testid^="working-item-status-"]' },
+} as const satisfies Record<string, RowWatch>;
+
+export type Watched = keyof typeof FIRST_ROWS;
 
 // Handed to the page as text: tsx compiles functions with helpers that the page lacks.
 const WATCH_SCRIPT = `
   window.__benchFirst = {};
+  window.__benchWatches = {};
+  window.__benchWatch = (name, watch) => {
+    window.__benchWatches[name] = { selector: watch.selector, ids: watch.testIds && new Set(watch.testIds) };
+    delete window.__benchFirst[name];
+  };
+  window.__benchShown = (name) => {
+    const { selector, ids } = window.__benchWatches[name];
+    const found = Array.from(document.querySelectorAll(selector));
+    return ids ? found.filter((element) => ids.has(element.getAttribute('data-testid'))).length : found.length;
+  };
+  for (const [name, watch] of Object.entries(${JSON.stringify(FIRST_ROWS)})) {
+    window.__benchWatch(name, watch);
+  }
   new MutationObserver(() => {
-    for (const [name, selector] of Object.entries(${JSON.stringify(SELECTORS)})) {
-      if (window.__benchFirst[name] === undefined && document.querySelector(selector)) {
+    for (const name of Object.keys(window.__benchWatches)) {
+      if (window.__benchFirst[name] === undefined && window.__benchShown(name) > 0) {
         window.__benchFirst[name] = performance.now();
       }
     }
   }).observe(document, { childList: true, subtree: true });
 `;
+
+/** Starts watching for the first of a list's rows under `name`, forgetting any earlier sighting. */
+export async function watchRows(page: Page, name: string, watch: RowWatch): Promise<void> {
+  await page.evaluate(`window.__benchWatch(${JSON.stringify(name)}, ${JSON.stringify(watch)})`);
+}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -74,7 +99,11 @@ export async function signedInPage(
 }
 
 /** When `watched` first showed after the last navigation, in milliseconds. */
-export async function firstShown(page: Page, watched: Watched, timeout = 180_000): Promise<number> {
+export async function firstShown(
+  page: Page,
+  watched: Watched | string,
+  timeout = 180_000,
+): Promise<number> {
   const handle = await page.waitForFunction(
     `window.__benchFirst?.[${JSON.stringify(watched)}]`,
     null,
@@ -86,8 +115,8 @@ export async function firstShown(page: Page, watched: Watched, timeout = 180_000
   return (await handle.jsonValue()) as number;
 }
 
-export function countShown(page: Page, watched: Watched): Promise<number> {
-  return page.locator(SELECTORS[watched]).count();
+export async function countShown(page: Page, watched: Watched | string): Promise<number> {
+  return (await page.evaluate(`window.__benchShown(${JSON.stringify(watched)})`)) as number;
 }
 
 const QUIET_MS = 750;

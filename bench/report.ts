@@ -5,7 +5,13 @@ import { format, resolveConfig } from 'prettier';
 import type { BundleSizes, PackageSize } from './bundleSizes';
 import type { JourneyFigures, RequestFigures } from './journey';
 import type { PhotoFigures } from './photo';
-import type { ScaleFigures } from './scale';
+import {
+  MOUNTED_ROWS_LIMIT,
+  SCALE_LISTS,
+  type ScaleFigures,
+  type ScaleList,
+  type SeedFigures,
+} from './scale';
 import { SLOW_LINK, type SlowStartFigures } from './slowStart';
 
 export interface Goal {
@@ -39,8 +45,6 @@ export interface BenchRun {
 
 const WEB_JS_GZIP_LIMIT = 400_000;
 const PHOTO_RATIO_LIMIT = 0.1;
-/** A screenful of rows and a small window around it. */
-const MOUNTED_ROWS_LIMIT = 50;
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const times = (ratio: number | null) => (ratio === null ? '–' : `${ratio.toFixed(2)} ×`);
@@ -84,17 +88,18 @@ export function goals(run: BenchRun): Goal[] {
     },
   ];
   const { goal, large } = run.scale;
+  const lists = Object.keys(SCALE_LISTS) as ScaleList[];
   list.push(
     {
       name: 'first row, large seed against small',
       target: '≤ 1.20 ×',
-      actual: `categories ${times(goal.firstRowRatio)}, working items ${times(goal.workingItemFirstRowRatio)}`,
-      met: goal.firstRowRatio <= 1.2 && goal.workingItemFirstRowRatio <= 1.2,
+      actual: lists.map((l) => `${SCALE_LISTS[l]} ${times(goal.firstRowRatios[l])}`).join(', '),
+      met: lists.every((l) => goal.firstRowRatios[l] <= 1.2),
     },
     {
       name: 'rows mounted with the large seed',
       target: `≤ ${MOUNTED_ROWS_LIMIT} of each list`,
-      actual: `${large.categories.rowsMounted} categories, ${large.workingItems.rowsMounted} working items`,
+      actual: lists.map((l) => `${SCALE_LISTS[l]} ${large[l].rowsMounted}`).join(', '),
       met: goal.rowsBounded,
     },
   );
@@ -106,22 +111,6 @@ export function goals(run: BenchRun): Goal[] {
     met: photo.ratio <= PHOTO_RATIO_LIMIT,
   });
   return list;
-}
-
-export function scaleGoal(
-  small: { categories: { firstRowMs: number }; workingItems: { firstRowMs: number } },
-  large: {
-    categories: { firstRowMs: number; rowsMounted: number };
-    workingItems: { firstRowMs: number; rowsMounted: number };
-  },
-) {
-  return {
-    firstRowRatio: large.categories.firstRowMs / small.categories.firstRowMs,
-    workingItemFirstRowRatio: large.workingItems.firstRowMs / small.workingItems.firstRowMs,
-    rowsBounded:
-      large.categories.rowsMounted <= MOUNTED_ROWS_LIMIT &&
-      large.workingItems.rowsMounted <= MOUNTED_ROWS_LIMIT,
-  };
 }
 
 function requestsRow(label: string, figures: RequestFigures): string[] {
@@ -297,22 +286,14 @@ export function renderRun(run: BenchRun): string {
       .join(', ')}.`,
   );
   out.push('', '### Scale', '');
-  const seedRows = (label: string, seed: (typeof run.scale)['small']) => [
-    [
-      `${label}: categories`,
-      String(seed.categories.rows),
-      seconds(seed.categories.firstRowMs),
-      String(seed.categories.rowsMounted),
-      String(seed.categories.requestsAtStart),
-    ],
-    [
-      `${label}: working items of one element`,
-      String(seed.workingItems.rows),
-      seconds(seed.workingItems.firstRowMs),
-      String(seed.workingItems.rowsMounted),
-      String(seed.workingItems.requestsAtStart),
-    ],
-  ];
+  const seedRows = (label: string, seed: SeedFigures) =>
+    (Object.keys(SCALE_LISTS) as ScaleList[]).map((l) => [
+      `${label}: ${SCALE_LISTS[l]}`,
+      String(seed[l].rows),
+      seconds(seed[l].firstRowMs),
+      String(seed[l].rowsMounted),
+      String(seed[l].requestsAtStart),
+    ]);
   out.push(
     markdownTable(
       ['', 'rows', 'first row', 'rows mounted', 'GraphQL requests at start'],

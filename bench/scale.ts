@@ -1,8 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { ApiHost } from './apiHost';
-import { countShown, firstShown, newContext, settle, signedInPage, type Watched } from './browser';
-import { scaleGoal } from './report';
+import {
+  countShown,
+  firstShown,
+  newContext,
+  settle,
+  signedInPage,
+  TIME_ZONE,
+  watchRows,
+} from './browser';
 import {
   createDevService,
   DEMO_USERS,
@@ -18,10 +25,18 @@ export interface ListStart {
   requestsAtStart: number;
 }
 
-export interface SeedFigures {
-  categories: ListStart;
-  workingItems: ListStart & { categoryId: string; projectElementId: string };
-}
+/** The lists measured on each seed, in the order one page opens them. */
+export const SCALE_LISTS = {
+  categories: 'categories',
+  workingItems: 'working items of one element',
+  monthEntries: "a working item's month of entries",
+  issues: 'unresolved issues',
+  driveItems: 'items of a drive folder',
+} as const;
+
+export type ScaleList = keyof typeof SCALE_LISTS;
+
+export type SeedFigures = Record<ScaleList, ListStart>;
 
 export interface ScaleFigures {
   small: SeedFigures;
@@ -29,79 +44,185 @@ export interface ScaleFigures {
   goal: ScaleGoal;
 }
 
+/** A screenful of rows and a small window around it. */
+export const MOUNTED_ROWS_LIMIT = 50;
+
 export interface ScaleGoal {
-  firstRowRatio: number;
-  workingItemFirstRowRatio: number;
+  /** Each list's first row on the large seed against the small one. */
+  firstRowRatios: Record<ScaleList, number>;
   rowsBounded: boolean;
 }
 
-async function ask<T>(service: DevService, apiUrl: string, query: string): Promise<T> {
+export function scaleGoal(small: SeedFigures, large: SeedFigures): ScaleGoal {
+  const lists = Object.keys(SCALE_LISTS) as ScaleList[];
+  return {
+    firstRowRatios: Object.fromEntries(
+      lists.map((l) => [l, large[l].firstRowMs / small[l].firstRowMs]),
+    ) as ScaleGoal['firstRowRatios'],
+    rowsBounded: lists.every((l) => large[l].rowsMounted <= MOUNTED_ROWS_LIMIT),
+  };
+}
+
+async function ask<T>(
+  service: DevService,
+  apiUrl: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
   const token = await service.issueToken(DEMO_USERS.withPicture.id);
   const response = await service.fetch(
     new Request(`${apiUrl}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: token },
-      body: JSON.stringify({ query }),
+      body: JSON.stringify({ query, variables }),
     }),
   );
-  const { data } = (await response.json()) as { data: T };
+  const { data, errors } = (await response.json()) as { data: T; errors?: unknown };
+  if (errors) throw new Error(`The dev service refused ${query}: ${JSON.stringify(errors)}`);
   return data;
 }
 
-/**
- * The first project's category count, and its project element with the most working items
- * (on the large seed, the one it names).
- */
-async function largestLists(service: DevService, apiUrl: string, projectElementId?: string) {
-  const { projects } = await ask<{ projects: { id: string }[] }>(
-    service,
-    apiUrl,
-    '{ projects { id } }',
+/** The start of this month in the browser's time zone, as the progress log asks for it. */
+function monthStartInBrowser(now = Date.now()): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    timeZoneName: 'longOffset',
+  }).formatToParts(now);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  // "GMT+05:30": the zone's offset, the same all month in a zone without summer time.
+  const [, sign, hours, minutes] = /GMT([+-])(\d\d):(\d\d)/.exec(part('timeZoneName')) ?? [];
+  const offsetMs = (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) * 60_000;
+  return Date.UTC(Number(part('year')), Number(part('month')) - 1, 1) - (offsetMs || 0);
+}
+
+interface SeedLists {
+  projectId: string;
+  categories: number;
+  categoryId: string;
+  projectElementId: string;
+  workItems: number;
+  /** The project's working item with the most entries this month, and its category. */
+  workItemId: string;
+  workItemCategoryId: string;
+  monthEntries: number;
+  issueIds: string[];
+  folderId: string;
+  folderItemIds: string[];
+}
+
+/** The large seed names its biggest records; the small one is searched for them. */
+interface KnownRecords {
+  projectElementId: string;
+  workItemId: string;
+  folderId: string;
+}
+
+/** What each measured list holds on a seed, asked from the service beforehand. */
+async function seedLists(
+  service: DevService,
+  apiUrl: string,
+  known?: KnownRecords,
+): Promise<SeedLists> {
+  const query = <T>(text: string, variables?: Record<string, unknown>) =>
+    ask<T>(service, apiUrl, text, variables);
+  const { projects } = await query<{ projects: { id: string }[] }>('{ projects { id } }');
+  const projectId = projects[0].id;
+  const { categories } = await query<{ categories: { id: string }[] }>(
+    'query Q($projectId: String!) { categories(project: $projectId) { id } }',
+    { projectId },
   );
-  const { categories } = await ask<{ categories: { id: string }[] }>(
-    service,
-    apiUrl,
-    `{ categories(project: ${JSON.stringify(projects[0].id)}) { id } }`,
-  );
-  const elements = projectElementId
-    ? [projectElementId]
+  const elements = known
+    ? [known.projectElementId]
     : (
         await Promise.all(
           categories.map((category) =>
-            ask<{ projectElements: { id: string }[] }>(
-              service,
-              apiUrl,
-              `{ projectElements(category: ${JSON.stringify(category.id)}) { id } }`,
+            query<{ projectElements: { id: string }[] }>(
+              'query Q($id: String!) { projectElements(category: $id) { id } }',
+              { id: category.id },
             ),
           ),
         )
       ).flatMap(({ projectElements }) => projectElements.map((element) => element.id));
-  let best = { categoryId: '', projectElementId: '', rows: -1 };
+  let element = { categoryId: '', projectElementId: '', itemIds: [] as string[] };
+  const itemCategories = new Map<string, string>();
   for (const id of elements) {
-    const { projectElement, workItems } = await ask<{
+    const { projectElement, workItems } = await query<{
       projectElement: { category: { id: string } };
       workItems: { id: string }[];
     }>(
-      service,
-      apiUrl,
-      `{ projectElement(id: ${JSON.stringify(id)}) { category { id } } workItems(projectElement: ${JSON.stringify(id)}) { id } }`,
+      'query Q($id: String!) { projectElement(id: $id) { category { id } } workItems(projectElement: $id) { id } }',
+      { id },
     );
-    if (workItems.length > best.rows) {
-      best = {
+    for (const item of workItems) itemCategories.set(item.id, projectElement.category.id);
+    if (workItems.length > element.itemIds.length) {
+      element = {
         categoryId: projectElement.category.id,
         projectElementId: id,
-        rows: workItems.length,
+        itemIds: workItems.map((item) => item.id),
       };
     }
   }
-  return { categories: categories.length, ...best };
+
+  const monthEntries = async (workItemId: string) =>
+    (
+      await query<{ physicalProgresses: { data: unknown[] } }>(
+        'query Q($id: String!, $date: Float!) { physicalProgresses(workItem: $id, monthly: true, date: $date) { data { id } } }',
+        { id: workItemId, date: monthStartInBrowser() },
+      )
+    ).physicalProgresses.data.length;
+  let busiest = { workItemId: '', workItemCategoryId: '', monthEntries: -1 };
+  for (const workItemId of known ? [known.workItemId] : itemCategories.keys()) {
+    const entries = await monthEntries(workItemId);
+    if (entries > busiest.monthEntries) {
+      busiest = {
+        workItemId,
+        workItemCategoryId: itemCategories.get(workItemId) ?? element.categoryId,
+        monthEntries: entries,
+      };
+    }
+  }
+
+  const { issues } = await query<{ issues: { id: string }[] }>(
+    'query Q($projectId: String!) { issues(project: $projectId, sort: "createdAt", order: "desc", status: "UNRESOLVED") { id } }',
+    { projectId },
+  );
+  const driveLevel = async (parentId?: string) =>
+    (
+      await query<{ driveItems: { id: string; file: unknown }[] }>(
+        'query Q($projectId: String!, $parentId: String) { driveItems(project: $projectId, parent: $parentId) { id file { url } } }',
+        { projectId, parentId },
+      )
+    ).driveItems;
+  const folders = known
+    ? [known.folderId]
+    : (await driveLevel()).filter((item) => !item.file).map((item) => item.id);
+  let folder = { folderId: '', folderItemIds: [] as string[] };
+  for (const folderId of folders) {
+    const items = await driveLevel(folderId);
+    if (items.length > folder.folderItemIds.length) {
+      folder = { folderId, folderItemIds: items.map((item) => item.id) };
+    }
+  }
+
+  return {
+    projectId,
+    categories: categories.length,
+    categoryId: element.categoryId,
+    projectElementId: element.projectElementId,
+    workItems: element.itemIds.length,
+    ...busiest,
+    issueIds: issues.map((issue) => issue.id),
+    ...folder,
+  };
 }
 
 async function listStart(
   api: ApiHost,
   service: DevService,
   page: Page,
-  watched: Watched,
+  watched: string,
   rows: number,
   go: () => Promise<unknown>,
 ): Promise<ListStart> {
@@ -115,42 +236,70 @@ async function listStart(
   return { rows, firstRowMs, rowsMounted: await countShown(page, watched), requestsAtStart };
 }
 
+/** Presses `target` and answers when, in the page's clock. */
+async function pressed(page: Page, target: Locator): Promise<number> {
+  await target.scrollIntoViewIfNeeded();
+  const at = (await page.evaluate('performance.now()')) as number;
+  await target.click();
+  return at;
+}
+
+/** One page on one seed opens each list in turn, as a supervisor would. */
 export async function measureSeed(
   browser: Browser,
   appUrl: string,
   api: ApiHost,
   service: DevService,
   apiUrl: string,
-  projectElementId?: string,
+  known?: KnownRecords,
 ): Promise<SeedFigures> {
   api.use(service);
-  const lists = await largestLists(service, apiUrl, projectElementId);
+  const lists = await seedLists(service, apiUrl, known);
   const context = await newContext(browser, appUrl);
   try {
     const page = await signedInPage(context, service, apiUrl);
-    const categories = await listStart(api, service, page, 'categoryRow', lists.categories, () =>
-      page.goto('/'),
+    const byTestId = (id: string) => page.getByTestId(id);
+    const start = listStart.bind(null, api, service, page);
+
+    const categories = await start('categoryRow', lists.categories, () => page.goto('/'));
+    const workingItems = await start('workingItemRow', lists.workItems, () =>
+      pressed(page, byTestId(`category-${lists.categoryId}`)),
     );
-    const workingItems = await listStart(
-      api,
-      service,
-      page,
-      'workingItemRow',
-      lists.rows,
-      async () => {
-        const opened = (await page.evaluate('performance.now()')) as number;
-        await page.getByTestId(`category-${lists.categoryId}`).click();
-        return opened;
-      },
+    // The month's first row is the week strip drawn with the month's entries come.
+    await watchRows(page, 'monthEntries', {
+      selector: `[data-testid="progress-log-${lists.workItemId}"]:not(:has([data-testid="calendar-busy"])) [data-testid^="calendar-day-"]`,
+    });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await byTestId(`category-${lists.workItemCategoryId}`).click();
+    await byTestId(`working-item-${lists.workItemId}`).waitFor();
+    await settle(api, service);
+    const monthEntries = await start('monthEntries', lists.monthEntries, () =>
+      pressed(page, byTestId(`working-item-${lists.workItemId}`)),
     );
-    return {
-      categories,
-      workingItems: {
-        ...workingItems,
-        categoryId: lists.categoryId,
-        projectElementId: lists.projectElementId,
-      },
-    };
+    monthEntries.rowsMounted = await page
+      .locator(`[data-testid="progress-log-${lists.workItemId}"] [data-testid^="calendar-mark-"]`)
+      .count();
+
+    await watchRows(page, 'issues', {
+      selector: '[data-testid^="issue-"]',
+      testIds: lists.issueIds.map((id) => `issue-${id}`),
+    });
+    const issues = await start('issues', lists.issueIds.length, () =>
+      pressed(page, page.getByRole('tab', { name: /Issues$/ })),
+    );
+
+    await page.getByRole('tab', { name: /Drive$/ }).click();
+    await byTestId(`drive-item-${lists.folderId}`).waitFor();
+    await settle(api, service);
+    await watchRows(page, 'driveItems', {
+      selector: '[data-testid^="drive-item-"]',
+      testIds: lists.folderItemIds.map((id) => `drive-item-${id}`),
+    });
+    const driveItems = await start('driveItems', lists.folderItemIds.length, () =>
+      pressed(page, byTestId(`drive-item-${lists.folderId}`)),
+    );
+
+    return { categories, workingItems, monthEntries, issues, driveItems };
   } finally {
     await context.close();
   }
@@ -178,10 +327,10 @@ function medianStart<T extends ListStart>(starts: T[]): T {
 }
 
 function medianSeed(rounds: SeedFigures[]): SeedFigures {
-  return {
-    categories: medianStart(rounds.map((round) => round.categories)),
-    workingItems: medianStart(rounds.map((round) => round.workingItems)),
-  };
+  const lists = Object.keys(SCALE_LISTS) as ScaleList[];
+  return Object.fromEntries(
+    lists.map((list) => [list, medianStart(rounds.map((round) => round[list]))]),
+  ) as SeedFigures;
 }
 
 /** The list starts on the small seed and on the large one, side by side in one run. */
@@ -200,7 +349,11 @@ export async function measureScale(
     for (let round = 0; round < SCALE_ROUNDS; round += 1) {
       smallRounds.push(await measureSeed(browser, appUrl, api, smallService, apiUrl));
       largeRounds.push(
-        await measureSeed(browser, appUrl, api, largeService, apiUrl, LARGE_SEED.projectElement),
+        await measureSeed(browser, appUrl, api, largeService, apiUrl, {
+          projectElementId: LARGE_SEED.projectElement,
+          workItemId: LARGE_SEED.dailyWorkItem,
+          folderId: LARGE_SEED.driveFolder,
+        }),
       );
     }
     const small = medianSeed(smallRounds);
