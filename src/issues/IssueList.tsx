@@ -12,6 +12,7 @@ import { usePullToRefresh } from '../api/usePullToRefresh';
 import { useSession } from '../session/SessionProvider';
 import { EmptyState } from '../ui/EmptyState';
 import { QueryView } from '../ui/lists/QueryView';
+import { nearScreen } from '../ui/lists/nearScreen';
 import { recordsOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
 
@@ -77,6 +78,7 @@ export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProp
               data={shown}
               keyExtractor={(issue) => issue.id}
               renderItem={renderItem}
+              {...nearScreen}
               refreshControl={refreshControl}
               style={styles.list}
               contentContainerStyle={styles.content}
