@@ -22,6 +22,7 @@ import { usePullToRefresh } from '../api/usePullToRefresh';
 import { EmptyState } from '../ui/EmptyState';
 import { ImageViewer } from '../ui/ImageViewer';
 import { QueryView } from '../ui/lists/QueryView';
+import { nearScreenGrid } from '../ui/lists/nearScreen';
 import { textOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
 
@@ -108,6 +109,7 @@ export function DriveItemGrid({
               renderSectionHeader({ section: section as DriveSection })
             }
             stickySectionHeadersEnabled={false}
+            {...nearScreenGrid}
             refreshControl={refreshControl}
           />
         )}

@@ -1,4 +1,4 @@
-import type { FlatListProps } from 'react-native';
+import type { FlatListProps, SectionListProps } from 'react-native';
 
 /**
  * Windowing for lists that may hold thousands of rows: the first batch fills a phone's
@@ -10,3 +10,13 @@ export const nearScreen = {
   maxToRenderPerBatch: 10,
   windowSize: 5,
 } as const satisfies Partial<FlatListProps<unknown>>;
+
+/**
+ * The same for a grid, whose batches count rows of tiles (and section titles): a phone's
+ * screen holds some four rows of tiles, not twelve.
+ */
+export const nearScreenGrid = {
+  ...nearScreen,
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 4,
+} as const satisfies Partial<SectionListProps<unknown>>;
