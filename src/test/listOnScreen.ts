@@ -3,14 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 export interface ListOnScreen {
   /** The list's own testID. */
   listTestId: string;
-  /** Matches the testID of each of the list's rows. */
+  /** Matches the testID of each of the list's rows, or of each tile of a grid's rows. */
   row: RegExp;
-  /** Where a row, by its testID, stands in the list. */
+  /** Where a row or tile, by its testID, stands in the list. */
   rowIndex(testId: string): number;
   itemCount: number;
   /** The list's height on screen and each row's height. */
   height: number;
   rowHeight: number;
+  /** How many tiles side by side make one row of a grid; 1 for a list. */
+  perRow?: number;
 }
 
 const WIDTH = 393;
@@ -30,9 +32,11 @@ export function listOnScreen({
   itemCount,
   height,
   rowHeight,
+  perRow = 1,
 }: ListOnScreen) {
   const list = () => screen.getByTestId(listTestId);
-  const contentHeight = itemCount * rowHeight;
+  const offsetOf = (index: number) => Math.floor(index / perRow) * rowHeight;
+  const contentHeight = Math.ceil(itemCount / perRow) * rowHeight;
   const measured = new Set<string>();
 
   const mountedRows = () =>
@@ -48,7 +52,7 @@ export function listOnScreen({
         for (const element of fresh) {
           const id = element.props.testID as string;
           measured.add(id);
-          const y = rowIndex(id) * rowHeight;
+          const y = offsetOf(rowIndex(id));
           fireEvent(element, 'layout', {
             nativeEvent: { layout: { x: 0, y, width: WIDTH, height: rowHeight } },
           });
@@ -69,13 +73,13 @@ export function listOnScreen({
       return measureUntilSettled();
     },
 
-    /** Scrolls so that the row at `index` is at the top of the list. */
+    /** Scrolls so that the row holding the item at `index` is at the top of the list. */
     async scrollTo(index: number): Promise<string[]> {
       measured.clear();
       await act(async () => {
         fireEvent.scroll(list(), {
           nativeEvent: {
-            contentOffset: { x: 0, y: index * rowHeight },
+            contentOffset: { x: 0, y: offsetOf(index) },
             contentSize: { width: WIDTH, height: contentHeight },
             layoutMeasurement: { width: WIDTH, height },
             zoomScale: 1,
