@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -5,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { ApiHost, Exchange } from './apiHost';
 import { firstShown, newContext, settle, signedInPage } from './browser';
 import type { DevService } from '../dev-service/src/index';
+import { jpegFile } from '../e2e/support/photos';
 
 export interface RequestFigures {
   graphql: number;
@@ -35,6 +37,8 @@ export interface JourneyFigures {
 
 const CATEGORY = 'cat-foundation';
 const WORKING_ITEM = 'wi-raft-pcc';
+const ISSUE = 'issue-seepage';
+const DRIVE_FOLDER = 'Contracts';
 
 function operationKey(exchange: Exchange): string {
   return `${exchange.operationName ?? '(unnamed)'} ${JSON.stringify(exchange.variables ?? {})}`;
@@ -116,16 +120,47 @@ export async function openTrends(page: Page, api: ApiHost, service: DevService) 
 }
 
 /**
+ * From the Progress tab: the Issues tab, one issue with its discussion and photos, back; the
+ * Drive tab, one folder, back; and the Progress tab again.
+ */
+export async function openIssueAndDrive(page: Page, api: ApiHost, service: DevService) {
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await page.getByRole('tab', { name: /Issues$/ }).click();
+  await page.getByTestId(`issue-${ISSUE}`).click();
+  await page.getByTestId('issue-detail-scroll').waitFor();
+  await settle(api, service);
+  await back.click();
+  await page.getByTestId(`issue-${ISSUE}`).waitFor();
+  await settle(api, service);
+
+  await page.getByRole('tab', { name: /Drive$/ }).click();
+  await page.getByRole('button', { name: `Folder ${DRIVE_FOLDER}`, exact: true }).click();
+  await page.getByRole('heading', { name: DRIVE_FOLDER, exact: true }).waitFor();
+  await settle(api, service);
+  await back.click();
+  await page.getByRole('button', { name: `Folder ${DRIVE_FOLDER}`, exact: true }).waitFor();
+  await settle(api, service);
+  await page.getByRole('tab', { name: /Progress$/ }).click();
+  await settle(api, service);
+}
+
+/**
  * The typical journey (a cold start with a stored session, Categories, a category, a working
- * item, today's progress recorded in its log, Trends), then the same screens again, Trends
- * too, which the record cache answers whole.
+ * item, today's progress recorded in its log with a photo, Trends, an issue, a drive folder),
+ * then the same screens again, which the record cache answers whole.
  */
 export async function measureJourney(
   browser: Browser,
   appUrl: string,
   api: ApiHost,
   service: DevService,
+  folder: string,
 ): Promise<JourneyFigures> {
+  const photo = path.join(folder, 'journey-photo.jpg');
+  await writeFile(
+    photo,
+    (await jpegFile('journey-photo.jpg', { width: 1200, height: 900 })).buffer,
+  );
   await service.reset();
   const context = await newContext(browser, appUrl);
   // The entry asks for the position; granted, the browser answers at once instead of refusing.
@@ -138,8 +173,9 @@ export async function measureJourney(
     await firstShown(page, 'categoryRow');
     await settle(api, service);
     await openCategoryAndItem(page, api, service);
-    await recordToday(page, api, service);
+    await recordToday(page, api, service, photo);
     const trends = await openTrends(page, api, service);
+    await openIssueAndDrive(page, api, service);
     const firstVisit = api.exchanges.slice(start);
 
     const revisitStart = api.exchanges.length;
@@ -148,6 +184,7 @@ export async function measureJourney(
     await settle(api, service);
     await openCategoryAndItem(page, api, service);
     await openTrends(page, api, service);
+    await openIssueAndDrive(page, api, service);
     const revisit = api.exchanges.slice(revisitStart);
 
     return {
@@ -156,9 +193,11 @@ export async function measureJourney(
         'Categories',
         `category ${CATEGORY}`,
         `working item ${WORKING_ITEM}`,
-        "today's progress recorded",
+        "today's progress recorded with a photo",
         'Trends, and back',
-        'back, and the same again, Trends included',
+        `Issues, issue ${ISSUE}, and back`,
+        `Drive, folder ${DRIVE_FOLDER}, and back`,
+        'back to Categories, and the same again but the entry',
       ],
       firstVisit: requestFigures(firstVisit, null),
       trends,

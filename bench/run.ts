@@ -118,7 +118,7 @@ async function main() {
     api.use(service);
     try {
       console.error('bench: requests per journey');
-      const journey = await measureJourney(browser, web.url, api, service);
+      const journey = await measureJourney(browser, web.url, api, service, work);
       console.error('bench: photo');
       const photo = await measurePhoto(browser, web.url, api, service, work);
       console.error('bench: start on a slow link');
