@@ -80,6 +80,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Button'] > JSXAttribute[name.name='loading']",
+          message:
+            "Give a busy button buttonSpinner(label) as its icon: the kit's loading spinner has no name and redraws every frame in a browser.",
+        },
+      ],
     },
   },
   {

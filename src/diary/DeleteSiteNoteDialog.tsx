@@ -37,6 +37,7 @@ export function DeleteSiteNoteDialog({ trigger, note }: DeleteSiteNoteDialogProp
       confirmLabel="Delete"
       onConfirm={confirm}
       busy={loading}
+      busyLabel="Deleting"
     />
   );
 }

@@ -17,6 +17,7 @@ import { dayStartOf } from '../progress/localCalendar';
 import { useStripDays } from '../progress/useStripDays';
 import { useSession } from '../session/SessionProvider';
 import { AppBar } from '../ui/AppBar';
+import { buttonSpinner } from '../ui/buttonSpinner';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { QueryView } from '../ui/lists/QueryView';
@@ -73,7 +74,7 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
           <Button
             mode="outlined"
             onPress={share}
-            loading={sharing}
+            icon={sharing ? buttonSpinner('Preparing the report') : undefined}
             disabled={sharing}
             accessibilityState={{ busy: sharing, disabled: sharing }}
             aria-busy={sharing}

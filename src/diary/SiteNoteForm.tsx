@@ -7,6 +7,7 @@ import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
 import { uploadPhotos } from '../media/uploadPhotos';
 import { EditablePhotoStrip } from '../ui/EditablePhotoStrip';
+import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { usePickedImages } from '../ui/usePickedImages';
@@ -107,7 +108,7 @@ export function SiteNoteForm({
         <Button
           mode="contained"
           onPress={save}
-          loading={busy}
+          icon={busy ? buttonSpinner('Saving') : undefined}
           disabled={busy}
           accessibilityState={{ busy, disabled: busy }}
           aria-busy={busy}

@@ -38,6 +38,7 @@ export function DeleteCommentDialog({ trigger, comment, issueId }: DeleteComment
       confirmLabel="Delete"
       onConfirm={confirm}
       busy={loading}
+      busyLabel="Deleting"
     />
   );
 }

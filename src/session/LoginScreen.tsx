@@ -19,6 +19,7 @@ import { LoginError } from './loginRequest';
 import { isEmailAddress } from './loginUserName';
 import { passwordError, userNameError } from './userNameCheck';
 import type { RootScreenProps } from '../app/routes';
+import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
@@ -156,7 +157,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           <Button
             mode="contained"
             onPress={signIn}
-            loading={busy}
+            icon={busy ? buttonSpinner('Signing in') : undefined}
             disabled={busy}
             style={styles.button}
             hitSlop={BUTTON_SLOP}

@@ -15,6 +15,7 @@ function renderDialog(onConfirm: () => Promise<boolean>, busy = false) {
         confirmLabel="Delete"
         onConfirm={onConfirm}
         busy={busy}
+        busyLabel="Deleting"
       />
     ),
   });
@@ -80,6 +81,7 @@ describe('ConfirmDialog', () => {
 
     const goAhead = screen.getByRole('button', { name: 'Delete' });
     expect(goAhead).toBeDisabled();
+    expect(screen.getByLabelText('Deleting')).toBeOnTheScreen();
     fireEvent.press(goAhead);
 
     expect(onConfirm).not.toHaveBeenCalled();

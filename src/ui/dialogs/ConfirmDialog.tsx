@@ -4,6 +4,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { useDialogKeyboard } from './useDialogKeyboard';
 import { useInitialFocus } from './useInitialFocus';
+import { buttonSpinner } from '../buttonSpinner';
 
 export interface ConfirmDialogProps {
   /** The control that opens the dialog, given the action that opens it. */
@@ -16,6 +17,8 @@ export interface ConfirmDialogProps {
   onConfirm(): Promise<boolean>;
   /** Marks the button that goes ahead busy and keeps it from being pressed again. */
   busy: boolean;
+  /** What the busy button says it waits for: "Deleting". */
+  busyLabel: string;
   testID?: string;
 }
 
@@ -27,6 +30,7 @@ export function ConfirmDialog({
   confirmLabel,
   onConfirm,
   busy,
+  busyLabel,
   testID,
 }: ConfirmDialogProps) {
   const [open, setOpen] = useState(false);
@@ -51,7 +55,12 @@ export function ConfirmDialog({
               <Button onPress={close} contentStyle={styles.action}>
                 Cancel
               </Button>
-              <Button onPress={confirm} loading={busy} disabled={busy} contentStyle={styles.action}>
+              <Button
+                onPress={confirm}
+                icon={busy ? buttonSpinner(busyLabel) : undefined}
+                disabled={busy}
+                contentStyle={styles.action}
+              >
                 {confirmLabel}
               </Button>
             </Dialog.Actions>
