@@ -91,7 +91,7 @@ export function goals(run: BenchRun): Goal[] {
   const lists = Object.keys(SCALE_LISTS) as ScaleList[];
   list.push(
     {
-      name: 'first row, large seed against small',
+      name: 'first row, large seed against the twenty-row seed',
       target: '≤ 1.20 ×',
       actual: lists.map((l) => `${SCALE_LISTS[l]} ${times(goal.firstRowRatios[l])}`).join(', '),
       met: lists.every((l) => goal.firstRowRatios[l] <= 1.2),
@@ -297,7 +297,11 @@ export function renderRun(run: BenchRun): string {
   out.push(
     markdownTable(
       ['', 'rows', 'first row', 'rows mounted', 'GraphQL requests at start'],
-      [...seedRows('small seed', run.scale.small), ...seedRows('large seed', run.scale.large)],
+      [
+        ...seedRows('small seed', run.scale.small),
+        ...seedRows('twenty-row seed', run.scale.twenty),
+        ...seedRows('large seed', run.scale.large),
+      ],
     ),
   );
   const { photo } = run;

@@ -40,6 +40,8 @@ export type SeedFigures = Record<ScaleList, ListStart>;
 
 export interface ScaleFigures {
   small: SeedFigures;
+  /** The large project with twenty records in each list. */
+  twenty: SeedFigures;
   large: SeedFigures;
   goal: ScaleGoal;
 }
@@ -48,16 +50,16 @@ export interface ScaleFigures {
 export const MOUNTED_ROWS_LIMIT = 50;
 
 export interface ScaleGoal {
-  /** Each list's first row on the large seed against the small one. */
+  /** Each list's first row on the large seed against the twenty-row one. */
   firstRowRatios: Record<ScaleList, number>;
   rowsBounded: boolean;
 }
 
-export function scaleGoal(small: SeedFigures, large: SeedFigures): ScaleGoal {
+export function scaleGoal(twenty: SeedFigures, large: SeedFigures): ScaleGoal {
   const lists = Object.keys(SCALE_LISTS) as ScaleList[];
   return {
     firstRowRatios: Object.fromEntries(
-      lists.map((l) => [l, large[l].firstRowMs / small[l].firstRowMs]),
+      lists.map((l) => [l, large[l].firstRowMs / twenty[l].firstRowMs]),
     ) as ScaleGoal['firstRowRatios'],
     rowsBounded: lists.every((l) => large[l].rowsMounted <= MOUNTED_ROWS_LIMIT),
   };
@@ -333,33 +335,35 @@ function medianSeed(rounds: SeedFigures[]): SeedFigures {
   ) as SeedFigures;
 }
 
-/** The list starts on the small seed and on the large one, side by side in one run. */
+const SEEDS = ['small', 'twenty', 'large'] as const;
+
+/** The large project's records, the same in the twenty-row seed. */
+const LARGE_PROJECT: KnownRecords = {
+  projectElementId: LARGE_SEED.projectElement,
+  workItemId: LARGE_SEED.dailyWorkItem,
+  folderId: LARGE_SEED.driveFolder,
+};
+
+/** The list starts on the three seeds, side by side in one run. */
 export async function measureScale(
   browser: Browser,
   appUrl: string,
   api: ApiHost,
   apiUrl: string,
 ): Promise<ScaleFigures> {
-  const smallService = createDevService({ origin: apiUrl, testMode: true, seed: 'small' });
-  const largeService = createDevService({ origin: apiUrl, testMode: true, seed: 'large' });
+  const services = SEEDS.map((seed) => createDevService({ origin: apiUrl, testMode: true, seed }));
   try {
-    await Promise.all([smallService.ready, largeService.ready]);
-    const smallRounds: SeedFigures[] = [];
-    const largeRounds: SeedFigures[] = [];
+    await Promise.all(services.map((service) => service.ready));
+    const rounds: SeedFigures[][] = SEEDS.map(() => []);
     for (let round = 0; round < SCALE_ROUNDS; round += 1) {
-      smallRounds.push(await measureSeed(browser, appUrl, api, smallService, apiUrl));
-      largeRounds.push(
-        await measureSeed(browser, appUrl, api, largeService, apiUrl, {
-          projectElementId: LARGE_SEED.projectElement,
-          workItemId: LARGE_SEED.dailyWorkItem,
-          folderId: LARGE_SEED.driveFolder,
-        }),
-      );
+      for (const [i, seed] of SEEDS.entries()) {
+        const known = seed === 'small' ? undefined : LARGE_PROJECT;
+        rounds[i].push(await measureSeed(browser, appUrl, api, services[i], apiUrl, known));
+      }
     }
-    const small = medianSeed(smallRounds);
-    const large = medianSeed(largeRounds);
-    return { small, large, goal: scaleGoal(small, large) };
+    const [small, twenty, large] = rounds.map(medianSeed);
+    return { small, twenty, large, goal: scaleGoal(twenty, large) };
   } finally {
-    await Promise.all([smallService.close(), largeService.close()]);
+    await Promise.all(services.map((service) => service.close()));
   }
 }

@@ -22,7 +22,7 @@ export type { FaultRule } from './faults';
 export type { SignInLimits } from './signInLimit';
 export type { DevState } from './state';
 export { UPLOAD_LIMIT_BYTES } from './uploads';
-export { DEMO_PASSWORD, DEMO_USERS, LARGE_SEED, type SeedSize } from './seed';
+export { DEMO_PASSWORD, DEMO_USERS, LARGE_SEED, TWENTY_ROW_SEED, type SeedSize } from './seed';
 
 const SCHEMA_PATH = join(__dirname, '../../src/api/schema.graphql');
 

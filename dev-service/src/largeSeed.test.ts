@@ -1,22 +1,24 @@
-import { createDevService, DEMO_USERS, LARGE_SEED } from './index';
+import { createDevService, DEMO_USERS, LARGE_SEED, TWENTY_ROW_SEED } from './index';
 import { seedSizeFrom } from './seed';
 import { graphql, ORIGIN, serviceAt } from './testing';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();
 const MAY_FIRST = new Date(2026, 4, 1).getTime();
 
-const LISTS: [string, string, Record<string, unknown>, number][] = [
+const listsOf = (
+  counts: typeof LARGE_SEED | typeof TWENTY_ROW_SEED,
+): [string, string, Record<string, unknown>, number][] => [
   [
     'categories of the project',
     'query Q($id: String!) { list: categories(project: $id) { id } }',
     { id: LARGE_SEED.project },
-    LARGE_SEED.categories,
+    counts.categories,
   ],
   [
     'working items of the project element',
     'query Q($id: String!) { list: workItems(projectElement: $id) { id } }',
     { id: LARGE_SEED.projectElement },
-    LARGE_SEED.workItems,
+    counts.workItems,
   ],
   [
     "last month's entries of the daily working item, one for each of May's days",
@@ -30,18 +32,21 @@ const LISTS: [string, string, Record<string, unknown>, number][] = [
     'issues of the project',
     'query Q($id: String!) { list: issues(project: $id) { id } }',
     { id: LARGE_SEED.project },
-    LARGE_SEED.issues,
+    counts.issues,
   ],
   [
     'items of the drive folder',
     'query Q($id: String!, $folder: String!) { list: driveItems(project: $id, parent: $folder) { id } }',
     { id: LARGE_SEED.project, folder: LARGE_SEED.driveFolder },
-    LARGE_SEED.driveItems,
+    counts.driveItems,
   ],
 ];
 
-describe('the large seed', () => {
-  const { service } = serviceAt(NOW, { seed: 'large' });
+describe.each([
+  ['large', LARGE_SEED],
+  ['twenty', TWENTY_ROW_SEED],
+] as const)('the %s seed', (size, counts) => {
+  const { service } = serviceAt(NOW, { seed: size });
   const ask = async (query: string, variables: Record<string, unknown> = {}) => {
     const token = await service.issueToken(DEMO_USERS.withPicture.id);
     const answer = await graphql(service, token, query, variables);
@@ -57,22 +62,22 @@ describe('the large seed', () => {
       'project-nh48',
       'project-depot',
     ]);
-    expect(projects[0].categoryCount).toBe(LARGE_SEED.categories);
+    expect(projects[0].categoryCount).toBe(counts.categories);
   });
 
-  it.each(LISTS)('answers the %s', async (_, query, variables, count) => {
+  it.each(listsOf(counts))('answers the %s', async (_, query, variables, count) => {
     const data = await ask(query, variables);
     const list: { id: string }[] = data.list ?? data.month.data;
     expect(list).toHaveLength(count);
     expect(new Set(list.map((record) => record.id)).size).toBe(count);
   });
 
-  it('seeds large again after a reset', async () => {
+  it('seeds the same again after a reset', async () => {
     await service.reset();
     const { project } = await ask('query Q($id: String!) { project(id: $id) { categoryCount } }', {
       id: LARGE_SEED.project,
     });
-    expect(project.categoryCount).toBe(LARGE_SEED.categories);
+    expect(project.categoryCount).toBe(counts.categories);
   });
 });
 
@@ -87,13 +92,16 @@ describe('the seed size', () => {
     [undefined, 'small'],
     ['', 'small'],
     ['small', 'small'],
+    ['twenty', 'twenty'],
     ['large', 'large'],
   ] as const)('reads DEV_SERVICE_SEED=%p as %s', (value, size) => {
     expect(seedSizeFrom(value)).toBe(size);
   });
 
   it('refuses a size it does not know', () => {
-    expect(() => seedSizeFrom('huge')).toThrow('DEV_SERVICE_SEED must be "small" or "large"');
+    expect(() => seedSizeFrom('huge')).toThrow(
+      'DEV_SERVICE_SEED must be "small", "twenty" or "large"',
+    );
   });
 
   it.each([

@@ -17,6 +17,26 @@ export const LARGE_SEED = {
   driveItems: 1000,
 } as const;
 
+/** How many records each long list of the large project holds. */
+export interface LargeProjectCounts {
+  categories: number;
+  workItems: number;
+  issues: number;
+  driveItems: number;
+}
+
+/**
+ * The large project with twenty records in each of its lists: what a long list costs beyond
+ * a screenful is measured against it, both mounting the same first rows.
+ */
+export const TWENTY_ROW_SEED = {
+  ...LARGE_SEED,
+  categories: 20,
+  workItems: 20,
+  issues: 20,
+  driveItems: 20,
+} as const satisfies LargeProjectCounts;
+
 const STAGES = [
   'Excavation',
   'Foundation',
@@ -68,7 +88,7 @@ function sinceLastMonth(today: number): number[] {
  * A project as large as the benchmarks need, added to the small seed and listed first so that
  * the app opens it.
  */
-export function seedLarge(build: SeedBuilders): void {
+export function seedLarge(build: SeedBuilders, counts: LargeProjectCounts = LARGE_SEED): void {
   const { state, day, project, category, element, item, entries, issue, drive } = build;
   const large = project(LARGE_SEED.project, 'Harbour City Township', 'pcat-buildings', -200, 600, [
     'user-asha',
@@ -77,7 +97,7 @@ export function seedLarge(build: SeedBuilders): void {
   ]);
   state.projects = [large, ...state.projects.filter((p) => p !== large)];
 
-  const categories = Array.from({ length: LARGE_SEED.categories }, (_, i) => {
+  const categories = Array.from({ length: counts.categories }, (_, i) => {
     const start = -200 + (i % STAGES.length) * 30;
     return category(
       numbered('cat-large', i + 1),
@@ -97,7 +117,7 @@ export function seedLarge(build: SeedBuilders): void {
     -200,
     -80,
   );
-  const items = Array.from({ length: LARGE_SEED.workItems }, (_, i) => {
+  const items = Array.from({ length: counts.workItems }, (_, i) => {
     const start = -120 + (i % 60);
     return item(
       numbered('wi-large', i + 1),
@@ -113,7 +133,7 @@ export function seedLarge(build: SeedBuilders): void {
   });
   entries(items[0], sinceLastMonth(day(0, 0)), 0.6);
 
-  for (let i = 0; i < LARGE_SEED.issues; i += 1) {
+  for (let i = 0; i < counts.issues; i += 1) {
     const age = 1 + i / 8;
     issue(
       numbered('issue-large', i + 1),
@@ -135,7 +155,7 @@ export function seedLarge(build: SeedBuilders): void {
     id: LARGE_SEED.driveFolder,
     at: day(-60),
   });
-  for (let i = 0; i < LARGE_SEED.driveItems; i += 1) {
+  for (let i = 0; i < counts.driveItems; i += 1) {
     const file = FILES[i % FILES.length];
     drive(large.id, folder, `Record ${i + 1} ${file.title}.${file.format}`, file, {
       id: numbered('drive-large', i + 1),
