@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pulse } from './Pulse';
 import { useAppTheme } from './theme';
 
 export interface PlaceholderBarProps {
@@ -18,23 +18,10 @@ export function PlaceholderBar({
   testID = 'placeholder-bar',
 }: PlaceholderBarProps) {
   const { colors } = useAppTheme();
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View
+    <Pulse
       testID={testID}
-      style={[styles.bar, { width, height, backgroundColor: colors.disabled, opacity }, style]}
+      style={[styles.bar, { width, height, backgroundColor: colors.disabled }, style]}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { USER_BASIC_INFO_QUERY } from '../api/documents';
 import { getThumbnail } from '../media';
+import { Pulse } from './Pulse';
 import { textOf } from './lists/recordValues';
 import { useAppTheme } from './theme';
 
@@ -51,38 +51,20 @@ export function UserAvatar({ userId, size, style }: UserAvatarProps) {
   );
 }
 
-const PULSE_MS = 800;
+const AVATAR_PULSE = { from: 0.25, to: 0.15, durationMs: 800 } as const;
 
 /** A circle that pulses until the user's record arrives, and for good when it never does. */
 function AvatarPlaceholder({ size, style }: Omit<UserAvatarProps, 'userId'>) {
   const { colors } = useAppTheme();
-  const [opacity] = useState(() => new Animated.Value(0.25));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.15, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.25, duration: PULSE_MS, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View
+    <Pulse
       testID="user-avatar-placeholder"
       accessible
       accessibilityRole="image"
       accessibilityLabel="Loading user"
+      pulse={AVATAR_PULSE}
       style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: colors.disabled,
-          opacity,
-        },
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.disabled },
         style,
       ]}
     />
