@@ -51,6 +51,9 @@ const DELIVERY_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
+/** A picture and each thumbnail made of it stay the same under their address: the browser keeps them. */
+export const DELIVERY_CACHE = 'public, max-age=3600';
+
 export function imageHostRoutes(options: ImageHostOptions) {
   const app = new Hono<{ Bindings: ImageHostBindings }>();
 
@@ -169,7 +172,7 @@ export function imageHostRoutes(options: ImageHostOptions) {
       return c.body(new Uint8Array(stored.bytes), 200, {
         ...DELIVERY_HEADERS,
         'Content-Type': stored.contentType,
-        'Cache-Control': 'public, max-age=3600',
+        'Cache-Control': DELIVERY_CACHE,
         // A drawing in SVG is shown as a picture, never opened as a page of this origin.
         ...(stored.contentType === 'image/svg+xml' ? { 'Content-Disposition': 'attachment' } : {}),
       });
@@ -187,7 +190,11 @@ export function imageHostRoutes(options: ImageHostOptions) {
     }
     try {
       const png = await sharp(source).resize({ width }).png().toBuffer();
-      return c.body(new Uint8Array(png), 200, { ...DELIVERY_HEADERS, 'Content-Type': 'image/png' });
+      return c.body(new Uint8Array(png), 200, {
+        ...DELIVERY_HEADERS,
+        'Content-Type': 'image/png',
+        'Cache-Control': DELIVERY_CACHE,
+      });
     } catch {
       return c.json(hostError('Resource cannot be transformed'), 400);
     }

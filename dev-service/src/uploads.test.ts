@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
+import { DELIVERY_CACHE } from './imageHost';
 import { UPLOAD_LIMIT_BYTES } from './index';
 import { SAMPLES } from './samples';
 import { labelledPicture } from './testPictures';
@@ -139,9 +140,10 @@ describe('delivery', () => {
     ['a photo', `v1/${SAMPLES.siteView.publicPath}.jpg`],
     ['a thumbnail', `c_thumb,g_face,w_400/v1/${SAMPLES.siteView.publicPath}.png`],
     ['an SVG', `v1/${SAMPLES.logo.publicPath}.svg`],
-  ])('serves %s sandboxed, with its type as given', async (_, path) => {
+  ])('serves %s sandboxed, with its type as given, for the browser to keep', async (_, path) => {
     const response = await deliver(path);
     expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(DELIVERY_CACHE);
     expect(response.headers.get('content-security-policy')).toBe('sandbox');
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
