@@ -3,6 +3,8 @@ import type { Route } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { storeDemoSession } from '../support/session';
 
+const FRAMES = 30;
+
 // Counts the page's own requests for an animation frame, the ones made below excepted.
 const COUNT_FRAMES = `
   window.__framesAsked = 0;
@@ -41,7 +43,7 @@ test('rows waiting for their figures pulse without asking for a frame each', asy
   expect(animation.count).toBe('infinite');
 
   const asked = await page.evaluate(
-    () =>
+    (frameCount) =>
       new Promise<number>((resolve) => {
         const page = window as unknown as {
           __framesAsked: number;
@@ -50,12 +52,16 @@ test('rows waiting for their figures pulse without asking for a frame each', asy
         const before = page.__framesAsked;
         let frames = 0;
         const next = () =>
-          ++frames >= 30 ? resolve(page.__framesAsked - before) : page.__askFrame(next);
+          ++frames >= frameCount ? resolve(page.__framesAsked - before) : page.__askFrame(next);
         page.__askFrame(next);
       }),
+    FRAMES,
   );
-  // A pulse driven from script asks for a frame every frame, for every bar on the screen.
-  expect(asked).toBeLessThan(5);
+  // A pulse driven from script asks for a frame every frame for every bar on the screen; what
+  // else moves (a screen sliding in, a ripple) asks once a frame at most, and not for long.
+  const bars = await page.getByTestId('placeholder-bar').count();
+  expect(bars).toBeGreaterThan(2);
+  expect(asked).toBeLessThan(FRAMES * 2);
 
   release();
   await expect(page.getByTestId('placeholder-bar')).toHaveCount(0);
