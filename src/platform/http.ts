@@ -1,3 +1,5 @@
+import { requestEnded, requestStarted } from './requestActivity';
+
 export type FetchImplementation = (input: string, init?: RequestInit) => Promise<Response>;
 
 /** The login, every GraphQL operation and the telemetry posts. */
@@ -46,6 +48,7 @@ export function httpFetch(
 ): Promise<Response> {
   const { signal: callerSignal, ...rest } = init;
   const controller = new AbortController();
+  requestStarted();
   return new Promise<Response>((resolve, reject) => {
     const onCallerAbort = () => {
       controller.abort();
@@ -60,6 +63,7 @@ export function httpFetch(
       if (finished) return;
       finished = true;
       clearTimeout(timer);
+      requestEnded();
       callerSignal?.removeEventListener('abort', onCallerAbort);
       settle();
     }

@@ -25,6 +25,13 @@ export interface ImageViewerProps {
 
 const gallery = onDemand(loadImageViewerGallery);
 
+/** Fetches the viewer's code ahead of the first photo opened; a failure is left to that opening. */
+export const prefetchImageViewer = (): Promise<void> =>
+  gallery.fetch().then(
+    () => undefined,
+    () => undefined,
+  );
+
 /**
  * Photos full screen on black, one at a time, with pinch zoom and sideways paging through
  * `images`. It lies in the screen's overlay layer, so that notices still show above it.

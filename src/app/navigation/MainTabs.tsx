@@ -4,17 +4,24 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressStack } from './ProgressStack';
+import { errorReporter } from '../../platform/errorReporter';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { FontAwesomeIcon } from '../../ui/icons/FontAwesomeIcon';
 import { QuarloIcon, type QuarloIconName } from '../../ui/icons/QuarloIcon';
 import { useAppTheme } from '../../ui/theme';
 import type { MainTabsParamList } from '../routes';
-import { DrawingsScreen, DriveStack, IssuesStack, ProfileScreen } from './lazyScreens';
+import {
+  DrawingsScreen,
+  DriveStack,
+  IssuesStack,
+  prefetchScreens,
+  ProfileScreen,
+} from './lazyScreens';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
@@ -46,6 +53,9 @@ const tabBar = (props: BottomTabBarProps) => (
 export function MainTabs() {
   const { highContrast, colors, secondaryText } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
+  useEffect(() => {
+    prefetchScreens().catch(errorReporter.notify);
+  }, []);
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () =>
       // The navigator's own grey for the tabs not shown is too faint in high contrast.

@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { onDemand, useOnDemand } from '../../ui/onDemand';
 
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first showing; a failure is left to that showing. */
+  prefetch(): Promise<void>;
+};
+
 /**
  * A screen whose code is fetched when it is first shown, with a line saying what is on its way
  * meanwhile. A failed fetch goes to the tab's error boundary, whose retry fetches again.
@@ -10,11 +15,17 @@ import { onDemand, useOnDemand } from '../../ui/onDemand';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   what: string,
-): ComponentType<P> {
+): LazyScreen<P> {
   const source = onDemand(load);
   function LazyScreen(props: P) {
     const Screen = useOnDemand(source);
     return Screen ? <Screen {...props} /> : <LoadingIndicator text={`Loading ${what}…`} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    prefetch: () =>
+      source.fetch().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

@@ -7,3 +7,6 @@ export { ProjectElementsScreen } from '../../progress/ProjectElementsScreen';
 export { TrendsScreen } from '../../trends/TrendsScreen';
 export { DriveStack } from './DriveStack';
 export { IssuesStack } from './IssuesStack';
+
+/** The phone's bundle holds every screen already. */
+export async function prefetchScreens(): Promise<void> {}

@@ -1,6 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 import { loadImageManipulatorModule } from '../../platform/imageManipulatorModule';
 import { loadLocationModule } from '../../platform/locationModule';
+import { whenRequestsQuiet } from '../../platform/requestActivity';
+import { prefetchImageViewer } from '../../ui/ImageViewer';
 
 // The web build fetches the screens that the first one (the categories) does not draw when
 // they are first opened. Screens that share much code come in one chunk: Expo loads whatever
@@ -41,3 +43,22 @@ export const TrendsScreen = lazyScreen(
   () => import('../../trends/TrendsScreen').then((module) => module.TrendsScreen),
   'the trends',
 );
+
+/** How long the first screen's requests must have been done before code for later is fetched. */
+const QUIET_BEFORE_PREFETCH_MS = 2_000;
+
+/**
+ * Once the first screen's requests are done and the page is idle, fetches the code of the
+ * other screens and the photo viewer, one after another: a supervisor who goes out of signal
+ * can still open any screen the page has not shown yet.
+ */
+export async function prefetchScreens(): Promise<void> {
+  await whenRequestsQuiet(QUIET_BEFORE_PREFETCH_MS);
+  await new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : resolve(),
+  );
+  for (const screen of [ProjectElementsScreen, DrawingsScreen, TrendsScreen]) {
+    await screen.prefetch();
+  }
+  await prefetchImageViewer();
+}
