@@ -25,12 +25,8 @@ export interface ImageViewerProps {
 
 const gallery = onDemand(loadImageViewerGallery);
 
-/** Fetches the viewer's code ahead of the first photo opened; a failure is left to that opening. */
-export const prefetchImageViewer = (): Promise<void> =>
-  gallery.fetch().then(
-    () => undefined,
-    () => undefined,
-  );
+/** Fetches the viewer's code ahead of the first photo opened. */
+export const prefetchImageViewer = gallery.prefetch;
 
 /**
  * Photos full screen on black, one at a time, with pinch zoom and sideways paging through

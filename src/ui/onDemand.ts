@@ -6,23 +6,31 @@ export interface OnDemand<P> {
   current(): ComponentType<P> | null;
   /** Fetches the code once; a failed fetch is forgotten, so the next ask fetches again. */
   fetch(): Promise<ComponentType<P>>;
+  /** Fetches the code ahead of the first ask; a failure is left to that ask. */
+  prefetch(): Promise<void>;
 }
 
 export function onDemand<P>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  const fetch = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
   return {
     current: () => loaded,
-    fetch() {
-      pending ??= load().then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    fetch,
+    prefetch: () =>
+      fetch().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 

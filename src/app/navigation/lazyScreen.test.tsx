@@ -57,4 +57,24 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Drawings of Riverside')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a screen fetched ahead without fetching it again, and fetches again after a failed fetch ahead', async () => {
+    const load = jest
+      .fn<Promise<typeof Drawings>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Drawings);
+    const Screen = lazyScreen(load, 'the drawings');
+
+    await expect(Screen.prefetch()).resolves.toBeUndefined();
+    renderScreen(Screen);
+    expect(await screen.findByText('Drawings of Riverside')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const aheadLoad = jest.fn(async () => Drawings);
+    const Ahead = lazyScreen(aheadLoad, 'the drawings');
+    await Ahead.prefetch();
+    renderScreen(Ahead);
+    expect(await screen.findByText('Drawings of Riverside')).toBeOnTheScreen();
+    expect(aheadLoad).toHaveBeenCalledTimes(1);
+  });
 });

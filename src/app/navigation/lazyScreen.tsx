@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { onDemand, useOnDemand } from '../../ui/onDemand';
+import { onDemand, useOnDemand, type OnDemand } from '../../ui/onDemand';
 
 export type LazyScreen<P> = ComponentType<P> & {
-  /** Fetches the screen's code ahead of its first showing; a failure is left to that showing. */
-  prefetch(): Promise<void>;
+  /** Fetches the screen's code ahead of its first showing. */
+  prefetch: OnDemand<P>['prefetch'];
 };
 
 /**
@@ -21,11 +21,5 @@ export function lazyScreen<P extends object>(
     const Screen = useOnDemand(source);
     return Screen ? <Screen {...props} /> : <LoadingIndicator text={`Loading ${what}…`} />;
   }
-  return Object.assign(LazyScreen, {
-    prefetch: () =>
-      source.fetch().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  return Object.assign(LazyScreen, { prefetch: source.prefetch });
 }
