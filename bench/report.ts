@@ -7,9 +7,9 @@ import type { JourneyFigures, RequestFigures } from './journey';
 import type { PhotoFigures } from './photo';
 import {
   MOUNTED_ROWS_LIMIT,
+  SCALE_LIST_NAMES,
   SCALE_LISTS,
   type ScaleFigures,
-  type ScaleList,
   type SeedFigures,
 } from './scale';
 import { SLOW_LINK, type SlowStartFigures } from './slowStart';
@@ -88,18 +88,19 @@ export function goals(run: BenchRun): Goal[] {
     },
   ];
   const { goal, large } = run.scale;
-  const lists = Object.keys(SCALE_LISTS) as ScaleList[];
   list.push(
     {
       name: 'first row, large seed against the twenty-row seed',
       target: '≤ 1.20 ×',
-      actual: lists.map((l) => `${SCALE_LISTS[l]} ${times(goal.firstRowRatios[l])}`).join(', '),
-      met: lists.every((l) => goal.firstRowRatios[l] <= 1.2),
+      actual: SCALE_LIST_NAMES.map(
+        (l) => `${SCALE_LISTS[l]} ${times(goal.firstRowRatios[l])}`,
+      ).join(', '),
+      met: SCALE_LIST_NAMES.every((l) => goal.firstRowRatios[l] <= 1.2),
     },
     {
       name: 'rows mounted with the large seed',
       target: `≤ ${MOUNTED_ROWS_LIMIT} of each list`,
-      actual: lists.map((l) => `${SCALE_LISTS[l]} ${large[l].rowsMounted}`).join(', '),
+      actual: SCALE_LIST_NAMES.map((l) => `${SCALE_LISTS[l]} ${large[l].rowsMounted}`).join(', '),
       met: goal.rowsBounded,
     },
   );
@@ -287,7 +288,7 @@ export function renderRun(run: BenchRun): string {
   );
   out.push('', '### Scale', '');
   const seedRows = (label: string, seed: SeedFigures) =>
-    (Object.keys(SCALE_LISTS) as ScaleList[]).map((l) => [
+    SCALE_LIST_NAMES.map((l) => [
       `${label}: ${SCALE_LISTS[l]}`,
       String(seed[l].rows),
       seconds(seed[l].firstRowMs),

@@ -36,6 +36,8 @@ export const SCALE_LISTS = {
 
 export type ScaleList = keyof typeof SCALE_LISTS;
 
+export const SCALE_LIST_NAMES = Object.keys(SCALE_LISTS) as ScaleList[];
+
 export type SeedFigures = Record<ScaleList, ListStart>;
 
 export interface ScaleFigures {
@@ -56,12 +58,11 @@ export interface ScaleGoal {
 }
 
 export function scaleGoal(twenty: SeedFigures, large: SeedFigures): ScaleGoal {
-  const lists = Object.keys(SCALE_LISTS) as ScaleList[];
   return {
     firstRowRatios: Object.fromEntries(
-      lists.map((l) => [l, large[l].firstRowMs / twenty[l].firstRowMs]),
+      SCALE_LIST_NAMES.map((l) => [l, large[l].firstRowMs / twenty[l].firstRowMs]),
     ) as ScaleGoal['firstRowRatios'],
-    rowsBounded: lists.every((l) => large[l].rowsMounted <= MOUNTED_ROWS_LIMIT),
+    rowsBounded: SCALE_LIST_NAMES.every((l) => large[l].rowsMounted <= MOUNTED_ROWS_LIMIT),
   };
 }
 
@@ -329,9 +330,8 @@ function medianStart<T extends ListStart>(starts: T[]): T {
 }
 
 function medianSeed(rounds: SeedFigures[]): SeedFigures {
-  const lists = Object.keys(SCALE_LISTS) as ScaleList[];
   return Object.fromEntries(
-    lists.map((list) => [list, medianStart(rounds.map((round) => round[list]))]),
+    SCALE_LIST_NAMES.map((list) => [list, medianStart(rounds.map((round) => round[list]))]),
   ) as SeedFigures;
 }
 
