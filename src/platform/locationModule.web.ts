@@ -1,2 +1,3 @@
-// The browser fetches the position module when a position is first asked for, not at start.
+// The browser fetches the position module apart from the start script: with the work screens,
+// or when a position is first asked for if that comes sooner.
 export const loadLocationModule = () => import('expo-location');

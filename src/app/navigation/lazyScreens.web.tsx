@@ -57,7 +57,16 @@ export async function prefetchScreens(): Promise<void> {
   await new Promise<void>((resolve) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : resolve(),
   );
-  for (const screen of [ProjectElementsScreen, DrawingsScreen, TrendsScreen]) {
+  // Screens of one chunk share its fetch: after the first, each is only handed its component.
+  for (const screen of [
+    ProjectElementsScreen,
+    SiteDiaryScreen,
+    IssuesStack,
+    ProfileScreen,
+    DrawingsScreen,
+    DriveStack,
+    TrendsScreen,
+  ]) {
     await screen.prefetch();
   }
   await prefetchImageViewer();
