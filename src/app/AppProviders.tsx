@@ -4,13 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GraphQLProvider } from '../api/GraphQLProvider';
 import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
 import { DailyReminder } from '../profile/DailyReminder';
-import { ProjectProvider } from '../progress/ProjectProvider';
 import { OutboxProvider } from '../progress/outbox/OutboxProvider';
+import { ProjectProvider } from '../project/ProjectProvider';
 import { SessionProvider } from '../session/SessionProvider';
 import { FocusMark } from '../ui/FocusMark';
+import { navigate } from './navigation/navigationRef';
 import { SnackbarProvider } from '../ui/notices/SnackbarProvider';
 import { ThemeModeProvider } from '../ui/theme';
-import { navigate } from './navigation/navigationRef';
 
 type Props = {
   /** Replaces single device seams; only tests and the journeys give it. */

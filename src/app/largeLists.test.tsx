@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import type { AppStackParamList } from './routes';
 import { createDevService, LARGE_SEED, type DevService } from '../../dev-service/src/index';
-import { projectElementsRoute } from '../progress/testing/progressLog';
 import { listOnScreen } from '../test/listOnScreen';
+import { projectElementsRoute } from '../test/progressLog';
 import { FIXED_NOW, renderWithApp, settle, signInDemoUser } from '../test/renderWithApp';
 
 // A phone's list area, in points.

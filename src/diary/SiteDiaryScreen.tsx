@@ -11,15 +11,15 @@ import { useCreateSiteNote } from './useCreateSiteNote';
 import { useShareDayReport } from './useShareDayReport';
 import { describeRequestError } from '../api/describeRequestError';
 import type { ProgressScreenProps } from '../app/routes';
-import { ProgressCalendarStrip } from '../progress/ProgressCalendarStrip';
-import { useProjects } from '../progress/ProjectProvider';
-import { dayStartOf } from '../progress/localCalendar';
-import { useStripDays } from '../progress/useStripDays';
+import { useProjects } from '../project/ProjectProvider';
+import { WeekStrip } from '../project/WeekStrip';
+import { dayStartOf } from '../project/localCalendar';
+import { useStripDays } from '../project/useStripDays';
 import { useSession } from '../session/SessionProvider';
 import { AppBar } from '../ui/AppBar';
-import { buttonSpinner } from '../ui/buttonSpinner';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { buttonSpinner } from '../ui/buttonSpinner';
 import { QueryView } from '../ui/lists/QueryView';
 import { recordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
@@ -62,7 +62,7 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title="Site diary" subtitle={projectName || undefined} />
-      <ProgressCalendarStrip
+      <WeekStrip
         initialDay={selectedDay}
         markedDays={markedDays}
         loading={month.loading}

@@ -8,8 +8,8 @@ import type {
   WorkingItemDetailInfoFragment,
 } from '../gql/graphql';
 import { getThumbnail } from '../media';
-import { formatPercentage, formatQuantity } from '../progress/formatFigures';
-import { statusCategories, type StatusKey } from '../progress/statusCategories';
+import { formatPercentage, formatQuantity } from '../project/formatFigures';
+import { statusCategories, type StatusKey } from '../project/statusCategories';
 import { numberOf, recordsOf, textOf, wordsOf } from '../ui/lists/recordValues';
 
 export interface DayReportEntry {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { monthStartOf } from '../progress/localCalendar';
+import { monthStartOf } from '../project/localCalendar';
 
 /** The bounds of the month of notes that holds `time`: its first instant, and the next month's. */
 export function noteMonthOf(time: number): { from: number; to: number } {

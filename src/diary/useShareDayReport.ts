@@ -8,8 +8,8 @@ import { DAY_PROGRESS_ENTRIES_QUERY, SITE_NOTES_QUERY } from './documents';
 import { noteMonthOf } from './noteDays';
 import type { WorkingItemDetailInfoFragment } from '../gql/graphql';
 import { printer } from '../platform/printer';
-import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../progress/documents';
-import { dayStartOf } from '../progress/localCalendar';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
+import { dayStartOf } from '../project/localCalendar';
 import { useSession } from '../session/SessionProvider';
 import { recordsOf, textOf } from '../ui/lists/recordValues';
 

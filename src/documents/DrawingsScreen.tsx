@@ -7,7 +7,7 @@ import { DrawingListSkeleton } from './DrawingListSkeleton';
 import { drawingFileName, drawingFileUrl, type DrawingRecord } from './drawingFile';
 import { useDocumentDownload } from './useDocumentDownload';
 import { deviceFolder } from '../media';
-import { ProjectSelector } from '../progress/ProjectSelector';
+import { ProjectSelector } from '../project/ProjectSelector';
 import { AppBar } from '../ui/AppBar';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';

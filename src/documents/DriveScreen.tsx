@@ -9,7 +9,7 @@ import { useDocumentDownload } from './useDocumentDownload';
 import { useDriveFolderTitle } from './useDriveFolderTitle';
 import type { DriveScreenProps } from '../app/routes';
 import { deviceFolder } from '../media';
-import { ProjectSelector } from '../progress/ProjectSelector';
+import { ProjectSelector } from '../project/ProjectSelector';
 import { AppBar } from '../ui/AppBar';
 import { textOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IssueList } from './IssueList';
 import { IssueListSkeleton } from './IssueListSkeleton';
 import type { IssuesScreenProps } from '../app/routes';
-import { ProjectSelector } from '../progress/ProjectSelector';
+import { ProjectSelector } from '../project/ProjectSelector';
 import { AppBar } from '../ui/AppBar';
 import { useAppTheme } from '../ui/theme';
 

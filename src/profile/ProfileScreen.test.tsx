@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UPLOAD_FAILED_MESSAGE } from './ProfilePictureMenu';
-import { ProfileScreen, SIGN_OUT_FAILED_MESSAGE } from './ProfileScreen';
+import { ProfileScreen } from './ProfileScreen';
 import { DEMO_USERS } from '../../dev-service/src/index';
 import { labelledPicture } from '../../dev-service/src/testPictures';
 import type { FakeImagePicker } from '../platform/fakes/createFakeImagePicker';
@@ -14,6 +14,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { notifications as deviceNotifications } from '../platform/notifications';
 import { secureStore } from '../platform/secureStore';
 import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../session/storageKeys';
+import { SIGN_OUT_FAILED_MESSAGE } from '../session/useGuardedSignOut';
 import {
   createProgressService,
   signInDemoUser,

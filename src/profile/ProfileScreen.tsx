@@ -4,20 +4,14 @@ import { Button, Card, Dialog, List, Portal, Subheading, Switch, Text } from 're
 
 import { ProfileNameForm } from './ProfileNameForm';
 import { ProfilePictureMenu } from './ProfilePictureMenu';
-import { useDeviceServices } from '../platform/DeviceServices';
-import { errorReporter } from '../platform/errorReporter';
-import { useOutbox } from '../progress/outbox/OutboxProvider';
 import { useSession, type SessionUser } from '../session/SessionProvider';
+import { useGuardedSignOut } from '../session/useGuardedSignOut';
 import { AppBar } from '../ui/AppBar';
 import { UserAvatar } from '../ui/UserAvatar';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
-import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme, useHighContrast, useThemeMode } from '../ui/theme';
-
-export const SIGN_OUT_FAILED_MESSAGE =
-  'Could not log out: the saved session could not be removed from this device. Please try again.';
 
 const AVATAR_SIZE = 128;
 const CAMERA_BUTTON_SIZE = 40;
@@ -66,32 +60,14 @@ function UserDetails({
 /** The signed-in user's picture, name and contact, the display mode and the way out. */
 export function ProfileScreen() {
   const { colors } = useAppTheme();
-  const { user, signOut, updateName } = useSession();
+  const { user, updateName } = useSession();
   const { mode, setMode } = useThemeMode();
   const { highContrast, setHighContrast } = useHighContrast();
-  const { showSnackbar } = useSnackbar();
-  const { alert } = useDeviceServices();
-  const { entries: waiting, discardAll } = useOutbox();
+  const logOut = useGuardedSignOut();
   const [pictureMenuOpen, setPictureMenuOpen] = useState(false);
   const [nameDialogOpen, setNameDialogOpen] = useState(false);
   const closeNameDialog = () => setNameDialogOpen(false);
   useDialogKeyboard(nameDialogOpen, closeNameDialog);
-
-  const logOut = async () => {
-    if (waiting.length) {
-      const yes = await alert
-        .confirm({
-          title: 'Logout',
-          message: `${waiting.length === 1 ? '1 progress entry has' : `${waiting.length} progress entries have`} not been sent yet and will be lost. Do you want to logout?`,
-          confirm: 'Logout',
-          cancel: 'Cancel',
-        })
-        .catch(() => false);
-      if (!yes) return;
-      await discardAll().catch(errorReporter.notify);
-    }
-    signOut().catch(() => showSnackbar(SIGN_OUT_FAILED_MESSAGE, { type: 'error' }));
-  };
 
   return (
     <View testID="profile-screen" style={[styles.screen, { backgroundColor: colors.background }]}>

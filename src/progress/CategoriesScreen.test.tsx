@@ -8,9 +8,9 @@ import {
 } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
-import { STATUS_LOADING_LABEL } from './statusMarkStyle';
 import { NO_ANSWER_MESSAGE } from '../api/describeRequestError';
 import { keyValueStore } from '../platform/keyValueStore';
+import { STATUS_LOADING_LABEL } from '../project/statusMarkStyle';
 import {
   createProgressService,
   signInDemoUser,

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { CategoryList } from './CategoryList';
-import { useProjects } from './ProjectProvider';
-import { ProjectSelector } from './ProjectSelector';
 import type { ProgressScreenProps } from '../app/routes';
-import { TrendsAction } from '../trends/TrendsAction';
+import { useProjects } from '../project/ProjectProvider';
+import { ProjectSelector } from '../project/ProjectSelector';
 import { AppBar } from '../ui/AppBar';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { TrendsAction } from '../ui/TrendsAction';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme } from '../ui/theme';
 

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { StatusWord } from './StatusWord';
-import { CATEGORY_DETAIL_INFO_QUERY } from './documents';
-import { formatPercentage } from './formatFigures';
-import { statusMarkLabel, statusMarkStyle } from './statusMarkStyle';
 import type { CategoryBasicInfoFragment } from '../gql/graphql';
+import { StatusWord } from '../project/StatusWord';
+import { CATEGORY_DETAIL_INFO_QUERY } from '../project/documents';
+import { formatPercentage } from '../project/formatFigures';
+import { statusMarkLabel, statusMarkStyle } from '../project/statusMarkStyle';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { RelativeTime } from '../ui/RelativeTime';
 import { numberOf, textOf } from '../ui/lists/recordValues';

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Divider, Surface, TouchableRipple } from 'react-native-paper';
 
 import { CategoryCard, type CategoryRecord } from './CategoryCard';
-import { CATEGORIES_FOR_PROJECT_QUERY } from './documents';
 import { usePullToRefresh } from '../api/usePullToRefresh';
+import { CATEGORIES_FOR_PROJECT_QUERY } from '../project/documents';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { QueryView } from '../ui/lists/QueryView';

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CreatePhysicalProgressForm } from './CreatePhysicalProgressForm';
-import { dayStartOf } from './localCalendar';
+import { useEntryForm } from './useEntryForm';
+import { errorReporter } from '../platform/errorReporter';
+import type { FakeImageResizer } from '../platform/fakes/createFakeImageResizer';
+import type { Coordinates, LocationService } from '../platform/locationTypes';
+import { dayStartOf } from '../project/localCalendar';
+import { mockedImagePicker } from '../test/mockedPhotoSeams';
 import {
   createLogFixture,
   devicePhoto,
@@ -11,12 +16,7 @@ import {
   RISERS,
   uploadedNames,
   type LogFixture,
-} from './testing/progressLog';
-import { useEntryForm } from './useEntryForm';
-import { errorReporter } from '../platform/errorReporter';
-import type { FakeImageResizer } from '../platform/fakes/createFakeImageResizer';
-import type { Coordinates, LocationService } from '../platform/locationTypes';
-import { mockedImagePicker } from '../test/mockedPhotoSeams';
+} from '../test/progressLog';
 import { FIXED_NOW, renderWithApp, signInDemoUser } from '../test/renderWithApp';
 
 jest.mock('../platform/imagePicker');

@@ -7,7 +7,7 @@ import {
   openLog,
   seedEntry,
   type LogFixture,
-} from './testing/progressLog';
+} from '../test/progressLog';
 import { FIXED_NOW } from '../test/renderWithApp';
 
 jest.mock('../platform/notifications');

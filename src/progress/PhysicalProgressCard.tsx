@@ -6,9 +6,9 @@ import { DeletePhysicalProgressDialog } from './DeletePhysicalProgressDialog';
 import { EditPhysicalProgressForm } from './EditPhysicalProgressForm';
 import { EntryButton } from './EntryButton';
 import { EntryDetails } from './EntryDetails';
-import { formatQuantity } from './formatFigures';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { getMimeType } from '../media';
+import { formatQuantity } from '../project/formatFigures';
 import { ImageViewer, type ViewerImage } from '../ui/ImageViewer';
 import { textOf, wordsOf } from '../ui/lists/recordValues';
 

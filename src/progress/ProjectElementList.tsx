@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ProjectElementCard, type ProjectElementRecord } from './ProjectElementCard';
-import { PROJECT_ELEMENTS_FOR_CATEGORY_QUERY } from './documents';
+import { PROJECT_ELEMENTS_FOR_CATEGORY_QUERY } from '../project/documents';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { QueryView } from '../ui/lists/QueryView';

@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 
 import type { ProgressStackParamList } from '../app/routes';
-import { projectElementsRoute } from './testing/progressLog';
+import { projectElementsRoute } from '../test/progressLog';
 import {
   createProgressService,
   signInDemoUser,

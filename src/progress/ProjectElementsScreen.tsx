@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProjectElementList } from './ProjectElementList';
-import { CATEGORIES_FOR_PROJECT_QUERY } from './documents';
 import { describeRequestError } from '../api/describeRequestError';
 import type { ProgressScreenProps } from '../app/routes';
-import { TrendsAction } from '../trends/TrendsAction';
+import { CATEGORIES_FOR_PROJECT_QUERY } from '../project/documents';
 import { AppBar } from '../ui/AppBar';
 import { EmptyState } from '../ui/EmptyState';
 import { PickOneList } from '../ui/PickOneList';
+import { TrendsAction } from '../ui/TrendsAction';
 import { recordsOf, textOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
 

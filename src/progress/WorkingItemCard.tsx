@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { StatusWord } from './StatusWord';
-import { WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
-import { formatPercentage, formatQuantity } from './formatFigures';
+import { StatusWord } from '../project/StatusWord';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
+import { formatPercentage, formatQuantity } from '../project/formatFigures';
 import { useOutbox } from './outbox/OutboxProvider';
 import { relativeAge } from './relativeAge';
-import { statusMarkLabel, statusMarkStyle } from './statusMarkStyle';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
+import { statusMarkLabel, statusMarkStyle } from '../project/statusMarkStyle';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { numberOf, textOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { monthStartOf } from './localCalendar';
+import { monthStartOf } from '../project/localCalendar';
+import { mockedImagePicker } from '../test/mockedPhotoSeams';
 import {
   chooseDay,
   createLogFixture,
@@ -11,8 +12,7 @@ import {
   seedEntry,
   uploadedNames,
   type LogFixture,
-} from './testing/progressLog';
-import { mockedImagePicker } from '../test/mockedPhotoSeams';
+} from '../test/progressLog';
 import { FIXED_NOW } from '../test/renderWithApp';
 
 jest.mock('../platform/imagePicker');

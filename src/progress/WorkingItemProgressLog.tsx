@@ -5,16 +5,17 @@ import { ProgressBar, Text } from 'react-native-paper';
 
 import { CreatePhysicalProgressForm } from './CreatePhysicalProgressForm';
 import { PhysicalProgressCard } from './PhysicalProgressCard';
-import { ProgressCalendarStrip } from './ProgressCalendarStrip';
-import { MONTHLY_PHYSICAL_PROGRESS_QUERY, WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
-import { formatQuantity } from './formatFigures';
-import { dayStartOf, monthStartOf } from './localCalendar';
+import { MONTHLY_PHYSICAL_PROGRESS_QUERY } from './documents';
+import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
+import { useLocationPermission } from '../platform/LocationPermissionProvider';
+import { WeekStrip } from '../project/WeekStrip';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
+import { formatQuantity } from '../project/formatFigures';
+import { dayStartOf, monthStartOf } from '../project/localCalendar';
 import { useOutbox } from './outbox/OutboxProvider';
 import { WaitingEntryCard } from './outbox/WaitingEntryCard';
 import { useEntryForm } from './useEntryForm';
-import { useStripDays } from './useStripDays';
-import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
-import { useLocationPermission } from '../platform/LocationPermissionProvider';
+import { useStripDays } from '../project/useStripDays';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { numberOf, recordsOf } from '../ui/lists/recordValues';
@@ -91,7 +92,7 @@ export function WorkingItemProgressLog({
           )}
         </View>
       </View>
-      <ProgressCalendarStrip
+      <WeekStrip
         initialDay={selectedDay}
         markedDays={markedDays}
         loading={month.loading}

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/progress/testing/westOfUtcEnvironment.js
+ * @jest-environment ./src/test/westOfUtcEnvironment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -10,7 +10,7 @@ import {
   openLog,
   seedEntry,
   type LogFixture,
-} from './testing/progressLog';
+} from '../test/progressLog';
 import { FIXED_NOW } from '../test/renderWithApp';
 
 jest.mock('../platform/notifications');

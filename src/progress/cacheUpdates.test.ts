@@ -10,8 +10,9 @@ import {
   type DeletedPhysicalProgress,
   type UpdatedPhysicalProgress,
 } from './cacheUpdates';
-import { MONTHLY_PHYSICAL_PROGRESS_QUERY, WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
+import { MONTHLY_PHYSICAL_PROGRESS_QUERY } from './documents';
 import { createCache } from '../api/createCache';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
 
 // The tests' zone is India's, five and a half hours east of UTC.
 const JANUARY = Date.UTC(2024, 11, 31, 18, 30);

@@ -1,7 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { MONTHLY_PHYSICAL_PROGRESS_QUERY, WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
-import { monthStartOf } from './localCalendar';
+import { MONTHLY_PHYSICAL_PROGRESS_QUERY } from './documents';
 import type {
   CreatePhysicalProgressMutation,
   DeletePhysicalProgressMutation,
@@ -9,6 +8,8 @@ import type {
   UpdatePhysicalProgressMutation,
   WorkingItemDetailInfoQuery,
 } from '../gql/graphql';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
+import { monthStartOf } from '../project/localCalendar';
 
 export type CreatedPhysicalProgress = CreatePhysicalProgressMutation['createPhysicalProgress'];
 

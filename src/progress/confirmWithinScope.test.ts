@@ -1,7 +1,7 @@
 import { confirmWithinScope } from './confirmWithinScope';
-import { WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
 import { createCache } from '../api/createCache';
 import { createFakeAlert } from '../platform/fakes/createFakeAlert';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
 
 const WORKING_ITEM = { id: 'wi-1', scopeQuantity: 100, scopeUnit: 'cum' };
 

@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
 import type { AlertService } from '../platform/alertTypes';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
 import { numberOf, textOf } from '../ui/lists/recordValues';
 
 export interface ScopedWorkingItem {

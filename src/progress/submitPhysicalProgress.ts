@@ -1,9 +1,9 @@
 import { point } from '@turf/helpers';
 
-import { dayStartOf } from './localCalendar';
 import type { GeoLocationInput, UpdatePhysicalProgressInput } from '../gql/graphql';
 import type { PickedImage } from '../media';
 import type { Coordinates } from '../platform/locationTypes';
+import { dayStartOf } from '../project/localCalendar';
 
 /**
  * A new entry as the user gave it, in plain values only, so that it can be kept and sent

@@ -4,9 +4,10 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
 
-import { MONTHLY_PHYSICAL_PROGRESS_QUERY, WORKING_ITEM_DETAIL_INFO_QUERY } from './documents';
-import { monthStartOf } from './localCalendar';
+import { MONTHLY_PHYSICAL_PROGRESS_QUERY } from './documents';
 import { useCreatePhysicalProgress } from './useCreatePhysicalProgress';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
+import { monthStartOf } from '../project/localCalendar';
 import {
   createProgressService,
   signInDemoUser,

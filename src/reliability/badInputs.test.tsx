@@ -6,7 +6,7 @@ import {
   openLog,
   RISERS,
   type LogFixture,
-} from '../progress/testing/progressLog';
+} from '../test/progressLog';
 import { signInDemoUser } from '../test/progressService';
 import { renderWithApp } from '../test/renderWithApp';
 

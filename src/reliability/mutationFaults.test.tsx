@@ -5,18 +5,18 @@ import { DEMO_USERS } from '../../dev-service/src/index';
 import { setRequestTimeLimit } from '../platform/http';
 import { KEPT_MESSAGE } from '../progress/CreatePhysicalProgressForm';
 import {
+  cameraRollPhoto,
+  mockedImagePicker,
+  resetMockedPhotoSeams,
+} from '../test/mockedPhotoSeams';
+import {
   createLogFixture,
   formValues,
   openLog,
   RISERS,
   seedEntry,
   type LogFixture,
-} from '../progress/testing/progressLog';
-import {
-  cameraRollPhoto,
-  mockedImagePicker,
-  resetMockedPhotoSeams,
-} from '../test/mockedPhotoSeams';
+} from '../test/progressLog';
 import {
   FIXED_NOW,
   renderWithApp,

@@ -6,7 +6,7 @@ import {
   CATEGORIES_FOR_PROJECT_QUERY,
   PROJECT_ELEMENTS_FOR_CATEGORY_QUERY,
   WORKING_ITEMS_FOR_PROJECT_ELEMENT_QUERY,
-} from '../progress/documents';
+} from '../project/documents';
 import { PickOneList } from '../ui/PickOneList';
 import { textOf } from '../ui/lists/recordValues';
 import { sortByOrder } from '../ui/lists/sortByOrder';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { NO_TREND_TEXT } from './TrendView';
 import { graphql } from '../../dev-service/src/testing';
 import { keyValueStore } from '../platform/keyValueStore';
-import { projectElementsRoute } from '../progress/testing/progressLog';
+import { projectElementsRoute } from '../test/progressLog';
 import {
   createProgressService,
   signInDemoUser,

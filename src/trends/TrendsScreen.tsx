@@ -11,7 +11,7 @@ import { subjectOf, WHOLE_PROJECT, type TrendScope } from './trendSubject';
 import { useTrend } from './useTrend';
 import { usePullToRefresh } from '../api/usePullToRefresh';
 import type { ProgressScreenProps } from '../app/routes';
-import { ProjectSelector } from '../progress/ProjectSelector';
+import { ProjectSelector } from '../project/ProjectSelector';
 import { AppBar } from '../ui/AppBar';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { QueryView } from '../ui/lists/QueryView';

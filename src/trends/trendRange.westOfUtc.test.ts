@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/progress/testing/westOfUtcEnvironment.js
+ * @jest-environment ./src/test/westOfUtcEnvironment.js
  */
 import { trendRange, type ProjectSchedule, type TrendRangeName } from './trendRange';
 

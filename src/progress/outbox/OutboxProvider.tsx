@@ -18,6 +18,7 @@ import { createOutboxStore, type OutboxStore } from './outboxStore';
 import { useDeviceServices } from '../../platform/DeviceServices';
 import { errorReporter } from '../../platform/errorReporter';
 import { useSession } from '../../session/SessionProvider';
+import { UnsentWorkProvider, type UnsentWork } from '../../session/UnsentWork';
 import { useSnackbar } from '../../ui/notices/SnackbarProvider';
 
 export interface OutboxValue {
@@ -118,7 +119,16 @@ export function OutboxProvider({
     [entries, snapshot.sending, outbox, steps],
   );
 
-  return <OutboxContext.Provider value={value}>{children}</OutboxContext.Provider>;
+  const unsent = useMemo<UnsentWork>(
+    () => ({ waiting: entries.length, discardAll: value.discardAll }),
+    [entries.length, value.discardAll],
+  );
+
+  return (
+    <OutboxContext.Provider value={value}>
+      <UnsentWorkProvider value={unsent}>{children}</UnsentWorkProvider>
+    </OutboxContext.Provider>
+  );
 }
 
 export function useOutbox(): OutboxValue {

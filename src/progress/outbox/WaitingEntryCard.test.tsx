@@ -9,8 +9,6 @@ import { deviceFiles } from '../../platform/fakes/deviceFiles';
 import { imagePicker as deviceImagePicker } from '../../platform/imagePicker';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { photoCopies as devicePhotoCopies } from '../../platform/photoCopies';
-import { settle } from '../../test/renderWithApp';
-import { KEPT_MESSAGE } from '../CreatePhysicalProgressForm';
 import {
   createLogFixture,
   devicePhoto,
@@ -19,7 +17,9 @@ import {
   RISERS,
   uploadedNames,
   type LogFixture,
-} from '../testing/progressLog';
+} from '../../test/progressLog';
+import { settle } from '../../test/renderWithApp';
+import { KEPT_MESSAGE } from '../CreatePhysicalProgressForm';
 
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/imageResizer');

@@ -6,11 +6,11 @@ import type { OutboxEntry } from './outboxEntry';
 import type { WorkingItemBasicInfoFragment } from '../../gql/graphql';
 import { useDeviceServices } from '../../platform/DeviceServices';
 import { errorReporter } from '../../platform/errorReporter';
+import { formatQuantity } from '../../project/formatFigures';
 import { textOf } from '../../ui/lists/recordValues';
 import { useAppTheme } from '../../ui/theme';
 import { EntryButton } from '../EntryButton';
 import { EntryDetails } from '../EntryDetails';
-import { formatQuantity } from '../formatFigures';
 
 export const WAITING_MARK = 'Waiting to send';
 

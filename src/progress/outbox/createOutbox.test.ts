@@ -9,8 +9,8 @@ import type { FakePhotoCopies } from '../../platform/fakes/createFakePhotoCopies
 import { deviceFiles } from '../../platform/fakes/deviceFiles';
 import { createMemoryStore } from '../../platform/fakes/memoryStore';
 import { photoCopies } from '../../platform/photoCopies';
+import { dayStartOf } from '../../project/localCalendar';
 import { routeHttpTo, signInDemoUser } from '../../test/devSession';
-import { dayStartOf } from '../localCalendar';
 
 jest.mock('../../platform/formFiles');
 jest.mock('../../platform/photoCopies');

@@ -7,10 +7,11 @@ import { idempotencyContext } from '../../api/createClient';
 import { sendImage } from '../../media';
 import { uploadFailureMessage } from '../../media/uploadPhotos';
 import { photoCopies } from '../../platform/photoCopies';
+import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../../project/documents';
+import { dayStartOf } from '../../project/localCalendar';
 import type { SnackbarOptions } from '../../ui/notices/SnackbarProvider';
 import { writeCreatedPhysicalProgress, writeFoundPhysicalProgress } from '../cacheUpdates';
-import { CREATE_PHYSICAL_PROGRESS_MUTATION, WORKING_ITEM_DETAIL_INFO_QUERY } from '../documents';
-import { dayStartOf } from '../localCalendar';
+import { CREATE_PHYSICAL_PROGRESS_MUTATION } from '../documents';
 
 const HOUR = 60 * 60 * 1000;
 

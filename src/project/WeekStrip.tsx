@@ -12,7 +12,7 @@ import { Spinner } from '../ui/Spinner';
 import { useRadioGroupKeys } from '../ui/dialogs/useRadioGroupKeys';
 import { useAppTheme } from '../ui/theme';
 
-export interface ProgressCalendarStripProps {
+export interface WeekStripProps {
   /** The day chosen first, as the start of a local day. */
   initialDay: number;
   /** The days to mark, each the start of a local day. */
@@ -32,13 +32,13 @@ const WEEK_HEIGHT = 84;
  * A week of days, swiped sideways or moved a week at a time by its arrows. The day the strip
  * moves to is chosen, as the library does, so the chosen day is always in the month shown.
  */
-export function ProgressCalendarStrip({
+export function WeekStrip({
   initialDay,
   markedDays,
   loading,
   onDayChange,
   onMonthChange,
-}: ProgressCalendarStripProps) {
+}: WeekStripProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);

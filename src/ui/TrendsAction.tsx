@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { MaterialIcon } from '../ui/icons/MaterialIcon';
-import { useAppTheme } from '../ui/theme';
+import { MaterialIcon } from './icons/MaterialIcon';
+import { useAppTheme } from './theme';
 
 const GLYPH = 22;
 

@@ -3,7 +3,7 @@
  * Jest hands each test file a copy of `process.env`, so the zone can only be changed here,
  * in the runner's own process, and is given back when the file ends.
  */
-const ReactNativeEnvironment = require('../../test/testEnvironment');
+const ReactNativeEnvironment = require('./testEnvironment');
 
 const ZONE = 'America/New_York';
 

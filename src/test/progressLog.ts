@@ -1,19 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { labelledPicture, pictureLabel } from '../../../dev-service/src/testPictures';
-import type { AppStackParamList, ProgressStackParamList } from '../../app/routes';
-import type { DeviceServices } from '../../platform/DeviceServices';
-import { createFakeAlert, type FakeAlert } from '../../platform/fakes/createFakeAlert';
-import { createFakeLocation, type FakeLocation } from '../../platform/fakes/createFakeLocation';
-import { deviceFiles } from '../../platform/fakes/deviceFiles';
-import type { PickedImage } from '../../platform/imagePicker';
-import {
-  createProgressService,
-  signInDemoUser,
-  type ProgressService,
-} from '../../test/progressService';
-import { renderWithApp } from '../../test/renderWithApp';
+import { createProgressService, signInDemoUser, type ProgressService } from './progressService';
+import { renderWithApp } from './renderWithApp';
+import { labelledPicture, pictureLabel } from '../../dev-service/src/testPictures';
+import type { AppStackParamList, ProgressStackParamList } from '../app/routes';
+import type { DeviceServices } from '../platform/DeviceServices';
+import { createFakeAlert, type FakeAlert } from '../platform/fakes/createFakeAlert';
+import { createFakeLocation, type FakeLocation } from '../platform/fakes/createFakeLocation';
+import { deviceFiles } from '../platform/fakes/deviceFiles';
+import type { PickedImage } from '../platform/imagePicker';
 
 /** A working item of the seed without entries: CPVC risers, 560 rmt, under MEP Services. */
 export const RISERS = { id: 'wi-risers', categoryId: 'cat-services', unit: 'rmt', scope: 560 };
