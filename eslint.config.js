@@ -16,12 +16,10 @@ const DEVICE_MODULES = [
 ];
 
 // The layers of src/, bottom first; a folder may import from its own layer and the ones below.
-const LAYERS = [
-  ['platform'],
-  ['ui', 'api', 'session', 'media'],
-  ['progress', 'issues', 'documents', 'profile', 'diary', 'trends'],
-  ['app'],
-];
+// The shared folders each make a layer of their own, so that they too import one way only.
+const SHARED_LAYERS = [['platform'], ['media'], ['ui'], ['session'], ['api'], ['project']];
+const FEATURES = ['progress', 'issues', 'documents', 'profile', 'diary', 'trends'];
+const LAYERS = [...SHARED_LAYERS, FEATURES, ['app']];
 const ROUTE_TYPES = 'src/app/routes.ts';
 
 const layerZones = LAYERS.slice(0, -1).map((layer, index) => {
@@ -33,6 +31,13 @@ const layerZones = LAYERS.slice(0, -1).map((layer, index) => {
     message: `src/${layer.join(', src/')} may not import from a layer above it (${higher.join(', ')}).`,
   };
 });
+
+// A feature leans on no other feature: what two of them need moves down a layer.
+const featureZones = FEATURES.map((feature) => ({
+  target: `./src/${feature}`,
+  from: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
+  message: `src/${feature} may not import from another feature: move what both need into the shared project layer (src/project) or a shared folder below it.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -96,7 +101,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones] },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     // The route table sits at the top, but every layer may name its routes' types.

@@ -20,7 +20,7 @@ import {
 } from './driveItems';
 import { usePullToRefresh } from '../api/usePullToRefresh';
 import { EmptyState } from '../ui/EmptyState';
-import { ImageViewer } from '../ui/ImageViewer';
+import { ImageViewer } from '../ui/imageViewer/ImageViewer';
 import { QueryView } from '../ui/lists/QueryView';
 import { nearScreenGrid } from '../ui/lists/nearScreen';
 import { textOf } from '../ui/lists/recordValues';

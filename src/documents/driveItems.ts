@@ -1,5 +1,5 @@
 import type { DriveItemInfoFragment } from '../gql/graphql';
-import type { ViewerImage } from '../ui/ImageViewer';
+import type { ViewerImage } from '../ui/imageViewer/viewerImage';
 import { recordsOf, textOf } from '../ui/lists/recordValues';
 
 export type DriveItem = DriveItemInfoFragment;

@@ -5,11 +5,11 @@ import { Button, Text } from 'react-native-paper';
 import { DeleteCommentDialog } from './DeleteCommentDialog';
 import { EditCommentForm } from './EditCommentForm';
 import { authorCaption } from './authorCaption';
+import { UserAvatarById } from '../api/UserAvatarById';
 import type { CommentInfoFragment } from '../gql/graphql';
 import { useSession } from '../session/SessionProvider';
 import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { RelativeTime } from '../ui/RelativeTime';
-import { UserAvatar } from '../ui/UserAvatar';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
 
@@ -30,7 +30,7 @@ export function CommentItem({ comment, issueId, style }: CommentItemProps) {
 
   return (
     <View testID={`comment-${comment.id}`} style={[styles.row, style]}>
-      {authorId ? <UserAvatar userId={authorId} size={24} /> : <View style={styles.noAvatar} />}
+      {authorId ? <UserAvatarById userId={authorId} size={24} /> : <View style={styles.noAvatar} />}
       <View style={styles.body}>
         <View style={styles.top}>
           <Text style={styles.author}>{authorCaption(comment.author)}</Text>

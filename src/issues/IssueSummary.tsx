@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { DueChip } from './DueChip';
+import { UserAvatarById } from '../api/UserAvatarById';
 import type { IssueQuery } from '../gql/graphql';
 import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { RelativeTime } from '../ui/RelativeTime';
-import { UserAvatar } from '../ui/UserAvatar';
 import { QueryView, type QueryState } from '../ui/lists/QueryView';
 import { numberOf, recordsOf, textOf, wordsOf } from '../ui/lists/recordValues';
 import { useAppTheme } from '../ui/theme';
@@ -64,7 +64,7 @@ export function IssueSummary({ query }: IssueSummaryProps) {
                       testID={`assignee-${assignee.id}`}
                       style={[styles.assignee, index > 0 && styles.assigneeSpaced]}
                     >
-                      <UserAvatar userId={assignee.id} size={24} />
+                      <UserAvatarById userId={assignee.id} size={24} />
                       <Text style={styles.assigneeName}>{textOf(assignee.name)}</Text>
                     </View>
                   ))}

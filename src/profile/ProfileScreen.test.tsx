@@ -4,6 +4,7 @@ import { UPLOAD_FAILED_MESSAGE } from './ProfilePictureMenu';
 import { ProfileScreen } from './ProfileScreen';
 import { DEMO_USERS } from '../../dev-service/src/index';
 import { labelledPicture } from '../../dev-service/src/testPictures';
+import { UserAvatarById } from '../api/UserAvatarById';
 import type { FakeImagePicker } from '../platform/fakes/createFakeImagePicker';
 import type { FakeImageResizer } from '../platform/fakes/createFakeImageResizer';
 import type { FakeNotificationScheduler } from '../platform/fakes/createFakeNotifications';
@@ -21,7 +22,6 @@ import {
   type ProgressService,
 } from '../test/progressService';
 import { renderWithApp } from '../test/renderWithApp';
-import { UserAvatar } from '../ui/UserAvatar';
 import {
   CONTRAST_STORAGE_KEY,
   MODE_STORAGE_KEY,
@@ -260,7 +260,7 @@ describe('the picture menu', () => {
       ui: (
         <>
           <ProfileScreen />
-          <UserAvatar userId={ASHA.id} size={24} />
+          <UserAvatarById userId={ASHA.id} size={24} />
         </>
       ),
     });

@@ -4,10 +4,10 @@ import { Button, Card, Dialog, List, Portal, Subheading, Switch, Text } from 're
 
 import { ProfileNameForm } from './ProfileNameForm';
 import { ProfilePictureMenu } from './ProfilePictureMenu';
+import { UserAvatarById } from '../api/UserAvatarById';
 import { useSession, type SessionUser } from '../session/SessionProvider';
 import { useGuardedSignOut } from '../session/useGuardedSignOut';
 import { AppBar } from '../ui/AppBar';
-import { UserAvatar } from '../ui/UserAvatar';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
@@ -32,7 +32,7 @@ function UserDetails({
   return (
     <View style={styles.details}>
       <View style={styles.avatar}>
-        <UserAvatar userId={user.id} size={AVATAR_SIZE} />
+        <UserAvatarById userId={user.id} size={AVATAR_SIZE} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"

@@ -9,7 +9,8 @@ import { EntryDetails } from './EntryDetails';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { getMimeType } from '../media';
 import { formatQuantity } from '../project/formatFigures';
-import { ImageViewer, type ViewerImage } from '../ui/ImageViewer';
+import { ImageViewer } from '../ui/imageViewer/ImageViewer';
+import { type ViewerImage } from '../ui/imageViewer/viewerImage';
 import { textOf, wordsOf } from '../ui/lists/recordValues';
 
 export interface PhysicalProgressCardProps {

@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { getMimeType, getThumbnail } from '../media';
-import { ImageViewer, type ViewerImage } from './ImageViewer';
+import { ImageViewer } from './imageViewer/ImageViewer';
+import { type ViewerImage } from './imageViewer/viewerImage';
 
 export interface HostedPhotoStripProps {
   photos: readonly string[];

@@ -1,29 +1,28 @@
-import { useQuery } from '@apollo/client/react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { USER_BASIC_INFO_QUERY } from '../api/documents';
 import { getThumbnail } from '../media';
 import { Pulse } from './Pulse';
 import { textOf } from './lists/recordValues';
 import { useAppTheme } from './theme';
 
+/** What an avatar draws of a user record. */
+export interface AvatarUser {
+  name?: string | null;
+  profileImage?: string | null;
+}
+
 export interface UserAvatarProps {
-  userId: string;
+  /** Absent while the record is on its way, or when it never comes. */
+  user: AvatarUser | null | undefined;
   /** The circle's diameter. */
   size: number;
   /** Extra layout for the circle, such as margins. */
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * A user as a circle: the profile picture's thumbnail, or else the name's first letter. It
- * reads the user from the cache, so every avatar of a user changes with the cached record.
- */
-export function UserAvatar({ userId, size, style }: UserAvatarProps) {
-  const { data } = useQuery(USER_BASIC_INFO_QUERY, { variables: { userId } });
-  const user = data?.user;
-
+/** A user as a circle: the profile picture's thumbnail, or else the name's first letter. */
+export function UserAvatar({ user, size, style }: UserAvatarProps) {
   if (!user) return <AvatarPlaceholder size={size} style={style} />;
   const name = textOf(user.name);
   if (user.profileImage) {
@@ -54,7 +53,7 @@ export function UserAvatar({ userId, size, style }: UserAvatarProps) {
 const AVATAR_PULSE = { from: 0.25, to: 0.15, durationMs: 800 } as const;
 
 /** A circle that pulses until the user's record arrives, and for good when it never does. */
-function AvatarPlaceholder({ size, style }: Omit<UserAvatarProps, 'userId'>) {
+function AvatarPlaceholder({ size, style }: Omit<UserAvatarProps, 'user'>) {
   const { colors } = useAppTheme();
   return (
     <Pulse

@@ -2,7 +2,7 @@ import { lazyScreen } from './lazyScreen';
 import { loadImageManipulatorModule } from '../../platform/imageManipulatorModule';
 import { loadLocationModule } from '../../platform/locationModule';
 import { whenRequestsQuiet } from '../../platform/requestActivity';
-import { prefetchImageViewer } from '../../ui/ImageViewer';
+import { prefetchImageViewer } from '../../ui/imageViewer/ImageViewer';
 
 // The web build fetches the screens that the first one (the categories) does not draw when
 // they are first opened. Screens that share much code come in one chunk: Expo loads whatever

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { describeRequestError } from '../../api/describeRequestError';
+import { useErrorText } from './ErrorText';
 import { ErrorView } from '../ErrorView';
 
 export const NO_DATA_MESSAGE = 'The server sent no data. Try again in a moment.';
@@ -36,13 +36,12 @@ export function QueryView<TData>({
   children,
 }: QueryViewProps<TData>) {
   const { data, error, refetch } = query;
+  const describeError = useErrorText();
   // A failed retry lands in the query's own error, which this view then shows.
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   if (data != null) return <>{isEmpty(data) ? empty : children(data)}</>;
   if (query.loading) return <>{loading}</>;
   // An answer without data and without errors is a failure too, never an endless loader.
-  return (
-    <ErrorView title={error ? describeRequestError(error) : NO_DATA_MESSAGE} onRetry={retry} />
-  );
+  return <ErrorView title={error ? describeError(error) : NO_DATA_MESSAGE} onRetry={retry} />;
 }

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { UserAvatar } from './UserAvatar';
+import { UserAvatarById } from './UserAvatarById';
+import { USER_BASIC_INFO_QUERY } from './documents';
 import { createDevService, DEMO_USERS, type DevService } from '../../dev-service/src/index';
-import { USER_BASIC_INFO_QUERY } from '../api/documents';
 import { errorReporter } from '../platform/errorReporter';
 import { settings } from '../platform/settings';
 import { renderWithApp, settle, signInDemoUser } from '../test/renderWithApp';
@@ -40,12 +40,12 @@ async function renderAvatars(ui: React.ReactElement, devService = createDevServi
 const pictureOf = (name: string) =>
   within(screen.getByLabelText(name)).UNSAFE_getByType(Image).props.source;
 
-describe('UserAvatar', () => {
+describe('UserAvatarById', () => {
   it('pulses until the user arrives, then shows the thumbnail of the profile picture', async () => {
     const devService = createDevService();
     await devService.ready;
     const { held, open } = withHeldUserLookups(devService);
-    await renderAvatars(<UserAvatar userId={ASHA} size={128} />, held);
+    await renderAvatars(<UserAvatarById userId={ASHA} size={128} />, held);
 
     expect(screen.getByRole('image', { name: 'Loading user' })).toHaveStyle({
       width: 128,
@@ -81,7 +81,7 @@ describe('UserAvatar', () => {
       change,
     );
 
-    await renderAvatars(<UserAvatar userId={id} size={24} />, devService);
+    await renderAvatars(<UserAvatarById userId={id} size={24} />, devService);
 
     const avatar = await screen.findByLabelText(name);
     expect(within(avatar).getByText(letter)).toBeOnTheScreen();
@@ -94,7 +94,7 @@ describe('UserAvatar', () => {
   ])(
     'offers a screen reader the avatar showing %s as one image named after the user',
     async (_, id, name) => {
-      await renderAvatars(<UserAvatar userId={id} size={48} />);
+      await renderAvatars(<UserAvatarById userId={id} size={48} />);
 
       const avatar = await screen.findByRole('image', { name });
       expect(avatar.props.accessible).toBe(true);
@@ -106,7 +106,7 @@ describe('UserAvatar', () => {
     const devService = createDevService({
       faults: [{ operationName: 'UserBasicInfo', graphqlError: 'No such user' }],
     });
-    await renderAvatars(<UserAvatar userId={ASHA} size={24} />, devService);
+    await renderAvatars(<UserAvatarById userId={ASHA} size={24} />, devService);
 
     await waitFor(() => expect(userLookups(devService)).toHaveLength(1));
     await settle();
@@ -132,8 +132,8 @@ describe('UserAvatar', () => {
     const devService = createDevService();
     await renderAvatars(
       <>
-        <UserAvatar userId={ASHA} size={128} />
-        <UserAvatar userId={ASHA} size={24} />
+        <UserAvatarById userId={ASHA} size={128} />
+        <UserAvatarById userId={ASHA} size={24} />
         <RemovePicture />
       </>,
       devService,

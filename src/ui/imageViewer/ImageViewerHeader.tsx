@@ -2,9 +2,9 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { deviceFolder, downloadFile } from '../media';
-import { Spinner } from './Spinner';
-import { useSnackbar } from './notices/SnackbarProvider';
+import { deviceFolder, downloadFile } from '../../media';
+import { Spinner } from '../Spinner';
+import { useSnackbar } from '../notices/SnackbarProvider';
 
 export interface ImageViewerHeaderProps {
   title: string;

@@ -6,9 +6,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scheduleOnRN } from 'react-native-worklets';
 import { Gallery, type GalleryRefType, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
-import type { ViewerImage } from './ImageViewer';
 import { ImageViewerHeader } from './ImageViewerHeader';
 import { useImageViewerKeys } from './ImageViewerKeys';
+import type { ViewerImage } from './viewerImage';
 
 /** Measured once, when the viewer is first opened: it covers the whole window. */
 const WINDOW = Dimensions.get('window');

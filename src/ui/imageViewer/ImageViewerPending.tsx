@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ViewerImage } from './ImageViewer';
 import { ImageViewerHeader } from './ImageViewerHeader';
 import { useImageViewerKeys } from './ImageViewerKeys';
-import { Spinner } from './Spinner';
+import type { ViewerImage } from './viewerImage';
+import { Spinner } from '../Spinner';
 
 export interface ImageViewerPendingProps {
   /** The photo that was opened: its bar shows while the viewer loads. */

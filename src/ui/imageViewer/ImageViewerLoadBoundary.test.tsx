@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native-paper';
 
-import { ImageViewer, type ViewerImage } from './ImageViewer';
+import { ImageViewer } from './ImageViewer';
 import { loadImageViewerGallery } from './ImageViewerGalleryLoad';
 import { ViewerLoadError } from './ImageViewerLoadBoundary';
-import { renderWithApp } from '../test/renderWithApp';
+import { type ViewerImage } from './viewerImage';
+import { renderWithApp } from '../../test/renderWithApp';
 
 jest.mock('./ImageViewerGalleryLoad', () => {
   const actual = jest.requireActual<typeof import('./ImageViewerGalleryLoad')>(

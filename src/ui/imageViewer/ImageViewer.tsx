@@ -4,16 +4,8 @@ import { Portal } from 'react-native-paper';
 import { loadImageViewerGallery } from './ImageViewerGalleryLoad';
 import { ImageViewerLoadBoundary } from './ImageViewerLoadBoundary';
 import { ImageViewerPending } from './ImageViewerPending';
-import { onDemand, useOnDemand } from './onDemand';
-
-export interface ViewerImage {
-  /** What is loaded, and what names the photo to open on. */
-  url: string;
-  /** Shown in the top bar and used as the saved copy's name; may be empty. */
-  title: string;
-  /** The type a downloaded copy is opened as. */
-  mimeType: string;
-}
+import type { ViewerImage } from './viewerImage';
+import { onDemand, useOnDemand } from '../onDemand';
 
 export interface ImageViewerProps {
   images: ViewerImage[];

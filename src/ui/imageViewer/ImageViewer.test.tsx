@@ -4,15 +4,16 @@ import { BackHandler, StatusBar, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
-import { ImageViewer, type ViewerImage } from './ImageViewer';
-import { deviceFiles } from '../platform/fakes/deviceFiles';
-import { settings } from '../platform/settings';
-import { mockedFileSeams, resetMockedFileSeams } from '../test/mockedFileSeams';
-import { renderWithApp } from '../test/renderWithApp';
+import { ImageViewer } from './ImageViewer';
+import { type ViewerImage } from './viewerImage';
+import { deviceFiles } from '../../platform/fakes/deviceFiles';
+import { settings } from '../../platform/settings';
+import { mockedFileSeams, resetMockedFileSeams } from '../../test/mockedFileSeams';
+import { renderWithApp } from '../../test/renderWithApp';
 
-jest.mock('../platform/fileDownloader');
-jest.mock('../platform/fileViewer');
-jest.mock('../platform/storagePermission');
+jest.mock('../../platform/fileDownloader');
+jest.mock('../../platform/fileViewer');
+jest.mock('../../platform/storagePermission');
 
 const { fileDownloader, fileViewer, storagePermission } = mockedFileSeams();
 

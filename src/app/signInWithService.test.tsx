@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
 import { createDevService, DEMO_PASSWORD, DEMO_USERS } from '../../dev-service/src/index';
 import { TOKEN_EXPIRED_MESSAGE } from '../api/createClient';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../session/storageKeys';
 import { renderWithApp, signInDemoUser } from '../test/renderWithApp';
 import { signInThroughLogin } from '../test/signInThroughLogin';
 
