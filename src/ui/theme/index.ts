@@ -10,3 +10,4 @@ export { darkContrastTheme, darkTheme, lightContrastTheme, lightTheme, themeFor 
 export type { AppColors, AppTheme } from './themes';
 export { useAppTheme } from './useAppTheme';
 export { paperIcon } from './paperIcon';
+export { spacing, typeScale } from './tokens';
