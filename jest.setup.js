@@ -45,3 +45,10 @@ jest.mock('expo-constants', () => {
     }),
   };
 });
+
+// jest-expo's native mocks include Expo Go's module, so expo-notifications takes the tests for a
+// run in Expo Go and warns on import that push notifications are missing there. The app is not
+// run in Expo Go and uses no push notifications; only that warning is taken out.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => {},
+}));

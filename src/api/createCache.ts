@@ -63,6 +63,8 @@ export function createCache(): InMemoryCache {
       // element's list of thousands is written and read back in half the time this way.
       // Where two answers give one entry's item with different fields, the fields add up.
       WorkItem: { keyFields: false, merge: true },
+      // A note's blocks have no ids; an edited note's list of them is the whole new content.
+      SiteNote: { fields: { content: replaceWhole } },
       Query: {
         fields: Object.fromEntries([
           ...SINGLE_RECORD_ROOT_FIELDS.map((name) => [name, redirectToRecord] as const),

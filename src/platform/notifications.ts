@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { DailyNotification, NotificationScheduler } from './notificationsTypes';
 
@@ -23,11 +24,13 @@ function prepare(sound: string): Promise<void> {
         shouldSetBadge: false,
       }),
     });
-    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-      name: 'Daily reminder',
-      importance: Notifications.AndroidImportance.HIGH,
-      sound,
-    });
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+        name: 'Daily reminder',
+        importance: Notifications.AndroidImportance.HIGH,
+        sound,
+      });
+    }
     const permission = await Notifications.getPermissionsAsync();
     if (!permission.granted && permission.canAskAgain) {
       await Notifications.requestPermissionsAsync();

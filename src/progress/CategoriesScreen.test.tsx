@@ -11,6 +11,7 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { NO_ANSWER_MESSAGE } from '../api/describeRequestError';
 import { keyValueStore } from '../platform/keyValueStore';
 import { STATUS_LOADING_LABEL } from '../project/statusMarkStyle';
+import { expectConsoleError, expectConsoleWarn } from '../test/consoleMessages';
 import {
   createProgressService,
   signInDemoUser,
@@ -209,6 +210,9 @@ type FaultRule = Parameters<ProgressService['devService']['faults']['add']>[0];
 /** One way for an answer to `operationName` to fail, and the service recovering from it. */
 function failing(operationName: string, how: string) {
   if (how === 'an answer of {"data":null}') {
+    // The record cache stores such an answer as data without the field its query asks for.
+    expectConsoleError(/^Missing field '\w+' while writing result \{\}/);
+    expectConsoleWarn(`The network result for query ${operationName} was written to the cache`);
     service.rewrite(operationName, () => null);
     return () => service.rewrite(operationName, (data) => data);
   }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { errorReporter } from '../platform/errorReporter';
+import { expectConsoleError, expectConsoleWarn } from '../test/consoleMessages';
 import {
   createProgressService,
   signInDemoUser,
@@ -36,11 +37,20 @@ function everyField(data: Answer, change: Change): Answer {
 const LONG_TEXT = `${'ক্ষেত্র পরিদর্শন '.repeat(300)}مرحبا بالموقع 👷🏽‍♀️🏗️`;
 const isRoot = (key: string) => key === '';
 
-const ANSWERS: [string, Change][] = [
+/** What the record cache says of an answer that lacks fields its query asks for. */
+function expectMissingFieldsLogged() {
+  expectConsoleError(/^Missing field '\w+' while writing result/);
+  expectConsoleWarn(
+    /^The network result for query \w+ was written to the cache, but reading it back/,
+  );
+}
+
+const ANSWERS: [string, Change, (() => void)?][] = [
   ['every field null', (value, key) => (isRoot(key) || Array.isArray(value) ? value : null)],
   [
     'every field missing',
     (value, key) => (isRoot(key) || Array.isArray(value) ? value : undefined),
+    expectMissingFieldsLogged,
   ],
   ['unknown status words', (value, key) => (/status/i.test(key) ? 'exploded' : value)],
   [
@@ -111,11 +121,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const CASES = SCREENS.flatMap(([name, route]) =>
-  ANSWERS.map(([answer, change]) => ({ name, route, answer, change })),
+  ANSWERS.map(([answer, change, expectLogged]) => ({ name, route, answer, change, expectLogged })),
 );
 
 describe('odd answers crash no screen', () => {
-  it.each(CASES)('$name with $answer', async ({ name, route, change }) => {
+  it.each(CASES)('$name with $answer', async ({ name, route, change, expectLogged }) => {
+    expectLogged?.();
     for (const operation of OPERATIONS) {
       service.rewrite(operation, (data) => everyField(data, change));
     }

@@ -6,6 +6,7 @@ import { ImageViewer } from './ImageViewer';
 import { loadImageViewerGallery } from './ImageViewerGalleryLoad';
 import { ViewerLoadError } from './ImageViewerLoadBoundary';
 import { type ViewerImage } from './viewerImage';
+import { expectConsoleError } from '../../test/consoleMessages';
 import { renderWithApp } from '../../test/renderWithApp';
 
 jest.mock('./ImageViewerGalleryLoad', () => {
@@ -32,6 +33,8 @@ function PhotoScreen() {
 }
 
 it('says the viewer did not load over the photo’s bar, and asks again when reopened or tried again', async () => {
+  // React prints each load failure the boundary catches.
+  expectConsoleError('ViewerLoadError: The photo viewer could not be loaded');
   const dropped = new ViewerLoadError(new TypeError('Failed to fetch'));
   jest.mocked(loadImageViewerGallery).mockRejectedValueOnce(dropped).mockRejectedValueOnce(dropped);
   await renderWithApp({ ui: <PhotoScreen /> });
