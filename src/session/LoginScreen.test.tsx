@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetMockedStores } from '../test/mockedStores';
 import { renderSessionRoutes } from '../test/renderSessionRoutes';
 import { jsonResponse, serveLogin } from '../test/serveLogin';
+import { touchTargetSize } from '../test/touchTargetSize';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 jest.mock('../platform/secureStore');
 jest.mock('../platform/keyValueStore');
@@ -199,6 +201,23 @@ describe('other steps', () => {
       expect(requests).toEqual([]);
     },
   );
+});
+
+describe('touch targets', () => {
+  it.each([
+    ['Login', null],
+    ['Login with OTP', null],
+    ['Submit', 'Login with OTP'],
+    ['Submit', 'Forgot Password?'],
+  ])('%s (after %s) is at least 48 × 48 on every platform', async (name, step) => {
+    await renderSessionRoutes('Login');
+    type(USER_NAME, '9876543210');
+    if (step) press(step);
+
+    const { width, height } = touchTargetSize(screen.getByRole('button', { name }));
+    expect(width).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    expect(height).toBeGreaterThanOrEqual(TOUCH_TARGET);
+  });
 });
 
 describe('a notice goes with the step that showed it', () => {
