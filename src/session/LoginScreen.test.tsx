@@ -117,6 +117,11 @@ describe('signing in', () => {
       () => new Response('Service Unavailable', { status: 503 }),
       'Something went wrong. Please try again',
     ],
+    [
+      'the fallback for an account without an id',
+      () => jsonResponse(200, { jwt: 'jwt-1', account: { name: 'Asha Rao' } }),
+      'Something went wrong. Please try again',
+    ],
   ])(
     'shows %s when refused, keeps the fields and lets the user try again',
     async (_, reply, notice) => {
