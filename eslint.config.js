@@ -96,6 +96,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A rule of its own: a second `no-restricted-syntax` entry would replace the one above.
+    files: ['src/**'],
+    rules: {
+      'react/forbid-component-props': [
+        'error',
+        {
+          forbid: [
+            {
+              propName: 'hitSlop',
+              message:
+                'A browser ignores hitSlop: make the pressable itself 48 × 48 (TouchTarget or touchTarget in src/ui/touchTarget.ts; a kit Button takes contentStyle={touchTarget.buttonContent}).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'src/ui/Spinner.tsx', 'src/ui/Spinner.web.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

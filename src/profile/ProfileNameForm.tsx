@@ -7,6 +7,7 @@ import { showFailure } from '../api/showFailure';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { touchTarget } from '../ui/touchTarget';
 
 export interface ProfileNameFormProps {
   userName: string;
@@ -55,7 +56,7 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
         mode="outlined"
       />
       <View style={styles.actions}>
-        <Button onPress={onCancel} style={styles.button} contentStyle={styles.buttonContent}>
+        <Button onPress={onCancel} style={styles.button} contentStyle={touchTarget.buttonContent}>
           Cancel
         </Button>
         <Button
@@ -64,7 +65,7 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
           icon={loading ? buttonSpinner('Saving') : undefined}
           disabled={loading}
           style={styles.button}
-          contentStyle={styles.buttonContent}
+          contentStyle={touchTarget.buttonContent}
         >
           Submit
         </Button>
@@ -76,5 +77,4 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { marginLeft: 8 },
-  buttonContent: { minHeight: 48 },
 });

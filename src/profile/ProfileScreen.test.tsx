@@ -22,6 +22,7 @@ import {
   type ProgressService,
 } from '../test/progressService';
 import { renderWithApp } from '../test/renderWithApp';
+import { touchTargetSize } from '../test/touchTargetSize';
 import {
   CONTRAST_STORAGE_KEY,
   MODE_STORAGE_KEY,
@@ -31,6 +32,7 @@ import {
   lightTheme,
   type ThemeMode,
 } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 jest.mock('../platform/notifications');
 jest.mock('../platform/imagePicker');
@@ -94,13 +96,17 @@ async function press(name: string | RegExp) {
 }
 
 describe('Profile', () => {
-  it('shows the user’s name and contact over the settings and the way out', async () => {
+  it('shows the user’s name and contact over the settings and the way out, with full-size targets', async () => {
     await renderProfile();
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.getByText(`${ASHA.email} | +${ASHA.phone}`)).toBeOnTheScreen();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    for (const name of ['Change profile picture', 'Logout']) {
+      const { width, height } = touchTargetSize(screen.getByRole('button', { name }));
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    }
   });
 
   it('leaves out the picture, name and contact without a user, but keeps the rest', async () => {

@@ -8,15 +8,15 @@ import { UserAvatarById } from '../api/UserAvatarById';
 import { useSession, type SessionUser } from '../session/SessionProvider';
 import { useGuardedSignOut } from '../session/useGuardedSignOut';
 import { AppBar } from '../ui/AppBar';
+import { TouchTarget } from '../ui/TouchTarget';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
 import { useAppTheme, useHighContrast, useThemeMode } from '../ui/theme';
+import { TOUCH_TARGET, touchTarget } from '../ui/touchTarget';
 
 const AVATAR_SIZE = 128;
 const CAMERA_BUTTON_SIZE = 40;
-// Widens the drawn 40-point button to a 48-point target.
-const CAMERA_HIT_SLOP = (48 - CAMERA_BUTTON_SIZE) / 2;
 
 function UserDetails({
   user,
@@ -33,15 +33,17 @@ function UserDetails({
     <View style={styles.details}>
       <View style={styles.avatar}>
         <UserAvatarById userId={user.id} size={AVATAR_SIZE} />
-        <Pressable
+        <TouchTarget
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
           onPress={onChangePicture}
-          hitSlop={CAMERA_HIT_SLOP}
-          style={[styles.cameraButton, { backgroundColor: colors.primary }]}
+          markSize={CAMERA_BUTTON_SIZE}
+          style={styles.cameraTarget}
         >
-          <AntIcon name="camera" size={20} color={colors.surface} />
-        </Pressable>
+          <View style={[styles.cameraButton, { backgroundColor: colors.primary }]}>
+            <AntIcon name="camera" size={20} color={colors.surface} />
+          </View>
+        </TouchTarget>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -120,7 +122,11 @@ export function ProfileScreen() {
             />
           </List.Section>
         </Card>
-        <Button mode="outlined" onPress={() => void logOut()} contentStyle={styles.logoutContent}>
+        <Button
+          mode="outlined"
+          onPress={() => void logOut()}
+          contentStyle={touchTarget.buttonContent}
+        >
           Logout
         </Button>
       </ScrollView>
@@ -160,20 +166,17 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16 },
   details: { alignItems: 'center' },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, marginBottom: 16 },
+  cameraTarget: { position: 'absolute', right: 0, bottom: 0 },
   cameraButton: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
     width: CAMERA_BUTTON_SIZE,
     height: CAMERA_BUTTON_SIZE,
     borderRadius: CAMERA_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nameLine: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   name: { fontWeight: 'bold', marginRight: 8 },
   spacer: { flex: 1, minHeight: 24 },
   settings: { marginBottom: 16 },
   switch: { alignSelf: 'center' },
-  logoutContent: { minHeight: 48 },
 });

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetMockedStores } from '../test/mockedStores';
 import { renderSessionRoutes } from '../test/renderSessionRoutes';
 import { jsonResponse, serveLogin } from '../test/serveLogin';
+import { touchTargetSize } from '../test/touchTargetSize';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 jest.mock('../platform/secureStore');
 jest.mock('../platform/keyValueStore');
@@ -115,6 +117,11 @@ describe('signing in', () => {
       () => new Response('Service Unavailable', { status: 503 }),
       'Something went wrong. Please try again',
     ],
+    [
+      'the fallback for an account without an id',
+      () => jsonResponse(200, { jwt: 'jwt-1', account: { name: 'Asha Rao' } }),
+      'Something went wrong. Please try again',
+    ],
   ])(
     'shows %s when refused, keeps the fields and lets the user try again',
     async (_, reply, notice) => {
@@ -199,6 +206,23 @@ describe('other steps', () => {
       expect(requests).toEqual([]);
     },
   );
+});
+
+describe('touch targets', () => {
+  it.each([
+    ['Login', null],
+    ['Login with OTP', null],
+    ['Submit', 'Login with OTP'],
+    ['Submit', 'Forgot Password?'],
+  ])('%s (after %s) is at least 48 × 48 on every platform', async (name, step) => {
+    await renderSessionRoutes('Login');
+    type(USER_NAME, '9876543210');
+    if (step) press(step);
+
+    const { width, height } = touchTargetSize(screen.getByRole('button', { name }));
+    expect(width).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    expect(height).toBeGreaterThanOrEqual(TOUCH_TARGET);
+  });
 });
 
 describe('a notice goes with the step that showed it', () => {

@@ -14,7 +14,6 @@ import { ResetPasswordStep } from './ResetPasswordStep';
 import { useSession } from './SessionProvider';
 import { VerifyEmailStep } from './VerifyEmailStep';
 import { VerifyOtpStep } from './VerifyOtpStep';
-import { BUTTON_SLOP } from './buttonSlop';
 import { LoginError } from './loginRequest';
 import { isEmailAddress } from './loginUserName';
 import { passwordError, userNameError } from './userNameCheck';
@@ -23,6 +22,7 @@ import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
+import { touchTarget } from '../ui/touchTarget';
 
 type Step = 'login' | 'resetPassword' | 'verifyOtp' | 'verifyEmail';
 
@@ -160,11 +160,16 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
             icon={busy ? buttonSpinner('Signing in') : undefined}
             disabled={busy}
             style={styles.button}
-            hitSlop={BUTTON_SLOP}
+            contentStyle={touchTarget.buttonContent}
           >
             Login
           </Button>
-          <Button mode="text" onPress={chooseOtp} style={styles.button} hitSlop={BUTTON_SLOP}>
+          <Button
+            mode="text"
+            onPress={chooseOtp}
+            style={styles.button}
+            contentStyle={touchTarget.buttonContent}
+          >
             Login with OTP
           </Button>
         </>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 /** A step's title at the left and its one link at the right. */
 export function LoginStepHeader({
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: '700' },
   // 48 points to touch, laid out as the 34 the text and its padding took, so the title stays put.
-  link: { minHeight: 48, marginVertical: -7, justifyContent: 'center' },
+  link: { minHeight: TOUCH_TARGET, marginVertical: -7, justifyContent: 'center' },
   linkText: { fontSize: 14 },
 });

@@ -68,6 +68,7 @@ describe('start-up read', () => {
     ['only a user', null, JSON.stringify(account)],
     ['a user that is not JSON', '"t1"', '{"id":"u1",'],
     ['a user that decodes to null', '"t1"', 'null'],
+    ['a user without an id', '"t1"', JSON.stringify({ ...account, id: undefined })],
     ['a token that is not JSON', 't1', JSON.stringify(account)],
     ['an empty token', '', JSON.stringify(account)],
     ['a token that decodes to an empty text', '""', JSON.stringify(account)],
@@ -150,6 +151,11 @@ describe('sign-in', () => {
     ],
     ['a success without a token', () => jsonResponse(200, { account }), null],
     ['a success without an account', () => jsonResponse(200, { jwt: 'jwt-2' }), null],
+    [
+      'a success whose account has a numeric id',
+      () => jsonResponse(200, { jwt: 'jwt-2', account: { ...account, id: 7 } }),
+      null,
+    ],
   ])('fails on %s and keeps the session', async (_, reply, serverMessage) => {
     tokens.entries.set(TOKEN, '"t0"');
     values.entries.set(USER, JSON.stringify(account));

@@ -2,8 +2,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Button, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
-import { BUTTON_SLOP } from './buttonSlop';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { touchTarget } from '../ui/touchTarget';
 
 export type UnavailableFormStepProps = {
   title: string;
@@ -44,7 +44,7 @@ export function UnavailableFormStep({
       <Button
         mode="contained"
         style={styles.button}
-        hitSlop={BUTTON_SLOP}
+        contentStyle={touchTarget.buttonContent}
         onPress={() => {
           // An open keyboard would cover the notice.
           Keyboard.dismiss();

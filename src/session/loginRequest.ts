@@ -1,4 +1,5 @@
 import { isRecord, parseJson } from './parseJson';
+import { readSessionUser } from './readSessionUser';
 import type { SessionUser } from './sessionTypes';
 import { errorReporter } from '../platform/errorReporter';
 import { httpFetch } from '../platform/http';
@@ -25,8 +26,8 @@ function field(body: unknown, name: string): unknown {
 /**
  * POSTs the credentials to the REST login. Resolves with the token and account; rejects
  * with the transport's own error when there is no answer, and with a `LoginError` when
- * the answer is a refusal or lacks a token or account. A failure of the transport (no answer,
- * a server error, an answer that cannot be used) also goes to the error reporter.
+ * the answer is a refusal or lacks a token or a usable account. A failure of the transport
+ * (no answer, a server error, an answer that cannot be used) also goes to the error reporter.
  */
 export async function requestLogin(
   username: string,
@@ -63,9 +64,13 @@ async function sendLogin(
     );
   }
   const jwt = field(body, 'jwt');
-  const account = field(body, 'account');
-  if (typeof jwt !== 'string' || jwt === '' || !isRecord(account)) {
-    throw new LoginError('The login answer carried no token or account', response.status, null);
+  const account = readSessionUser(field(body, 'account'));
+  if (typeof jwt !== 'string' || jwt === '' || !account) {
+    throw new LoginError(
+      'The login answer carried no token or no account the app can use',
+      response.status,
+      null,
+    );
   }
-  return { jwt, account: account as SessionUser };
+  return { jwt, account };
 }

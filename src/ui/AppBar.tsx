@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import type { AppStackParamList } from '../app/routes';
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme } from './theme';
+import { reachPast, TOUCH_TARGET, touchTarget } from './touchTarget';
 
 export interface AppBarProps {
   title: string;
@@ -17,9 +18,9 @@ export interface AppBarProps {
 }
 
 const ICON_SIZE = 20;
-// The kit draws a 20-point action 30 points wide with 6 around it. The target grows to 48 and the
-// margins shrink by as much, so the glyphs stay where they were.
-const GROWTH = (48 - ICON_SIZE * 1.5) / 2;
+// The kit draws a 20-point action 30 points wide with 6 around it. The target grows to full size
+// and the margins shrink by as much, so the glyphs stay where they were.
+const GROWTH = reachPast(ICON_SIZE * 1.5);
 
 /** The header of every screen of the main stack: back arrow, title and the notifications bell. */
 export function AppBar({ title, subtitle, hideBackAction = false, actions, style }: AppBarProps) {
@@ -36,7 +37,7 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
           icon={({ size, color }) => <AntIcon name="left" size={size} color={color} />}
           size={ICON_SIZE}
           color={colors.text}
-          style={[styles.target, { margin: 6 - GROWTH }]}
+          style={[touchTarget.square, styles.round, { margin: 6 - GROWTH }]}
           onPress={() => navigation.goBack()}
         />
       )}
@@ -49,7 +50,7 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
         size={ICON_SIZE}
         color={colors.text}
         // The header puts 8 points before every item but the first.
-        style={[styles.target, { margin: 6 - GROWTH, marginLeft: 8 - GROWTH }]}
+        style={[touchTarget.square, styles.round, { margin: 6 - GROWTH, marginLeft: 8 - GROWTH }]}
         onPress={() => navigation.navigate('Notifications')}
       />
     </Appbar.Header>
@@ -57,5 +58,5 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
 }
 
 const styles = StyleSheet.create({
-  target: { width: 48, height: 48, borderRadius: 24 },
+  round: { borderRadius: TOUCH_TARGET / 2 },
 });

@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme } from './theme';
+import { TOUCH_TARGET } from './touchTarget';
 
 export interface ErrorViewProps {
   title: string;
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, textAlign: 'center' },
   message: { marginTop: 8, textAlign: 'center', opacity: 0.54, fontSize: 12 },
   retry: { marginTop: 16 },
-  retryContent: { minHeight: 48, minWidth: 96 },
+  retryContent: { minHeight: TOUCH_TARGET, minWidth: 96 },
 });

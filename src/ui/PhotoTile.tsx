@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme } from './theme';
+import { touchTarget } from './touchTarget';
 
 export interface PhotoTileProps {
   source: ImageSourcePropType;
@@ -14,8 +15,6 @@ export interface PhotoTileProps {
 }
 
 const REMOVE_SIZE = 16;
-// The drawn button is small to leave the photo visible; the touch area reaches 48 points.
-const REMOVE_SLOP = (48 - REMOVE_SIZE) / 2;
 
 /** A photo waiting in a form, with the small button at its corner that takes it out. */
 export function PhotoTile({
@@ -42,11 +41,12 @@ export function PhotoTile({
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
         disabled={disabled}
-        hitSlop={REMOVE_SLOP}
         onPress={onRemove}
-        style={[styles.remove, { backgroundColor: colors.primary }]}
+        style={[touchTarget.square, styles.removeTarget]}
       >
-        <AntIcon name="close" size={8} color={colors.surface} />
+        <View style={[styles.remove, { backgroundColor: colors.primary }]}>
+          <AntIcon name="close" size={8} color={colors.surface} />
+        </View>
       </Pressable>
     </View>
   );
@@ -54,10 +54,15 @@ export function PhotoTile({
 
 const styles = StyleSheet.create({
   picture: { borderRadius: 4 },
-  remove: {
+  // The strip clips whatever reaches past a tile, so the target lies inside it, in its corner.
+  removeTarget: {
     position: 'absolute',
     top: 0,
     right: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  },
+  remove: {
     width: REMOVE_SIZE,
     height: REMOVE_SIZE,
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { useDialogKeyboard } from './useDialogKeyboard';
 import { useInitialFocus } from './useInitialFocus';
 import { buttonSpinner } from '../buttonSpinner';
+import { touchTarget } from '../touchTarget';
 
 export interface ConfirmDialogProps {
   /** The control that opens the dialog, given the action that opens it. */
@@ -52,14 +53,14 @@ export function ConfirmDialog({
               <Paragraph>{message}</Paragraph>
             </Dialog.Content>
             <Dialog.Actions>
-              <Button onPress={close} contentStyle={styles.action}>
+              <Button onPress={close} contentStyle={touchTarget.buttonContent}>
                 Cancel
               </Button>
               <Button
                 onPress={confirm}
                 icon={busy ? buttonSpinner(busyLabel) : undefined}
                 disabled={busy}
-                contentStyle={styles.action}
+                contentStyle={touchTarget.buttonContent}
               >
                 {confirmLabel}
               </Button>
@@ -82,5 +83,3 @@ function ConfirmDialogContent({ title, children }: { title: string; children: Re
     </View>
   );
 }
-
-const styles = StyleSheet.create({ action: { minHeight: 48 } });
