@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { TouchTarget } from '../ui/TouchTarget';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme } from '../ui/theme';
+import { reachPast } from '../ui/touchTarget';
 
 export interface ElementChipsProps {
   chosenIds: readonly string[];
@@ -10,9 +12,8 @@ export interface ElementChipsProps {
   onRemove(id: string): void;
 }
 
-// The drawn button is small to fit in the chip; its target reaches 48 points and gives the
-// room back through its margins (a browser knows no hit slop).
-const REMOVE_SLOP = 16;
+// The drawn button is small to fit in the chip; its target gives the room back.
+const REMOVE_MARK = 16;
 
 /** The chosen project elements as chips; an id the tree does not hold shows none. */
 export function ElementChips({ chosenIds, elements, onRemove }: ElementChipsProps) {
@@ -34,16 +35,17 @@ export function ElementChips({ chosenIds, elements, onRemove }: ElementChipsProp
             <Text style={[styles.name, secondaryText, { color: colors.primary }]}>
               {element.name}
             </Text>
-            <Pressable
+            <TouchTarget
               accessibilityRole="button"
               accessibilityLabel={`Remove ${element.name}`}
               onPress={() => onRemove(id)}
+              markSize={REMOVE_MARK}
               style={styles.removeTarget}
             >
               <View style={[styles.remove, { backgroundColor: colors.primary }]}>
                 <AntIcon name="close" size={8} color={colors.surface} />
               </View>
-            </Pressable>
+            </TouchTarget>
           </View>
         );
       })}
@@ -63,18 +65,12 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   name: { fontSize: 10 },
-  removeTarget: {
-    width: 48,
-    height: 48,
-    margin: -REMOVE_SLOP,
-    marginLeft: 6 - REMOVE_SLOP,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A small gap between the name and the button.
+  removeTarget: { marginLeft: 6 - reachPast(REMOVE_MARK) },
   remove: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
+    width: REMOVE_MARK,
+    height: REMOVE_MARK,
+    borderRadius: REMOVE_MARK / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
