@@ -155,6 +155,16 @@ describe('the release profiles', () => {
   });
 });
 
+it("opens on the splash colours of the theme the phone's scheme picks", () => {
+  const { splashBackground } = jest.requireActual('./src/ui/theme/splashBackground');
+  const config = jest.requireActual('./app.config').default({ config: {} });
+  const [, options] = config.plugins.find(
+    (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+  );
+  expect(options.backgroundColor.toLowerCase()).toBe(splashBackground('light').toLowerCase());
+  expect(options.dark.backgroundColor.toLowerCase()).toBe(splashBackground('dark').toLowerCase());
+});
+
 describe('the reminder resources', () => {
   it("packages the sound and the small icon the daily reminder's channel names", () => {
     const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminder');

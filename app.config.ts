@@ -91,7 +91,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'expo-splash-screen',
-      { image: './src/images/logo.png', imageWidth: 120, backgroundColor: '#ffffff' },
+      // The theme's start colours (checked by app.config.test.ts): a phone in dark mode opens
+      // on the dark set's background, as the app's own splash then does.
+      {
+        image: './src/images/logo.png',
+        imageWidth: 120,
+        backgroundColor: '#ffffff',
+        dark: { backgroundColor: '#212121' },
+      },
     ],
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     'expo-font',

@@ -9,6 +9,16 @@ import { useAppTheme } from './useAppTheme';
 import type { MemoryStore } from '../../platform/fakes/memoryStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 
+// The phone's scheme as React Native's hook reports it; light unless a test says otherwise.
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+afterEach(() => {
+  mockScheme = 'light';
+});
+
 jest.mock('../../platform/keyValueStore', () => {
   const { createMemoryStore } = jest.requireActual('../../platform/fakes/memoryStore');
   return { keyValueStore: createMemoryStore() };
@@ -103,6 +113,20 @@ describe('ThemeModeProvider start-up', () => {
     expect(screen.getByTestId('mode')).toHaveTextContent('dark');
     expect(renderedModes).toEqual(expect.arrayContaining(['dark']));
     expect(renderedModes).not.toContain('light');
+  });
+
+  it.each([
+    ['light', lightTheme.colors.surface],
+    ['dark', darkTheme.colors.background],
+  ] as const)('lays the splash on the %s scheme of the phone', (scheme, background) => {
+    mockScheme = scheme;
+    jest.spyOn(store, 'getItem').mockReturnValue(new Promise<string>(() => {}));
+    render(
+      <ThemeModeProvider>
+        <Probe />
+      </ThemeModeProvider>,
+    );
+    expect(screen.getByTestId('splash')).toHaveStyle({ backgroundColor: background });
   });
 
   it('writes nothing back after reading', async () => {

@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperIcon } from './paperIcon';
+import { splashBackground } from './splashBackground';
 import { themeFor } from './themes';
 import { keyValueStore } from '../../platform/keyValueStore';
 
@@ -73,6 +74,7 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
   const [mode, setModeState] = useState<ThemeMode>('light');
   const [highContrast, setHighContrastState] = useState(false);
   const [ready, setReady] = useState(false);
+  const scheme = useColorScheme();
 
   useEffect(() => {
     let mounted = true;
@@ -109,7 +111,7 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
 
   if (!ready) {
     return (
-      <View style={styles.splash}>
+      <View testID="splash" style={[styles.splash, { backgroundColor: splashBackground(scheme) }]}>
         <Image source={logo} style={styles.logo} testID="splash-logo" />
       </View>
     );
@@ -125,6 +127,6 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 40, height: 40 },
 });
