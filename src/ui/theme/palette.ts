@@ -8,6 +8,7 @@ export const palette = {
   black65: alpha('#000000', 0.65),
   black30: alpha('#000000', 0.3),
   black10: alpha('#000000', 0.1),
+  black25: alpha('#000000', 0.25),
   white: '#ffffff',
   white85: alpha('#ffffff', 0.85),
   white65: alpha('#ffffff', 0.65),

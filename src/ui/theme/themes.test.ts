@@ -22,6 +22,8 @@ describe('colour sets', () => {
       'highlight',
       'normal',
       'alert',
+      'scrim',
+      'onScrim',
     ];
     expect(Object.keys(lightTheme.colors).sort()).toEqual([...kitNames, ...ownNames].sort());
     for (const theme of [darkTheme, lightContrastTheme, darkContrastTheme]) {

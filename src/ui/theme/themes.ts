@@ -13,6 +13,10 @@ export type AppColors = MD2Theme['colors'] & {
   highlight: string;
   normal: string;
   alert: string;
+  /** Dims the screen under a layer that takes every touch, such as a running download. */
+  scrim: string;
+  /** What is drawn on the scrim. */
+  onScrim: string;
 };
 
 export type AppTheme = Omit<MD2Theme, 'colors'> & {
@@ -51,6 +55,8 @@ export const lightTheme: AppTheme = {
     highlight: palette.black10,
     normal: palette.lightGrey,
     alert: palette.orange,
+    scrim: palette.black25,
+    onScrim: palette.white,
   },
 };
 
@@ -76,6 +82,8 @@ export const darkTheme: AppTheme = {
     highlight: palette.white10,
     normal: palette.lightGrey,
     alert: palette.orange,
+    scrim: palette.black25,
+    onScrim: palette.white,
   },
 };
 
