@@ -12,8 +12,8 @@ import { showFailure } from '../api/showFailure';
 import type { IssuesScreenProps } from '../app/routes';
 import { uploadPhotos } from '../media/uploadPhotos';
 import { AddPhotoTile } from '../ui/AddPhotoTile';
-import { AppBar } from '../ui/AppBar';
 import { PhotoTile } from '../ui/PhotoTile';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { Spinner } from '../ui/Spinner';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
@@ -74,110 +74,106 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title="Create Issue" />
-      <ScrollView role="main" keyboardShouldPersistTaps="handled">
-        <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
-          <TextField
-            label="Description"
-            placeholder="Describe your issue...."
-            mode="outlined"
-            multiline
-            numberOfLines={4}
-            style={styles.description}
-            value={description}
-            onChangeText={(text) => {
-              setDescription(text);
-              setDescriptionError(null);
-            }}
-            error={descriptionError}
-            editable={!busy}
-          />
+    <ScreenFrame title="Create Issue" scroll>
+      <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
+        <TextField
+          label="Description"
+          placeholder="Describe your issue...."
+          mode="outlined"
+          multiline
+          numberOfLines={4}
+          style={styles.description}
+          value={description}
+          onChangeText={(text) => {
+            setDescription(text);
+            setDescriptionError(null);
+          }}
+          error={descriptionError}
+          editable={!busy}
+        />
 
-          <Text style={styles.caption}>Project Elements</Text>
-          <View
-            style={[
-              styles.elementBox,
-              { borderColor: colors.disabled, backgroundColor: colors.background },
-            ]}
-          >
-            <View style={styles.chips}>
-              <ElementChips
-                chosenIds={chosenIds}
-                elements={elements}
-                onRemove={(id) => setChosenIds((ids) => ids.filter((chosen) => chosen !== id))}
-              />
-            </View>
-            <TreeSelector
-              mode="multiple"
-              label={ELEMENTS_LABEL}
-              options={options}
-              value={chosenIds}
-              onChange={(value) => {
-                setChosenIds(typeof value === 'string' ? [value] : [...value]);
-                setElementError(null);
-              }}
-              trigger={(open) => (
-                <Pressable
-                  testID="element-selector"
-                  accessibilityRole="button"
-                  accessibilityLabel={ELEMENTS_LABEL}
-                  accessibilityState={{ disabled: tree.loading, busy: tree.loading }}
-                  disabled={tree.loading || busy}
-                  onPress={open}
-                  style={styles.trigger}
-                >
-                  {tree.loading ? (
-                    <Spinner size={14} testID="element-selector-busy" />
-                  ) : (
-                    <AntIcon name="down" size={14} color={colors.text} />
-                  )}
-                </Pressable>
-              )}
+        <Text style={styles.caption}>Project Elements</Text>
+        <View
+          style={[
+            styles.elementBox,
+            { borderColor: colors.disabled, backgroundColor: colors.background },
+          ]}
+        >
+          <View style={styles.chips}>
+            <ElementChips
+              chosenIds={chosenIds}
+              elements={elements}
+              onRemove={(id) => setChosenIds((ids) => ids.filter((chosen) => chosen !== id))}
             />
           </View>
-          {elementError ? (
-            <Text accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
-              {elementError}
-            </Text>
-          ) : null}
+          <TreeSelector
+            mode="multiple"
+            label={ELEMENTS_LABEL}
+            options={options}
+            value={chosenIds}
+            onChange={(value) => {
+              setChosenIds(typeof value === 'string' ? [value] : [...value]);
+              setElementError(null);
+            }}
+            trigger={(open) => (
+              <Pressable
+                testID="element-selector"
+                accessibilityRole="button"
+                accessibilityLabel={ELEMENTS_LABEL}
+                accessibilityState={{ disabled: tree.loading, busy: tree.loading }}
+                disabled={tree.loading || busy}
+                onPress={open}
+                style={styles.trigger}
+              >
+                {tree.loading ? (
+                  <Spinner size={14} testID="element-selector-busy" />
+                ) : (
+                  <AntIcon name="down" size={14} color={colors.text} />
+                )}
+              </Pressable>
+            )}
+          />
+        </View>
+        {elementError ? (
+          <Text accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+            {elementError}
+          </Text>
+        ) : null}
 
-          <Text style={styles.caption}>Photos</Text>
-          <ScrollView horizontal contentContainerStyle={styles.photos}>
-            {photos.images.map((image, index) => (
-              <PhotoTile
-                key={`${index}:${image.path}`}
-                source={{ uri: image.path }}
-                size={PHOTO_SIZE}
-                label={`photo ${image.filename || index + 1}`}
-                onRemove={() => photos.remove(image.path)}
-              />
-            ))}
-            <AddPhotoTile size={PHOTO_SIZE} onPress={photos.pick} disabled={busy} />
-          </ScrollView>
+        <Text style={styles.caption}>Photos</Text>
+        <ScrollView horizontal contentContainerStyle={styles.photos}>
+          {photos.images.map((image, index) => (
+            <PhotoTile
+              key={`${index}:${image.path}`}
+              source={{ uri: image.path }}
+              size={PHOTO_SIZE}
+              label={`photo ${image.filename || index + 1}`}
+              onRemove={() => photos.remove(image.path)}
+            />
+          ))}
+          <AddPhotoTile size={PHOTO_SIZE} onPress={photos.pick} disabled={busy} />
+        </ScrollView>
 
-          <View style={styles.actions}>
-            <Button
-              mode="contained"
-              onPress={submit}
-              icon={busy ? buttonSpinner('Submitting') : undefined}
-              disabled={busy}
-              contentStyle={styles.target}
-            >
-              Submit
-            </Button>
-            <Button onPress={() => navigation.goBack()} contentStyle={styles.target}>
-              Cancel
-            </Button>
-          </View>
-        </Surface>
-      </ScrollView>
-    </View>
+        <View style={styles.actions}>
+          <Button
+            mode="contained"
+            onPress={submit}
+            icon={busy ? buttonSpinner('Submitting') : undefined}
+            disabled={busy}
+            contentStyle={styles.target}
+          >
+            Submit
+          </Button>
+          <Button onPress={() => navigation.goBack()} contentStyle={styles.target}>
+            Cancel
+          </Button>
+        </View>
+      </Surface>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   card: { margin: 12, padding: 16, borderRadius: 4, elevation: 2 },
   description: { minHeight: 112 },
   caption: { fontWeight: 'bold', marginTop: 12, marginBottom: 8 },
