@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
 import { ElementChips } from './ElementChips';
@@ -10,9 +10,7 @@ import { elementTreeOptions, flatElements } from './elementTree';
 import { useCreateIssue } from './useCreateIssue';
 import { showFailure } from '../api/showFailure';
 import type { IssuesScreenProps } from '../app/routes';
-import { uploadPhotos } from '../media/uploadPhotos';
-import { AddPhotoTile } from '../ui/AddPhotoTile';
-import { PhotoTile } from '../ui/PhotoTile';
+import { PhotoStrip } from '../ui/PhotoStrip';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Spinner } from '../ui/Spinner';
 import { buttonSpinner } from '../ui/buttonSpinner';
@@ -20,10 +18,9 @@ import { TextField } from '../ui/form/TextField';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
-import { usePickedImages } from '../ui/usePickedImages';
+import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 const ELEMENTS_LABEL = 'Select Project Elements';
-const PHOTO_SIZE = 80;
 
 export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'CreateIssue'>) {
   const { projectId } = route.params;
@@ -33,12 +30,11 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
   const [descriptionError, setDescriptionError] = useState<string | null>(null);
   const [chosenIds, setChosenIds] = useState<string[]>([]);
   const [elementError, setElementError] = useState<string | null>(null);
-  const photos = usePickedImages();
-  const [uploading, setUploading] = useState(false);
+  const photos = usePhotoUpload();
   // A failed tree leaves the selector without options; the form says nothing of it.
   const tree = useQuery(PROJECT_ELEMENTS_TREE_DATA_QUERY, { variables: { projectId } });
   const [createIssue, { loading: sending }] = useCreateIssue(projectId);
-  const busy = uploading || sending;
+  const busy = photos.uploading || sending;
 
   const categories = tree.data?.categories;
   const options = useMemo(() => elementTreeOptions(categories), [categories]);
@@ -53,9 +49,7 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
       setElementError('Project Elements are required. Please select using the dropdown icon');
       return;
     }
-    setUploading(true);
-    const urls = await uploadPhotos(photos.images, (message) => showSnackbar(message));
-    setUploading(false);
+    const urls = await photos.upload();
     try {
       const { data } = await createIssue({
         description,
@@ -141,18 +135,7 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
         ) : null}
 
         <Text style={styles.caption}>Photos</Text>
-        <ScrollView horizontal contentContainerStyle={styles.photos}>
-          {photos.images.map((image, index) => (
-            <PhotoTile
-              key={`${index}:${image.path}`}
-              source={{ uri: image.path }}
-              size={PHOTO_SIZE}
-              label={`photo ${image.filename || index + 1}`}
-              onRemove={() => photos.remove(image.path)}
-            />
-          ))}
-          <AddPhotoTile size={PHOTO_SIZE} onPress={photos.pick} disabled={busy} />
-        </ScrollView>
+        <PhotoStrip picked={photos} disabled={busy} />
 
         <View style={styles.actions}>
           <Button
@@ -188,7 +171,6 @@ const styles = StyleSheet.create({
   chips: { flex: 1, paddingVertical: 8 },
   trigger: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: 4, fontSize: 12 },
-  photos: { gap: 16, paddingTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
   target: { minHeight: 48 },
 });
