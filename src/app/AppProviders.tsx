@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertColoursFromTheme } from './AlertColoursFromTheme';
 import { GraphQLProvider } from '../api/GraphQLProvider';
 import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
 import { DailyReminder } from '../profile/DailyReminder';
@@ -31,6 +32,7 @@ export function AppProviders({ deviceServices, children }: Props) {
         <GraphQLProvider>
           <ThemeModeProvider>
             <FocusMark />
+            <AlertColoursFromTheme />
             <SafeAreaProvider>
               <DeviceServicesProvider services={deviceServices}>
                 <OutboxProvider>

@@ -16,9 +16,9 @@ import { WeekStrip } from '../project/WeekStrip';
 import { dayStartOf } from '../project/localCalendar';
 import { useStripDays } from '../project/useStripDays';
 import { useSession } from '../session/SessionProvider';
-import { AppBar } from '../ui/AppBar';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { QueryView } from '../ui/lists/QueryView';
 import { recordsOf } from '../ui/lists/recordValues';
@@ -60,8 +60,7 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
     );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title="Site diary" subtitle={projectName || undefined} />
+    <ScreenFrame title="Site diary" subtitle={projectName || undefined}>
       <WeekStrip
         initialDay={selectedDay}
         markedDays={markedDays}
@@ -118,12 +117,11 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
           }
         </QueryView>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 12, paddingBottom: 48 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   form: { marginTop: 12, padding: 12, borderRadius: 4 },

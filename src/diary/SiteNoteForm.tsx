@@ -5,12 +5,11 @@ import { Button } from 'react-native-paper';
 import { notePhotos, noteTexts } from './noteBlocks';
 import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
-import { uploadPhotos } from '../media/uploadPhotos';
-import { EditablePhotoStrip } from '../ui/EditablePhotoStrip';
+import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { usePickedImages } from '../ui/usePickedImages';
+import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 export interface SiteNoteFormProps {
   /** The note to change; a new note starts empty. */
@@ -41,21 +40,16 @@ export function SiteNoteForm({
   const [title, setTitle] = useState(() => note?.title ?? '');
   const [text, setText] = useState(() => noteTexts(note?.content).join('\n\n'));
   const [kept, setKept] = useState(() => notePhotos(note?.content));
-  const added = usePickedImages();
-  const [uploading, setUploading] = useState(false);
+  const added = usePhotoUpload();
   const [titleError, setTitleError] = useState<string | null>(null);
-  const busy = uploading || saving;
+  const busy = added.uploading || saving;
 
   const save = async () => {
     if (!title.trim()) {
       setTitleError('Title is required');
       return;
     }
-    setUploading(true);
-    const urls = await uploadPhotos(added.images, (message) =>
-      showSnackbar(message, { type: 'error' }),
-    );
-    setUploading(false);
+    const urls = await added.upload();
     try {
       await onSave(title.trim(), text, [...kept, ...urls]);
     } catch (failure) {
@@ -94,10 +88,10 @@ export function SiteNoteForm({
         error={null}
         editable={!busy}
       />
-      <EditablePhotoStrip
+      <PhotoStrip
         kept={kept}
         onKeptChange={setKept}
-        added={added}
+        picked={added}
         disabled={busy}
         style={styles.strip}
       />

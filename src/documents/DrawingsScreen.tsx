@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { DownloadOverlay } from './DownloadOverlay';
 import { DrawingList } from './DrawingList';
@@ -8,15 +7,13 @@ import { drawingFileName, drawingFileUrl, type DrawingRecord } from './drawingFi
 import { useDocumentDownload } from './useDocumentDownload';
 import { deviceFolder } from '../media';
 import { ProjectSelector } from '../project/ProjectSelector';
-import { AppBar } from '../ui/AppBar';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { useAppTheme } from '../ui/theme';
 
 export const DRAWING_DOWNLOADED = 'Drawing successfully downloaded';
 export const DRAWING_WITHOUT_FILE = 'This drawing has no file yet';
 
 export function DrawingsScreen() {
-  const { colors } = useAppTheme();
   const { showSnackbar } = useSnackbar();
   const { downloading, download } = useDocumentDownload(DRAWING_DOWNLOADED);
 
@@ -38,19 +35,14 @@ export function DrawingsScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title="Drawings" hideBackAction />
-      <View role="main" style={styles.main}>
-        <ProjectSelector loader={<DrawingListSkeleton />}>
-          {(projectId) => <DrawingList projectId={projectId} onPressDrawing={openDrawing} />}
-        </ProjectSelector>
-      </View>
-      <DownloadOverlay visible={downloading} />
-    </View>
+    <ScreenFrame
+      title="Drawings"
+      hideBackAction
+      overlay={<DownloadOverlay visible={downloading} />}
+    >
+      <ProjectSelector loader={<DrawingListSkeleton />}>
+        {(projectId) => <DrawingList projectId={projectId} onPressDrawing={openDrawing} />}
+      </ProjectSelector>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  main: { flex: 1 },
-});

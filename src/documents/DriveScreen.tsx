@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { DownloadOverlay } from './DownloadOverlay';
 import { DriveGridSkeleton } from './DriveGridSkeleton';
@@ -10,16 +9,14 @@ import { useDriveFolderTitle } from './useDriveFolderTitle';
 import type { DriveScreenProps } from '../app/routes';
 import { deviceFolder } from '../media';
 import { ProjectSelector } from '../project/ProjectSelector';
-import { AppBar } from '../ui/AppBar';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { textOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
 
 export const DOCUMENT_DOWNLOADED = 'Document successfully downloaded.';
 
 /** One folder level of the project's drive; the top level has no `parentId`. */
 export function DriveScreen({ route, navigation }: DriveScreenProps<'Drive'>) {
   const parentId = route.params?.parentId;
-  const { colors } = useAppTheme();
   const title = useDriveFolderTitle(parentId);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const { downloading, download } = useDocumentDownload(DOCUMENT_DOWNLOADED);
@@ -41,26 +38,21 @@ export function DriveScreen({ route, navigation }: DriveScreenProps<'Drive'>) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title={title} hideBackAction={!parentId} />
-      <View role="main" style={styles.main}>
-        <ProjectSelector loader={<DriveGridSkeleton />}>
-          {(projectId) => (
-            <DriveItemGrid
-              projectId={projectId}
-              parentId={parentId}
-              onOpenFolder={openFolder}
-              onDownloadFile={downloadFile}
-            />
-          )}
-        </ProjectSelector>
-      </View>
-      <DownloadOverlay visible={downloading} />
-    </View>
+    <ScreenFrame
+      title={title}
+      hideBackAction={!parentId}
+      overlay={<DownloadOverlay visible={downloading} />}
+    >
+      <ProjectSelector loader={<DriveGridSkeleton />}>
+        {(projectId) => (
+          <DriveItemGrid
+            projectId={projectId}
+            parentId={parentId}
+            onOpenFolder={openFolder}
+            onDownloadFile={downloadFile}
+          />
+        )}
+      </ProjectSelector>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  main: { flex: 1 },
-});

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useCreateComment } from './useCreateComment';
 import { showFailure } from '../api/showFailure';
-import { uploadPhotos } from '../media/uploadPhotos';
-import { PhotoTile } from '../ui/PhotoTile';
+import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { usePickedImages } from '../ui/usePickedImages';
+import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 export interface CommentFormProps {
   issueId: string;
@@ -20,15 +19,12 @@ export interface CommentFormProps {
 export function CommentForm({ issueId, style }: CommentFormProps) {
   const { showSnackbar } = useSnackbar();
   const [text, setText] = useState('');
-  const photos = usePickedImages();
-  const [uploading, setUploading] = useState(false);
+  const photos = usePhotoUpload();
   const [createComment, { loading: sending }] = useCreateComment(issueId);
-  const busy = uploading || sending;
+  const busy = photos.uploading || sending;
 
   const post = async () => {
-    setUploading(true);
-    const urls = await uploadPhotos(photos.images, (message) => showSnackbar(message));
-    setUploading(false);
+    const urls = await photos.upload();
     try {
       await createComment(text, urls);
       showSnackbar('Comment successfully posted', { type: 'success' });
@@ -51,19 +47,7 @@ export function CommentForm({ issueId, style }: CommentFormProps) {
         onChangeText={setText}
         editable={!busy}
       />
-      {photos.images.length ? (
-        <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
-          {photos.images.map((image, index) => (
-            <PhotoTile
-              key={`${index}:${image.path}`}
-              source={{ uri: image.path }}
-              size={80}
-              label={`photo ${image.filename || index + 1}`}
-              onRemove={() => photos.remove(image.path)}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
+      <PhotoStrip picked={photos} addLabel={null} disabled={busy} style={styles.strip} />
       <View style={styles.actions}>
         <Button
           icon={({ size, color }) => <AntIcon name="paperclip" size={size} color={color} />}
@@ -89,8 +73,7 @@ export function CommentForm({ issueId, style }: CommentFormProps) {
 
 const styles = StyleSheet.create({
   text: { minHeight: 88 },
-  strip: { flexGrow: 0, marginTop: 12 },
-  stripContent: { gap: 16, paddingTop: 4 },
+  strip: { marginTop: 12 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
 import { ElementChips } from './ElementChips';
@@ -10,20 +10,17 @@ import { elementTreeOptions, flatElements } from './elementTree';
 import { useCreateIssue } from './useCreateIssue';
 import { showFailure } from '../api/showFailure';
 import type { IssuesScreenProps } from '../app/routes';
-import { uploadPhotos } from '../media/uploadPhotos';
-import { AddPhotoTile } from '../ui/AddPhotoTile';
-import { AppBar } from '../ui/AppBar';
-import { PhotoTile } from '../ui/PhotoTile';
+import { PhotoStrip } from '../ui/PhotoStrip';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { Spinner } from '../ui/Spinner';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
-import { usePickedImages } from '../ui/usePickedImages';
+import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 const ELEMENTS_LABEL = 'Select Project Elements';
-const PHOTO_SIZE = 80;
 
 export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'CreateIssue'>) {
   const { projectId } = route.params;
@@ -33,12 +30,11 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
   const [descriptionError, setDescriptionError] = useState<string | null>(null);
   const [chosenIds, setChosenIds] = useState<string[]>([]);
   const [elementError, setElementError] = useState<string | null>(null);
-  const photos = usePickedImages();
-  const [uploading, setUploading] = useState(false);
+  const photos = usePhotoUpload();
   // A failed tree leaves the selector without options; the form says nothing of it.
   const tree = useQuery(PROJECT_ELEMENTS_TREE_DATA_QUERY, { variables: { projectId } });
   const [createIssue, { loading: sending }] = useCreateIssue(projectId);
-  const busy = uploading || sending;
+  const busy = photos.uploading || sending;
 
   const categories = tree.data?.categories;
   const options = useMemo(() => elementTreeOptions(categories), [categories]);
@@ -53,9 +49,7 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
       setElementError('Project Elements are required. Please select using the dropdown icon');
       return;
     }
-    setUploading(true);
-    const urls = await uploadPhotos(photos.images, (message) => showSnackbar(message));
-    setUploading(false);
+    const urls = await photos.upload();
     try {
       const { data } = await createIssue({
         description,
@@ -74,110 +68,95 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title="Create Issue" />
-      <ScrollView role="main" keyboardShouldPersistTaps="handled">
-        <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
-          <TextField
-            label="Description"
-            placeholder="Describe your issue...."
-            mode="outlined"
-            multiline
-            numberOfLines={4}
-            style={styles.description}
-            value={description}
-            onChangeText={(text) => {
-              setDescription(text);
-              setDescriptionError(null);
-            }}
-            error={descriptionError}
-            editable={!busy}
-          />
+    <ScreenFrame title="Create Issue" scroll>
+      <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
+        <TextField
+          label="Description"
+          placeholder="Describe your issue...."
+          mode="outlined"
+          multiline
+          numberOfLines={4}
+          style={styles.description}
+          value={description}
+          onChangeText={(text) => {
+            setDescription(text);
+            setDescriptionError(null);
+          }}
+          error={descriptionError}
+          editable={!busy}
+        />
 
-          <Text style={styles.caption}>Project Elements</Text>
-          <View
-            style={[
-              styles.elementBox,
-              { borderColor: colors.disabled, backgroundColor: colors.background },
-            ]}
-          >
-            <View style={styles.chips}>
-              <ElementChips
-                chosenIds={chosenIds}
-                elements={elements}
-                onRemove={(id) => setChosenIds((ids) => ids.filter((chosen) => chosen !== id))}
-              />
-            </View>
-            <TreeSelector
-              mode="multiple"
-              label={ELEMENTS_LABEL}
-              options={options}
-              value={chosenIds}
-              onChange={(value) => {
-                setChosenIds(typeof value === 'string' ? [value] : [...value]);
-                setElementError(null);
-              }}
-              trigger={(open) => (
-                <Pressable
-                  testID="element-selector"
-                  accessibilityRole="button"
-                  accessibilityLabel={ELEMENTS_LABEL}
-                  accessibilityState={{ disabled: tree.loading, busy: tree.loading }}
-                  disabled={tree.loading || busy}
-                  onPress={open}
-                  style={styles.trigger}
-                >
-                  {tree.loading ? (
-                    <Spinner size={14} testID="element-selector-busy" />
-                  ) : (
-                    <AntIcon name="down" size={14} color={colors.text} />
-                  )}
-                </Pressable>
-              )}
+        <Text style={styles.caption}>Project Elements</Text>
+        <View
+          style={[
+            styles.elementBox,
+            { borderColor: colors.disabled, backgroundColor: colors.background },
+          ]}
+        >
+          <View style={styles.chips}>
+            <ElementChips
+              chosenIds={chosenIds}
+              elements={elements}
+              onRemove={(id) => setChosenIds((ids) => ids.filter((chosen) => chosen !== id))}
             />
           </View>
-          {elementError ? (
-            <Text accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
-              {elementError}
-            </Text>
-          ) : null}
+          <TreeSelector
+            mode="multiple"
+            label={ELEMENTS_LABEL}
+            options={options}
+            value={chosenIds}
+            onChange={(value) => {
+              setChosenIds(typeof value === 'string' ? [value] : [...value]);
+              setElementError(null);
+            }}
+            trigger={(open) => (
+              <Pressable
+                testID="element-selector"
+                accessibilityRole="button"
+                accessibilityLabel={ELEMENTS_LABEL}
+                accessibilityState={{ disabled: tree.loading, busy: tree.loading }}
+                disabled={tree.loading || busy}
+                onPress={open}
+                style={styles.trigger}
+              >
+                {tree.loading ? (
+                  <Spinner size={14} testID="element-selector-busy" />
+                ) : (
+                  <AntIcon name="down" size={14} color={colors.text} />
+                )}
+              </Pressable>
+            )}
+          />
+        </View>
+        {elementError ? (
+          <Text accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+            {elementError}
+          </Text>
+        ) : null}
 
-          <Text style={styles.caption}>Photos</Text>
-          <ScrollView horizontal contentContainerStyle={styles.photos}>
-            {photos.images.map((image, index) => (
-              <PhotoTile
-                key={`${index}:${image.path}`}
-                source={{ uri: image.path }}
-                size={PHOTO_SIZE}
-                label={`photo ${image.filename || index + 1}`}
-                onRemove={() => photos.remove(image.path)}
-              />
-            ))}
-            <AddPhotoTile size={PHOTO_SIZE} onPress={photos.pick} disabled={busy} />
-          </ScrollView>
+        <Text style={styles.caption}>Photos</Text>
+        <PhotoStrip picked={photos} disabled={busy} />
 
-          <View style={styles.actions}>
-            <Button
-              mode="contained"
-              onPress={submit}
-              icon={busy ? buttonSpinner('Submitting') : undefined}
-              disabled={busy}
-              contentStyle={styles.target}
-            >
-              Submit
-            </Button>
-            <Button onPress={() => navigation.goBack()} contentStyle={styles.target}>
-              Cancel
-            </Button>
-          </View>
-        </Surface>
-      </ScrollView>
-    </View>
+        <View style={styles.actions}>
+          <Button
+            mode="contained"
+            onPress={submit}
+            icon={busy ? buttonSpinner('Submitting') : undefined}
+            disabled={busy}
+            contentStyle={styles.target}
+          >
+            Submit
+          </Button>
+          <Button onPress={() => navigation.goBack()} contentStyle={styles.target}>
+            Cancel
+          </Button>
+        </View>
+      </Surface>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   card: { margin: 12, padding: 16, borderRadius: 4, elevation: 2 },
   description: { minHeight: 112 },
   caption: { fontWeight: 'bold', marginTop: 12, marginBottom: 8 },
@@ -192,7 +171,6 @@ const styles = StyleSheet.create({
   chips: { flex: 1, paddingVertical: 8 },
   trigger: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: 4, fontSize: 12 },
-  photos: { gap: 16, paddingTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
   target: { minHeight: 48 },
 });

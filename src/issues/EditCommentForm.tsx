@@ -5,13 +5,12 @@ import { Button, TextInput } from 'react-native-paper';
 import { useUpdateComment } from './useUpdateComment';
 import { showFailure } from '../api/showFailure';
 import type { CommentInfoFragment } from '../gql/graphql';
-import { uploadPhotos } from '../media/uploadPhotos';
-import { EditablePhotoStrip } from '../ui/EditablePhotoStrip';
+import { PhotoStrip } from '../ui/PhotoStrip';
 import { Spinner } from '../ui/Spinner';
 import { textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme } from '../ui/theme';
-import { usePickedImages } from '../ui/usePickedImages';
+import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 export interface EditCommentFormProps {
   comment: CommentInfoFragment;
@@ -28,15 +27,12 @@ export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormPr
   const { showSnackbar } = useSnackbar();
   const [text, setText] = useState(() => textOf(comment.description));
   const [kept, setKept] = useState(() => wordsOf(comment.photos));
-  const added = usePickedImages();
-  const [uploading, setUploading] = useState(false);
+  const added = usePhotoUpload();
   const [updateComment, { loading: saving }] = useUpdateComment(comment.id);
-  const busy = uploading || saving;
+  const busy = added.uploading || saving;
 
   const save = async () => {
-    setUploading(true);
-    const urls = await uploadPhotos(added.images, (message) => showSnackbar(message));
-    setUploading(false);
+    const urls = await added.upload();
     try {
       await updateComment(text, [...kept, ...urls]);
       showSnackbar('Comment successfully updated', { type: 'success' });
@@ -58,10 +54,10 @@ export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormPr
         onChangeText={setText}
         editable={!busy}
       />
-      <EditablePhotoStrip
+      <PhotoStrip
         kept={kept}
         onKeptChange={setKept}
-        added={added}
+        picked={added}
         disabled={busy}
         style={styles.strip}
       />

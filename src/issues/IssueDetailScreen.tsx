@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Discussion } from './Discussion';
@@ -9,11 +9,9 @@ import { ISSUE_QUERY } from './documents';
 import { useIssueComments } from './useIssueComments';
 import { usePullToRefresh } from '../api/usePullToRefresh';
 import type { IssuesScreenProps } from '../app/routes';
-import { AppBar } from '../ui/AppBar';
-import { useAppTheme } from '../ui/theme';
+import { ScreenFrame } from '../ui/ScreenFrame';
 
 export function IssueDetailScreen({ route }: IssuesScreenProps<'IssueDetail'>) {
-  const { colors } = useAppTheme();
   const { issueId } = route.params;
   // Answered from the cached record when the issue came from the list or was just raised.
   const issue = useQuery(ISSUE_QUERY, { variables: { issueId } });
@@ -27,25 +25,21 @@ export function IssueDetailScreen({ route }: IssuesScreenProps<'IssueDetail'>) {
   const refreshControl = usePullToRefresh(refetchBoth);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title="Issue Detail" />
-      <ScrollView
-        role="main"
-        testID="issue-detail-scroll"
-        refreshControl={refreshControl}
-        keyboardShouldPersistTaps="handled"
-      >
-        <IssueSummary query={issue} />
-        <Text accessibilityRole="header" style={styles.heading}>
-          Discussions
-        </Text>
-        <Discussion issueId={issueId} query={comments} />
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      title="Issue Detail"
+      scroll
+      testID="issue-detail-scroll"
+      refreshControl={refreshControl}
+    >
+      <IssueSummary query={issue} />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Discussions
+      </Text>
+      <Discussion issueId={issueId} query={comments} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   heading: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 16, marginBottom: 12 },
 });

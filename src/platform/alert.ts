@@ -1,8 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { AlertService } from './alertTypes';
+import type { AlertColours, AlertService } from './alertTypes';
 
-export type { AlertService, ConfirmRequest } from './alertTypes';
+export type { AlertColours, AlertService, ConfirmRequest } from './alertTypes';
+
+/** The system draws the phone's alert in its own colours. */
+export function setAlertColours(_colours: AlertColours): void {}
 
 export const alert: AlertService = {
   confirm({ title, message, confirm, cancel }) {

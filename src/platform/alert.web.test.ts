@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { alert } from './alert.web';
+import { alert, setAlertColours } from './alert.web';
 
 const QUESTION = {
   title: 'Update Physical Progress',
@@ -69,6 +69,28 @@ describe('the browser alert', () => {
     press('Tab');
     expect(document.activeElement).toBe(no);
     document.removeEventListener('keydown', outside);
+    no.click();
+  });
+
+  it('draws the question in the colours handed down last', async () => {
+    setAlertColours({
+      backdrop: 'rgb(1, 2, 3)',
+      surface: 'rgb(4, 5, 6)',
+      text: 'rgb(7, 8, 9)',
+      primary: 'rgb(0, 0, 1)',
+    });
+    setAlertColours({
+      backdrop: 'rgba(0, 0, 0, 0.5)',
+      surface: 'rgb(33, 33, 33)',
+      text: 'rgb(255, 255, 255)',
+      primary: 'rgb(105, 192, 255)',
+    });
+    const { dialog, no, yes } = await ask();
+
+    expect(dialog.parentElement?.style.background).toBe('rgba(0, 0, 0, 0.5)');
+    expect(dialog.style.background).toBe('rgb(33, 33, 33)');
+    expect(dialog.style.color).toBe('rgb(255, 255, 255)');
+    expect([no.style.color, yes.style.color]).toEqual(['rgb(105, 192, 255)', 'rgb(105, 192, 255)']);
     no.click();
   });
 });

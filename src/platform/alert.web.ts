@@ -1,8 +1,21 @@
-import type { AlertService, ConfirmRequest } from './alertTypes';
+import type { AlertColours, AlertService, ConfirmRequest } from './alertTypes';
 
-export type { AlertService, ConfirmRequest } from './alertTypes';
+export type { AlertColours, AlertService, ConfirmRequest } from './alertTypes';
 
 let serial = 0;
+
+// The browser's own colours until the app hands down its theme's.
+let colours: AlertColours = {
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  surface: 'Canvas',
+  text: 'CanvasText',
+  primary: 'LinkText',
+};
+
+/** The colours of every question asked from now on. */
+export function setAlertColours(next: AlertColours): void {
+  colours = next;
+}
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -25,7 +38,7 @@ function button(label: string): HTMLButtonElement {
       border: 'none',
       borderRadius: '4px',
       background: 'transparent',
-      color: '#1565c0',
+      color: colours.primary,
       font: '500 14px system-ui, sans-serif',
       letterSpacing: '0.5px',
       textTransform: 'uppercase',
@@ -55,15 +68,15 @@ function ask({ title, message, confirm, cancel }: ConfirmRequest): Promise<boole
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: 'rgba(0, 0, 0, 0.5)',
+    background: colours.backdrop,
   });
   const dialog = element('div', {
     maxWidth: '320px',
     margin: '24px',
     padding: '24px 24px 8px',
     borderRadius: '4px',
-    background: '#ffffff',
-    color: 'rgba(0, 0, 0, 0.87)',
+    background: colours.surface,
+    color: colours.text,
     boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
     font: '16px system-ui, sans-serif',
   });

@@ -15,3 +15,13 @@ export interface ConfirmRequest {
 export interface AlertService {
   confirm(request: ConfirmRequest): Promise<boolean>;
 }
+
+/** The colours of an alert the app draws itself; the app hands down its theme's. */
+export interface AlertColours {
+  /** The dimming layer behind the question. */
+  backdrop: string;
+  surface: string;
+  text: string;
+  /** The buttons' labels. */
+  primary: string;
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Card, Dialog, List, Portal, Subheading, Switch, Text } from 'react-native-paper';
 
 import { ProfileNameForm } from './ProfileNameForm';
@@ -7,7 +7,7 @@ import { ProfilePictureMenu } from './ProfilePictureMenu';
 import { UserAvatarById } from '../api/UserAvatarById';
 import { useSession, type SessionUser } from '../session/SessionProvider';
 import { useGuardedSignOut } from '../session/useGuardedSignOut';
-import { AppBar } from '../ui/AppBar';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { TouchTarget } from '../ui/TouchTarget';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
@@ -72,97 +72,101 @@ export function ProfileScreen() {
   useDialogKeyboard(nameDialogOpen, closeNameDialog);
 
   return (
-    <View testID="profile-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title="Profile" hideBackAction />
-      <ScrollView role="main" contentContainerStyle={styles.content}>
-        {user ? (
-          <UserDetails
-            user={user}
-            onChangePicture={() => setPictureMenuOpen(true)}
-            onChangeName={() => setNameDialogOpen(true)}
-          />
-        ) : null}
-        <View style={styles.spacer} />
-        <Card style={styles.settings} elevation={2}>
-          <List.Section>
-            <List.Subheader>Settings</List.Subheader>
-            <List.Item
-              title="Dark Mode"
-              left={(props) => (
-                <View style={props.style}>
-                  <AntIcon name="bulb1" size={24} color={colors.text} />
-                </View>
-              )}
-              right={() => (
-                <Switch
-                  accessibilityLabel="Dark Mode"
-                  value={mode === 'dark'}
-                  color={colors.primary}
-                  onValueChange={(dark) => setMode(dark ? 'dark' : 'light')}
-                  style={styles.switch}
-                />
-              )}
+    <ScreenFrame
+      title="Profile"
+      hideBackAction
+      screenTestID="profile-screen"
+      scroll
+      contentStyle={styles.content}
+      overlay={
+        user ? (
+          <>
+            <ProfilePictureMenu
+              visible={pictureMenuOpen}
+              userId={user.id}
+              onDismiss={() => setPictureMenuOpen(false)}
             />
-            <List.Item
-              title="High contrast"
-              left={(props) => (
-                <View style={props.style}>
-                  <AntIcon name="eye" size={24} color={colors.text} />
-                </View>
-              )}
-              right={() => (
-                <Switch
-                  accessibilityLabel="High contrast"
-                  value={highContrast}
-                  color={colors.primary}
-                  onValueChange={setHighContrast}
-                  style={styles.switch}
-                />
-              )}
-            />
-          </List.Section>
-        </Card>
-        <Button
-          mode="outlined"
-          onPress={() => void logOut()}
-          contentStyle={touchTarget.buttonContent}
-        >
-          Logout
-        </Button>
-      </ScrollView>
+            <Portal>
+              {/* Mounted only while open, so that the form starts from the current name each time. */}
+              {nameDialogOpen ? (
+                <Dialog visible onDismiss={closeNameDialog}>
+                  <Dialog.Content>
+                    <ProfileNameForm
+                      userName={textOf(user.name)}
+                      userId={user.id}
+                      onUpdate={(name) => {
+                        updateName(name);
+                        closeNameDialog();
+                      }}
+                      onCancel={closeNameDialog}
+                    />
+                  </Dialog.Content>
+                </Dialog>
+              ) : null}
+            </Portal>
+          </>
+        ) : null
+      }
+    >
       {user ? (
-        <>
-          <ProfilePictureMenu
-            visible={pictureMenuOpen}
-            userId={user.id}
-            onDismiss={() => setPictureMenuOpen(false)}
-          />
-          <Portal>
-            {/* Mounted only while open, so that the form starts from the current name each time. */}
-            {nameDialogOpen ? (
-              <Dialog visible onDismiss={closeNameDialog}>
-                <Dialog.Content>
-                  <ProfileNameForm
-                    userName={textOf(user.name)}
-                    userId={user.id}
-                    onUpdate={(name) => {
-                      updateName(name);
-                      closeNameDialog();
-                    }}
-                    onCancel={closeNameDialog}
-                  />
-                </Dialog.Content>
-              </Dialog>
-            ) : null}
-          </Portal>
-        </>
+        <UserDetails
+          user={user}
+          onChangePicture={() => setPictureMenuOpen(true)}
+          onChangeName={() => setNameDialogOpen(true)}
+        />
       ) : null}
-    </View>
+      <View style={styles.spacer} />
+      <Card style={styles.settings} elevation={2}>
+        <List.Section>
+          <List.Subheader>Settings</List.Subheader>
+          <List.Item
+            title="Dark Mode"
+            left={(props) => (
+              <View style={props.style}>
+                <AntIcon name="bulb1" size={24} color={colors.text} />
+              </View>
+            )}
+            right={() => (
+              <Switch
+                accessibilityLabel="Dark Mode"
+                value={mode === 'dark'}
+                color={colors.primary}
+                onValueChange={(dark) => setMode(dark ? 'dark' : 'light')}
+                style={styles.switch}
+              />
+            )}
+          />
+          <List.Item
+            title="High contrast"
+            left={(props) => (
+              <View style={props.style}>
+                <AntIcon name="eye" size={24} color={colors.text} />
+              </View>
+            )}
+            right={() => (
+              <Switch
+                accessibilityLabel="High contrast"
+                value={highContrast}
+                color={colors.primary}
+                onValueChange={setHighContrast}
+                style={styles.switch}
+              />
+            )}
+          />
+        </List.Section>
+      </Card>
+      <Button
+        mode="outlined"
+        onPress={() => void logOut()}
+        contentStyle={touchTarget.buttonContent}
+      >
+        Logout
+      </Button>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, padding: 16 },
   details: { alignItems: 'center' },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, marginBottom: 16 },

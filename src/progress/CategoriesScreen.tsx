@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { CategoryList } from './CategoryList';
 import type { ProgressScreenProps } from '../app/routes';
 import { useProjects } from '../project/ProjectProvider';
 import { ProjectSelector } from '../project/ProjectSelector';
-import { AppBar } from '../ui/AppBar';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { TrendsAction } from '../ui/TrendsAction';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme } from '../ui/theme';
@@ -23,43 +23,38 @@ export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar
-        title="Categories"
-        hideBackAction
-        actions={
-          <>
-            <TrendsAction onPress={() => navigation.navigate('Trends')} />
-            {projectSelected ? (
-              <Appbar.Action
-                accessibilityLabel="Site diary"
-                testID="open-site-diary"
-                icon={({ size, color }) => <AntIcon name="edit" size={size} color={color} />}
-                size={20}
-                color={colors.text}
-                style={styles.action}
-                onPress={() => navigation.navigate('SiteDiary', { projectId: projectSelected })}
-              />
-            ) : null}
-          </>
-        }
-      />
-      <View role="main" style={styles.main}>
-        <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
-          {(projectId) => (
-            <CategoryList
-              projectId={projectId}
-              onPressCategory={(categoryId) => openCategory(projectId, categoryId)}
+    <ScreenFrame
+      title="Categories"
+      hideBackAction
+      actions={
+        <>
+          <TrendsAction onPress={() => navigation.navigate('Trends')} />
+          {projectSelected ? (
+            <Appbar.Action
+              accessibilityLabel="Site diary"
+              testID="open-site-diary"
+              icon={({ size, color }) => <AntIcon name="edit" size={size} color={color} />}
+              size={20}
+              color={colors.text}
+              style={styles.action}
+              onPress={() => navigation.navigate('SiteDiary', { projectId: projectSelected })}
             />
-          )}
-        </ProjectSelector>
-      </View>
-    </View>
+          ) : null}
+        </>
+      }
+    >
+      <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
+        {(projectId) => (
+          <CategoryList
+            projectId={projectId}
+            onPressCategory={(categoryId) => openCategory(projectId, categoryId)}
+          />
+        )}
+      </ProjectSelector>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  main: { flex: 1 },
   action: { width: 48, height: 48, margin: 0 },
 });

@@ -53,7 +53,7 @@ export function CreatePhysicalProgressForm({
           day: date,
           progress,
           remark: form.remark,
-          photos: form.images,
+          photos: form.photos.images,
         },
         {
           key: newOutboxKey,
@@ -63,8 +63,9 @@ export function CreatePhysicalProgressForm({
           preparePhoto,
           sendPhoto: sendImage,
           keepCopy: (path) => photoCopies.keep(path),
-          onUploadFailure: (image, position) => showSnackbar(uploadFailureMessage(image, position)),
-          onUploading: form.setUploading,
+          onUploadFailure: (image, position) =>
+            form.photos.steps.onUploadFailure(uploadFailureMessage(image, position)),
+          onUploading: form.photos.steps.onUploading,
           getCurrentLocation: () => location.getCurrentLocation(),
           reportError: errorReporter.notify,
           createPhysicalProgress: (input, day, key) =>

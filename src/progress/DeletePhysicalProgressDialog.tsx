@@ -1,12 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import type { ReactNode } from 'react';
 
 import { useDeletePhysicalProgress } from './useDeletePhysicalProgress';
 import { showFailure } from '../api/showFailure';
 import type { PhysicalProgressInfoFragment } from '../gql/graphql';
-import { buttonSpinner } from '../ui/buttonSpinner';
-import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
+import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export interface DeletePhysicalProgressDialogProps {
@@ -16,62 +13,40 @@ export interface DeletePhysicalProgressDialogProps {
   workingItem: { id: string };
 }
 
-/** Asks before an entry is deleted for good; a failure leaves the dialog open to try again. */
+/** Asks before an entry is deleted for good. */
 export function DeletePhysicalProgressDialog({
   trigger,
   physicalProgress,
   workingItem,
 }: DeletePhysicalProgressDialogProps) {
   const { showSnackbar } = useSnackbar();
-  const [open, setOpen] = useState(false);
   const [deletePhysicalProgress, { loading }] = useDeletePhysicalProgress();
-  const close = useCallback(() => setOpen(false), []);
-  useDialogKeyboard(open, close);
 
   const confirm = async () => {
-    if (loading) return;
     try {
       await deletePhysicalProgress(physicalProgress.id, {
         workingItemId: workingItem.id,
         entryDate: physicalProgress.entryDate,
       });
       showSnackbar('Progress deleted');
-      setOpen(false);
+      return true;
     } catch (failure) {
       showFailure(showSnackbar, failure);
+      return false;
     }
   };
 
   return (
-    <>
-      {trigger(() => setOpen(true))}
-      <Portal>
-        <Dialog testID="delete-progress-dialog" visible={open} onDismiss={close}>
-          <View role="dialog" aria-modal aria-label="Delete Progress">
-            <Dialog.Title accessibilityRole="header">Delete Progress</Dialog.Title>
-            <Dialog.Content>
-              <Paragraph>
-                Progress data once deleted cannot be restored. Do you want to continue?
-              </Paragraph>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={close} contentStyle={styles.action}>
-                Cancel
-              </Button>
-              <Button
-                onPress={confirm}
-                icon={loading ? buttonSpinner('Deleting') : undefined}
-                disabled={loading}
-                contentStyle={styles.action}
-              >
-                Delete
-              </Button>
-            </Dialog.Actions>
-          </View>
-        </Dialog>
-      </Portal>
-    </>
+    <ConfirmDialog
+      testID="delete-progress-dialog"
+      role="dialog"
+      trigger={trigger}
+      title="Delete Progress"
+      message="Progress data once deleted cannot be restored. Do you want to continue?"
+      confirmLabel="Delete"
+      onConfirm={confirm}
+      busy={loading}
+      busyLabel="Deleting"
+    />
   );
 }
-
-const styles = StyleSheet.create({ action: { minHeight: 48 } });

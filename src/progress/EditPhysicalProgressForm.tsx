@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { StripPhoto } from './EntryPhotoStrip';
 import { PhysicalProgressFields } from './PhysicalProgressFields';
 import { submitPhysicalProgressChange } from './submitPhysicalProgress';
 import { useConfirmWithinScope } from './useConfirmWithinScope';
@@ -8,7 +7,6 @@ import { useEntryForm } from './useEntryForm';
 import { useProgressSubmit } from './useProgressSubmit';
 import { useUpdatePhysicalProgress } from './useUpdatePhysicalProgress';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
-import { uploadPhotos } from '../media/uploadPhotos';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -49,25 +47,14 @@ export function EditPhysicalProgressForm({
           progress,
           remark: form.remark,
           keptPhotos: [...keptPhotos],
-          photos: form.images,
+          photos: form.photos.images,
         },
-        {
-          uploadPhotos,
-          onUploadFailure: (message) => showSnackbar(message),
-          onUploading: form.setUploading,
-          updatePhysicalProgress,
-        },
+        { ...form.photos.steps, updatePhysicalProgress },
       );
       showSnackbar('Progress updated successfully', { type: 'success' });
       onEdit();
     },
   );
-
-  const kept: StripPhoto[] = keptPhotos.map((url, index) => ({
-    key: url,
-    uri: url,
-    label: `Photo ${index + 1}`,
-  }));
 
   return (
     <PhysicalProgressFields
@@ -75,8 +62,8 @@ export function EditPhysicalProgressForm({
       progressError={progressError}
       onProgressChange={onProgressChange}
       addPhotoLabel="Add Photo"
-      keptPhotos={kept}
-      onRemoveKept={(url) => setKeptPhotos((current) => current.filter((photo) => photo !== url))}
+      keptPhotos={keptPhotos}
+      onKeptChange={setKeptPhotos}
       onCancel={onCancel}
       onSubmit={submit}
     />

@@ -1,9 +1,10 @@
+import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { EntryButton } from './EntryButton';
-import { EntryPhotoStrip, type StripPhoto } from './EntryPhotoStrip';
 import type { EntryForm } from './useEntryForm';
+import { PhotoStrip, type PhotoNames } from '../ui/PhotoStrip';
 import { TextField } from '../ui/form/TextField';
 import { useAppTheme } from '../ui/theme';
 
@@ -11,14 +12,19 @@ export interface PhysicalProgressFieldsProps {
   form: EntryForm;
   progressError: string | null;
   onProgressChange(text: string): void;
-  /** The caption of the picker's tile: "Photo" or "Add Photo". */
+  /** The name of the picker's tile: "Photo" or "Add Photo". */
   addPhotoLabel: string;
   /** Hosted photos shown before the picked ones (the edit form's kept photos). */
-  keptPhotos?: StripPhoto[];
-  onRemoveKept?(url: string): void;
+  keptPhotos?: string[];
+  onKeptChange?: Dispatch<SetStateAction<string[]>>;
   onCancel(): void;
   onSubmit(): void;
 }
+
+const ENTRY_PHOTO_NAMES: PhotoNames = {
+  kept: (position) => `Photo ${position}`,
+  picked: (image, position) => image.filename || `New photo ${position}`,
+};
 
 /** The fields and buttons that the create and edit forms share, top to bottom. */
 export function PhysicalProgressFields({
@@ -26,21 +32,12 @@ export function PhysicalProgressFields({
   progressError,
   onProgressChange,
   addPhotoLabel,
-  keptPhotos = [],
-  onRemoveKept,
+  keptPhotos,
+  onKeptChange,
   onCancel,
   onSubmit,
 }: PhysicalProgressFieldsProps) {
   const { secondaryText } = useAppTheme();
-  const kept = new Set(keptPhotos.map((photo) => photo.key));
-  const photos: StripPhoto[] = [
-    ...keptPhotos,
-    ...form.images.map((image, index) => ({
-      key: image.path,
-      uri: image.path,
-      label: image.filename || `New photo ${index + 1}`,
-    })),
-  ];
 
   return (
     <View style={styles.form}>
@@ -62,12 +59,14 @@ export function PhysicalProgressFields({
         error={null}
         disabled={form.submitting}
       />
-      <EntryPhotoStrip
+      <PhotoStrip
+        kept={keptPhotos}
+        onKeptChange={onKeptChange}
+        picked={form.photos}
         addLabel={addPhotoLabel}
-        photos={photos}
-        onAdd={form.pickImages}
-        onRemove={(key) => (kept.has(key) ? onRemoveKept?.(key) : form.removeImage(key))}
+        names={ENTRY_PHOTO_NAMES}
         disabled={form.submitting}
+        style={styles.photos}
       />
       <View style={styles.buttons}>
         <EntryButton onPress={onCancel}>Cancel</EntryButton>
@@ -80,7 +79,7 @@ export function PhysicalProgressFields({
           Submit
         </EntryButton>
       </View>
-      {form.uploading ? (
+      {form.photos.uploading ? (
         <Text
           style={[styles.uploading, secondaryText]}
           accessibilityLiveRegion="polite"
@@ -95,6 +94,7 @@ export function PhysicalProgressFields({
 
 const styles = StyleSheet.create({
   form: { paddingTop: 8 },
+  photos: { marginVertical: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   uploading: { marginTop: 8, opacity: 0.54, textAlign: 'center' },
 });

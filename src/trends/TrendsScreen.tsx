@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TrendRangeChooser } from './TrendRangeChooser';
 import { TrendScopeChooser } from './TrendScopeChooser';
@@ -12,23 +12,18 @@ import { useTrend } from './useTrend';
 import { usePullToRefresh } from '../api/usePullToRefresh';
 import type { ProgressScreenProps } from '../app/routes';
 import { ProjectSelector } from '../project/ProjectSelector';
-import { AppBar } from '../ui/AppBar';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { QueryView } from '../ui/lists/QueryView';
 import { numberOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
 
 export function TrendsScreen(_props: ProgressScreenProps<'Trends'>) {
-  const { colors } = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <AppBar title="Trends" />
-      <View role="main" style={styles.main}>
-        <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
-          {(projectId) => <ProjectTrends key={projectId} projectId={projectId} />}
-        </ProjectSelector>
-      </View>
-    </View>
+    <ScreenFrame title="Trends">
+      <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
+        {(projectId) => <ProjectTrends key={projectId} projectId={projectId} />}
+      </ProjectSelector>
+    </ScreenFrame>
   );
 }
 
@@ -70,7 +65,5 @@ function ProjectTrends({ projectId }: { projectId: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  main: { flex: 1 },
   content: { flexGrow: 1 },
 });

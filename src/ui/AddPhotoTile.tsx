@@ -6,17 +6,24 @@ import { useAppTheme } from './theme';
 
 export interface AddPhotoTileProps {
   size: number;
+  /** Its name for a screen reader. */
+  label?: string;
   onPress(): void;
   disabled?: boolean;
 }
 
 /** The tile after a form's photos that adds more from the phone's pictures. */
-export function AddPhotoTile({ size, onPress, disabled = false }: AddPhotoTileProps) {
+export function AddPhotoTile({
+  size,
+  label = 'Add Photo',
+  onPress,
+  disabled = false,
+}: AddPhotoTileProps) {
   const { colors, secondaryText } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Add Photo"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../../session/AuthLoadingScreen';
 import { LoginScreen } from '../../session/LoginScreen';
+import { MainRegion } from '../../ui/MainRegion';
 import { useAppTheme, useThemeMode } from '../../ui/theme';
 import type { RootParamList } from '../routes';
 import { AppStack } from './AppStack';
@@ -16,11 +16,7 @@ import { switchRouter } from './switchRouter';
 const Root = createNativeStackNavigator<RootParamList>();
 
 // The screens before sign-in have no header or tabs: the whole screen is the page's main content.
-const mainLandmark = ({ children }: { children: ReactNode }) => (
-  <View role="main" style={styles.main}>
-    {children}
-  </View>
-);
+const mainLandmark = ({ children }: { children: ReactNode }) => <MainRegion>{children}</MainRegion>;
 
 export function AppNavigator() {
   const theme = useAppTheme();
@@ -49,7 +45,3 @@ export function AppNavigator() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  main: { flex: 1 },
-});

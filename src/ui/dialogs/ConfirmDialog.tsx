@@ -20,6 +20,8 @@ export interface ConfirmDialogProps {
   busy: boolean;
   /** What the busy button says it waits for: "Deleting". */
   busyLabel: string;
+  /** What a screen reader calls it: a question that interrupts, or a plain dialog. */
+  role?: 'alertdialog' | 'dialog';
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function ConfirmDialog({
   onConfirm,
   busy,
   busyLabel,
+  role = 'alertdialog',
   testID,
 }: ConfirmDialogProps) {
   const [open, setOpen] = useState(false);
@@ -48,7 +51,7 @@ export function ConfirmDialog({
       {trigger(() => setOpen(true))}
       <Portal>
         <Dialog testID={testID} visible={open} onDismiss={close}>
-          <ConfirmDialogContent title={title}>
+          <ConfirmDialogContent title={title} role={role}>
             <Dialog.Content>
               <Paragraph>{message}</Paragraph>
             </Dialog.Content>
@@ -73,11 +76,19 @@ export function ConfirmDialog({
 }
 
 /** Mounted while the dialog is open, so that the focus moves to its first button each time. */
-function ConfirmDialogContent({ title, children }: { title: string; children: ReactNode }) {
+function ConfirmDialogContent({
+  title,
+  role,
+  children,
+}: {
+  title: string;
+  role: 'alertdialog' | 'dialog';
+  children: ReactNode;
+}) {
   const content = useRef<View>(null);
   useInitialFocus(content);
   return (
-    <View ref={content} role="alertdialog" aria-modal aria-label={title}>
+    <View ref={content} role={role} aria-modal aria-label={title}>
       <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
       {children}
     </View>
