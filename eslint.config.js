@@ -39,6 +39,28 @@ const featureZones = FEATURES.map((feature) => ({
   message: `src/${feature} may not import from another feature: move what both need into the shared project layer (src/project) or a shared folder below it.`,
 }));
 
+const BUSY_BUTTON = {
+  selector: "JSXOpeningElement[name.name='Button'] > JSXAttribute[name.name='loading']",
+  message:
+    "Give a busy button buttonSpinner(label) as its icon: the kit's loading spinner has no name and redraws every frame in a browser.",
+};
+
+const SCALED = '/^(padding|margin)|^(gap|rowGap|columnGap|fontSize)$/';
+const THEME_TOKENS = [
+  {
+    selector: `Property[key.name=${SCALED}] > Literal[value>0]`,
+    message: 'Take spacing and font sizes from the theme (spacing, typeScale in src/ui/theme).',
+  },
+  {
+    selector: `Property[key.name=${SCALED}] > BinaryExpression > Literal[value>0]`,
+    message: 'Take spacing and font sizes from the theme (spacing, typeScale in src/ui/theme).',
+  },
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+    message: 'Take colours from the theme (useAppTheme().colors), not literals.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -85,15 +107,22 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXOpeningElement[name.name='Button'] > JSXAttribute[name.name='loading']",
-          message:
-            "Give a busy button buttonSpinner(label) as its icon: the kit's loading spinner has no name and redraws every frame in a browser.",
-        },
-      ],
+      'no-restricted-syntax': ['error', BUSY_BUTTON],
     },
+  },
+  {
+    // Every screen draws with the theme's scales and colours; tests, the palette, the photo
+    // viewer (black on purpose, in every mode) and the seams (below the theme; the web alert
+    // falls back on the browser's colours until the app hands it the theme's) are left out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/ui/theme/**',
+      'src/ui/imageViewer/**',
+      'src/platform/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', BUSY_BUTTON, ...THEME_TOKENS] },
   },
   {
     // A rule of its own: a second `no-restricted-syntax` entry would replace the one above.

@@ -23,7 +23,8 @@ import { buttonSpinner } from '../ui/buttonSpinner';
 import { QueryView } from '../ui/lists/QueryView';
 import { recordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 /** The project's diary: a week strip marking the days with notes, and the chosen day's notes. */
 export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
@@ -122,8 +123,13 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 48 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
-  form: { marginTop: 12, padding: 12, borderRadius: 4 },
-  target: { minHeight: 48 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
+  form: { marginTop: spacing.md, padding: spacing.md, borderRadius: 4 },
+  target: { minHeight: TOUCH_TARGET },
 });

@@ -11,7 +11,8 @@ import type { SiteNoteInfoFragment } from '../gql/graphql';
 import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { textOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export interface SiteNoteCardProps {
   note: SiteNoteInfoFragment;
@@ -88,8 +89,8 @@ export function SiteNoteCard({ note, own }: SiteNoteCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
-  text: { marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  target: { minHeight: 48 },
+  card: { marginBottom: spacing.md },
+  text: { marginTop: spacing.sm },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
+  target: { minHeight: TOUCH_TARGET },
 });

@@ -9,6 +9,8 @@ import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 export interface SiteNoteFormProps {
@@ -117,7 +119,12 @@ export function SiteNoteForm({
 
 const styles = StyleSheet.create({
   text: { minHeight: 96 },
-  strip: { marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
-  target: { minHeight: 48 },
+  strip: { marginTop: spacing.xs },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+    marginTop: spacing.md,
+  },
+  target: { minHeight: TOUCH_TARGET },
 });

@@ -10,7 +10,7 @@ import type { DrawingRecord } from './drawingFile';
 import { usePullToRefresh } from '../api/usePullToRefresh';
 import { QueryView } from '../ui/lists/QueryView';
 import { recordsOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 export interface DrawingListProps {
   projectId: string;
@@ -65,7 +65,7 @@ export function DrawingList({ projectId, onPressDrawing }: DrawingListProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 12, elevation: 2, borderRadius: 4, overflow: 'hidden' },
+  card: { flex: 1, margin: spacing.md, elevation: 2, borderRadius: 4, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth },
-  empty: { padding: 16, opacity: 0.54, textAlign: 'center' },
+  empty: { padding: spacing.lg, opacity: 0.54, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { spacing } from '../ui/theme';
 
 const BLOCKS = [0, 1, 2, 3, 4];
 const PARAGRAPH = [200, 180, 120];
@@ -30,8 +31,8 @@ export function DrawingListSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  block: { flexDirection: 'row', marginBottom: 24 },
+  list: { padding: spacing.lg },
+  block: { flexDirection: 'row', marginBottom: spacing.xl },
   avatar: { borderRadius: 24 },
-  text: { marginLeft: 16 },
+  text: { marginLeft: spacing.lg },
 });

@@ -7,7 +7,7 @@ import { FileThumbnail } from './FileThumbnail';
 import { drawingFileUrl, type DrawingRecord } from './drawingFile';
 import { getThumbnail } from '../media';
 import { numberOf, textOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export interface DrawingRowProps {
   drawing: DrawingRecord;
@@ -60,10 +60,15 @@ export const DrawingRow = memo(function DrawingRow({ drawing, onPress }: Drawing
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
   picture: { width: 48, height: 48, borderRadius: 4 },
-  text: { flex: 1, marginLeft: 16 },
-  name: { fontWeight: '600', fontSize: 16 },
-  details: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  caption: { fontSize: 12, opacity: 0.54 },
+  text: { flex: 1, marginLeft: spacing.lg },
+  name: { fontWeight: '600', fontSize: typeScale.subheading },
+  details: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
+  caption: { fontSize: typeScale.caption, opacity: 0.54 },
 });

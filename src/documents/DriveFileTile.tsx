@@ -7,7 +7,7 @@ import { FileThumbnail } from './FileThumbnail';
 import type { DriveFile, DriveItem } from './driveItems';
 import { getThumbnail } from '../media';
 import { textOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 export interface DriveFileTileProps {
   item: DriveItem;
@@ -45,5 +45,5 @@ export const DriveFileTile = memo(function DriveFileTile({
 
 const styles = StyleSheet.create({
   picture: { height: 128, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  name: { paddingHorizontal: 12, paddingVertical: 12 },
+  name: { paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });

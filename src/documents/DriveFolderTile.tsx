@@ -6,7 +6,8 @@ import { DriveTile } from './DriveTile';
 import type { DriveItem } from './driveItems';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export interface DriveFolderTileProps {
   item: DriveItem;
@@ -33,6 +34,11 @@ export const DriveFolderTile = memo(function DriveFolderTile({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
-  name: { flex: 1, marginLeft: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: spacing.md,
+  },
+  name: { flex: 1, marginLeft: spacing.md },
 });

@@ -3,7 +3,7 @@ import { SimpleGrid } from 'react-native-super-grid';
 
 import { DRIVE_TILE_MIN_WIDTH, DRIVE_TILE_SPACING } from './driveGridLayout';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 const TILES = [0, 1, 2, 3, 4, 5];
 
@@ -35,5 +35,5 @@ export function DriveGridSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  tile: { padding: 12, borderRadius: 4 },
+  tile: { padding: spacing.md, borderRadius: 4 },
 });

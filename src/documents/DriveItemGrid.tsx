@@ -24,7 +24,7 @@ import { ImageViewer } from '../ui/imageViewer/ImageViewer';
 import { QueryView } from '../ui/lists/QueryView';
 import { nearScreenGrid } from '../ui/lists/nearScreen';
 import { textOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, typeScale } from '../ui/theme';
 
 export interface DriveItemGridProps {
   projectId: string;
@@ -126,7 +126,7 @@ export function DriveItemGrid({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   sectionTitle: {
-    fontSize: 12,
+    fontSize: typeScale.caption,
     fontWeight: 'bold',
     paddingHorizontal: DRIVE_TILE_SPACING,
     paddingTop: DRIVE_TILE_SPACING,

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { spacing } from '../ui/theme';
 
 const BLOCKS = [0, 1, 2, 3];
 
@@ -49,6 +50,6 @@ export function AuthoredListSkeleton({
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row' },
-  spaced: { marginBottom: 16 },
-  lines: { flex: 1, marginLeft: 12, gap: 6 },
+  spaced: { marginBottom: spacing.lg },
+  lines: { flex: 1, marginLeft: spacing.md, gap: spacing.xs + spacing.xxs },
 });

@@ -8,6 +8,8 @@ import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 export interface CommentFormProps {
@@ -73,12 +75,12 @@ export function CommentForm({ issueId, style }: CommentFormProps) {
 
 const styles = StyleSheet.create({
   text: { minHeight: 88 },
-  strip: { marginTop: 12 },
+  strip: { marginTop: spacing.md },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
-  target: { minHeight: 48 },
+  target: { minHeight: TOUCH_TARGET },
 });

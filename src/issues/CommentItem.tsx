@@ -11,7 +11,8 @@ import { useSession } from '../session/SessionProvider';
 import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { RelativeTime } from '../ui/RelativeTime';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export interface CommentItemProps {
   comment: CommentInfoFragment;
@@ -86,11 +87,11 @@ export function CommentItem({ comment, issueId, style }: CommentItemProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   noAvatar: { width: 24, height: 24 },
-  body: { flex: 1, marginLeft: 12 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  body: { flex: 1, marginLeft: spacing.md },
+  top: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   author: { flexShrink: 1, fontWeight: '600' },
-  age: { opacity: 0.5, fontSize: 12 },
-  description: { marginTop: 4 },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 4 },
-  target: { minHeight: 48, minWidth: 48 },
+  age: { opacity: 0.5, fontSize: typeScale.caption },
+  description: { marginTop: spacing.xs },
+  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+  target: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET },
 });

@@ -17,7 +17,8 @@ import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 const ELEMENTS_LABEL = 'Select Project Elements';
@@ -157,20 +158,30 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 16, borderRadius: 4, elevation: 2 },
+  card: { margin: spacing.md, padding: spacing.lg, borderRadius: 4, elevation: 2 },
   description: { minHeight: 112 },
-  caption: { fontWeight: 'bold', marginTop: 12, marginBottom: 8 },
+  caption: { fontWeight: 'bold', marginTop: spacing.md, marginBottom: spacing.sm },
   elementBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 4,
-    paddingLeft: 12,
-    minHeight: 48,
+    paddingLeft: spacing.md,
+    minHeight: TOUCH_TARGET,
   },
-  chips: { flex: 1, paddingVertical: 8 },
-  trigger: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  error: { marginTop: 4, fontSize: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
-  target: { minHeight: 48 },
+  chips: { flex: 1, paddingVertical: spacing.sm },
+  trigger: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { marginTop: spacing.xs, fontSize: typeScale.caption },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+    marginTop: spacing.xl,
+  },
+  target: { minHeight: TOUCH_TARGET },
 });

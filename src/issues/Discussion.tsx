@@ -7,7 +7,7 @@ import { CommentListSkeleton } from './CommentListSkeleton';
 import type { IssueCommentsQuery } from '../gql/graphql';
 import { QueryView, type QueryState } from '../ui/lists/QueryView';
 import { recordsOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 export interface DiscussionProps {
   issueId: string;
@@ -49,6 +49,12 @@ export function Discussion({ issueId, query }: DiscussionProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginBottom: 24, padding: 16, borderRadius: 4, elevation: 2 },
-  spaced: { marginTop: 24 },
+  card: {
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xl,
+    padding: spacing.lg,
+    borderRadius: 4,
+    elevation: 2,
+  },
+  spaced: { marginTop: spacing.xl },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dueByText, isHighPriority } from './dueDate';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export interface DueChipProps {
   deadline: unknown;
@@ -36,6 +36,6 @@ export function DueChip({ deadline, priority }: DueChipProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  text: { fontSize: 12 },
+  chip: { borderRadius: 12, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  text: { fontSize: typeScale.caption },
 });

@@ -9,7 +9,8 @@ import { PhotoStrip } from '../ui/PhotoStrip';
 import { Spinner } from '../ui/Spinner';
 import { textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 export interface EditCommentFormProps {
@@ -81,7 +82,7 @@ export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormPr
 
 const styles = StyleSheet.create({
   text: { minHeight: 88 },
-  strip: { marginTop: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  target: { minHeight: 48 },
+  strip: { marginTop: spacing.sm },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  target: { minHeight: TOUCH_TARGET },
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { TouchTarget } from '../ui/TouchTarget';
 import { AntIcon } from '../ui/icons/AntIcon';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 import { reachPast } from '../ui/touchTarget';
 
 export interface ElementChipsProps {
@@ -54,19 +54,19 @@ export function ElementChips({ chosenIds, elements, onRemove }: ElementChipsProp
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 12,
-    paddingLeft: 8,
-    paddingRight: 4,
-    paddingVertical: 2,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xs,
+    paddingVertical: spacing.xxs,
   },
-  name: { fontSize: 10 },
+  name: { fontSize: typeScale.tiny },
   // A small gap between the name and the button.
-  removeTarget: { marginLeft: 6 - reachPast(REMOVE_MARK) },
+  removeTarget: { marginLeft: spacing.xs + spacing.xxs - reachPast(REMOVE_MARK) },
   remove: {
     width: REMOVE_MARK,
     height: REMOVE_MARK,

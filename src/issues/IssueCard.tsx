@@ -6,7 +6,8 @@ import { DueChip } from './DueChip';
 import { elementCaption } from './elementCaption';
 import type { IssueBasicInfoFragment } from '../gql/graphql';
 import { textOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export type IssueRecord = IssueBasicInfoFragment;
 
@@ -46,15 +47,15 @@ export const IssueCard = memo(function IssueCard({ issue, last, onPress }: Issue
 });
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48 },
+  card: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, minHeight: TOUCH_TARGET },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth },
-  description: { fontSize: 15 },
+  description: { fontSize: typeScale.bodyLarge },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8,
-    gap: 8,
+    marginTop: spacing.sm,
+    gap: spacing.sm,
   },
-  caption: { flexShrink: 1, fontSize: 12, opacity: 0.75 },
+  caption: { flexShrink: 1, fontSize: typeScale.caption, opacity: 0.75 },
 });

@@ -10,6 +10,7 @@ import { useIssueComments } from './useIssueComments';
 import { usePullToRefresh } from '../api/usePullToRefresh';
 import type { IssuesScreenProps } from '../app/routes';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { spacing, typeScale } from '../ui/theme';
 
 export function IssueDetailScreen({ route }: IssuesScreenProps<'IssueDetail'>) {
   const { issueId } = route.params;
@@ -41,5 +42,10 @@ export function IssueDetailScreen({ route }: IssuesScreenProps<'IssueDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 16, marginBottom: 12 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: typeScale.subheading,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+  },
 });

@@ -14,7 +14,8 @@ import { EmptyState } from '../ui/EmptyState';
 import { QueryView } from '../ui/lists/QueryView';
 import { nearScreen } from '../ui/lists/nearScreen';
 import { recordsOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export interface IssueListProps {
   projectId: string;
@@ -95,14 +96,15 @@ export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProp
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  padded: { flex: 1, padding: 16 },
+  padded: { flex: 1, padding: spacing.lg },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    minHeight: 48,
+    paddingHorizontal: spacing.lg,
+    minHeight: TOUCH_TARGET,
   },
   list: { flex: 1 },
-  content: { marginHorizontal: 12, paddingBottom: 96 },
+  // Room under the last card for the add button floating over the list.
+  content: { marginHorizontal: spacing.md, paddingBottom: spacing.xxxl + spacing.xxxl },
 });

@@ -9,7 +9,7 @@ import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { RelativeTime } from '../ui/RelativeTime';
 import { QueryView, type QueryState } from '../ui/lists/QueryView';
 import { numberOf, recordsOf, textOf, wordsOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export interface IssueSummaryProps {
   query: QueryState<IssueQuery>;
@@ -79,12 +79,12 @@ export function IssueSummary({ query }: IssueSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 16, borderRadius: 4, elevation: 2 },
-  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  small: { fontSize: 12, opacity: 0.75 },
-  description: { marginTop: 12, fontSize: 15 },
-  heading: { marginTop: 16, marginBottom: 4, fontWeight: '600' },
+  card: { margin: spacing.md, padding: spacing.lg, borderRadius: 4, elevation: 2 },
+  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  small: { fontSize: typeScale.caption, opacity: 0.75 },
+  description: { marginTop: spacing.md, fontSize: typeScale.bodyLarge },
+  heading: { marginTop: spacing.lg, marginBottom: spacing.xs, fontWeight: '600' },
   assignee: { flexDirection: 'row', alignItems: 'center' },
-  assigneeSpaced: { marginTop: 8 },
-  assigneeName: { marginLeft: 8 },
+  assigneeSpaced: { marginTop: spacing.sm },
+  assigneeName: { marginLeft: spacing.sm },
 });

@@ -6,6 +6,7 @@ import { IssueListSkeleton } from './IssueListSkeleton';
 import type { IssuesScreenProps } from '../app/routes';
 import { ProjectSelector } from '../project/ProjectSelector';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { spacing } from '../ui/theme';
 
 export function IssuesScreen({ navigation }: IssuesScreenProps<'Issues'>) {
   const openIssue = useCallback(
@@ -35,5 +36,5 @@ export function IssuesScreen({ navigation }: IssuesScreenProps<'Issues'>) {
 }
 
 const styles = StyleSheet.create({
-  padded: { flex: 1, padding: 16 },
+  padded: { flex: 1, padding: spacing.lg },
 });

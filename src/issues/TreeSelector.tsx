@@ -5,7 +5,8 @@ import { Button, Modal, Portal, Text } from 'react-native-paper';
 import { TreeSelectorOption, type TreeOption } from './TreeSelectorOption';
 import { nextTreeValue, type TreeValue } from './treeValue';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export type { TreeOption } from './TreeSelectorOption';
 export type { TreeValue } from './treeValue';
@@ -85,9 +86,9 @@ export function TreeSelector({
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 32, padding: 16, borderRadius: 4, elevation: 4 },
-  heading: { fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
+  panel: { margin: spacing.xxl, padding: spacing.lg, borderRadius: 4, elevation: 4 },
+  heading: { fontSize: typeScale.body, fontWeight: 'bold', marginBottom: spacing.sm },
   options: { maxHeight: 400 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  target: { minHeight: 48, minWidth: 64 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
+  target: { minHeight: TOUCH_TARGET, minWidth: 64 },
 });

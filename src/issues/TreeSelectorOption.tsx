@@ -5,7 +5,8 @@ import { Text } from 'react-native-paper';
 import { isTreeValueSelected, type TreeValue } from './treeValue';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { MaterialIcon } from '../ui/icons/MaterialIcon';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export interface TreeOption {
   value: string;
@@ -100,9 +101,14 @@ export function TreeSelectorOption({ option, onSelect, selectedOption }: TreeSel
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  expand: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  check: { marginLeft: 16 },
-  children: { marginHorizontal: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+  expand: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+  check: { marginLeft: spacing.lg },
+  children: { marginHorizontal: spacing.xxl },
 });

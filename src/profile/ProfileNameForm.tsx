@@ -7,6 +7,7 @@ import { showFailure } from '../api/showFailure';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { spacing } from '../ui/theme';
 import { touchTarget } from '../ui/touchTarget';
 
 export interface ProfileNameFormProps {
@@ -76,5 +77,5 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { marginLeft: 8 },
+  button: { marginLeft: spacing.sm },
 });

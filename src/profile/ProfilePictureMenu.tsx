@@ -11,6 +11,7 @@ import { Spinner } from '../ui/Spinner';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useInitialFocus } from '../ui/dialogs/useInitialFocus';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export const UPLOAD_FAILED_MESSAGE = 'Error uploading profile picture';
 
@@ -180,6 +181,6 @@ function PictureMenuRow({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 48, justifyContent: 'center' },
+  row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   busy: { alignSelf: 'center' },
 });

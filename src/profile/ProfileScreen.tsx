@@ -12,7 +12,7 @@ import { TouchTarget } from '../ui/TouchTarget';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
-import { useAppTheme, useHighContrast, useThemeMode } from '../ui/theme';
+import { useAppTheme, useHighContrast, useThemeMode, spacing } from '../ui/theme';
 import { TOUCH_TARGET, touchTarget } from '../ui/touchTarget';
 
 const AVATAR_SIZE = 128;
@@ -167,9 +167,9 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16 },
+  content: { flexGrow: 1, padding: spacing.lg },
   details: { alignItems: 'center' },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, marginBottom: 16 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, marginBottom: spacing.lg },
   cameraTarget: { position: 'absolute', right: 0, bottom: 0 },
   cameraButton: {
     width: CAMERA_BUTTON_SIZE,
@@ -179,8 +179,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nameLine: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
-  name: { fontWeight: 'bold', marginRight: 8 },
+  name: { fontWeight: 'bold', marginRight: spacing.sm },
   spacer: { flex: 1, minHeight: 24 },
-  settings: { marginBottom: 16 },
+  settings: { marginBottom: spacing.lg },
   switch: { alignSelf: 'center' },
 });

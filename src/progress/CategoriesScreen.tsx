@@ -11,6 +11,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { TrendsAction } from '../ui/TrendsAction';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories'>) {
   const { colors } = useAppTheme();
@@ -56,5 +57,5 @@ export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories
 }
 
 const styles = StyleSheet.create({
-  action: { width: 48, height: 48, margin: 0 },
+  action: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 0 },
 });

@@ -11,7 +11,7 @@ import { statusMarkLabel, statusMarkStyle } from '../project/statusMarkStyle';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { RelativeTime } from '../ui/RelativeTime';
 import { numberOf, textOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export type CategoryRecord = CategoryBasicInfoFragment;
 
@@ -56,10 +56,15 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
   mark: { width: 24, height: 24, borderRadius: 12 },
-  middle: { flex: 1, marginHorizontal: 16 },
-  name: { opacity: 0.87, fontSize: 16 },
-  small: { opacity: 0.5, fontSize: 12, marginTop: 2 },
-  figure: { fontSize: 16 },
+  middle: { flex: 1, marginHorizontal: spacing.lg },
+  name: { opacity: 0.87, fontSize: typeScale.subheading },
+  small: { opacity: 0.5, fontSize: typeScale.caption, marginTop: spacing.xxs },
+  figure: { fontSize: typeScale.subheading },
 });

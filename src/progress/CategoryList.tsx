@@ -11,7 +11,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { QueryView } from '../ui/lists/QueryView';
 import { nearScreen } from '../ui/lists/nearScreen';
 import { sortByOrder } from '../ui/lists/sortByOrder';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 export interface CategoryListProps {
   projectId: string;
@@ -62,5 +62,5 @@ export function CategoryList({ projectId, onPressCategory }: CategoryListProps) 
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, margin: 12, elevation: 2, borderRadius: 4, overflow: 'hidden' },
+  surface: { flex: 1, margin: spacing.md, elevation: 2, borderRadius: 4, overflow: 'hidden' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { buttonSpinner } from '../ui/buttonSpinner';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export type EntryButtonProps = Omit<ComponentProps<typeof Button>, 'style' | 'contentStyle'> & {
   /** What the spinner of a busy (`loading`) button tells a screen reader it waits for. */
@@ -30,5 +31,5 @@ export function EntryButton({
 
 const styles = StyleSheet.create({
   button: { flex: 1 },
-  content: { minHeight: 48 },
+  content: { minHeight: TOUCH_TARGET },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, type ImageStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export interface EntryDetailsProps<Photo> {
   /** The quantity as shown, with its unit. */
@@ -47,8 +47,8 @@ export function EntryDetails<Photo>({
 const THUMBNAIL = 80;
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 12, opacity: 0.54, marginTop: 8 },
-  value: { marginTop: 2 },
-  photos: { gap: 16, paddingVertical: 8 },
+  caption: { fontSize: typeScale.caption, opacity: 0.54, marginTop: spacing.sm },
+  value: { marginTop: spacing.xxs },
+  photos: { gap: spacing.lg, paddingVertical: spacing.sm },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 4 },
 });

@@ -12,6 +12,7 @@ import { formatQuantity } from '../project/formatFigures';
 import { ImageViewer } from '../ui/imageViewer/ImageViewer';
 import { type ViewerImage } from '../ui/imageViewer/viewerImage';
 import { textOf, wordsOf } from '../ui/lists/recordValues';
+import { spacing } from '../ui/theme';
 
 export interface PhysicalProgressCardProps {
   progress: PhysicalProgressInfoFragment;
@@ -76,6 +77,6 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 8 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  card: { paddingVertical: spacing.sm },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
 });

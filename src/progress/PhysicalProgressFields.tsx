@@ -6,7 +6,7 @@ import { EntryButton } from './EntryButton';
 import type { EntryForm } from './useEntryForm';
 import { PhotoStrip, type PhotoNames } from '../ui/PhotoStrip';
 import { TextField } from '../ui/form/TextField';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 export interface PhysicalProgressFieldsProps {
   form: EntryForm;
@@ -93,8 +93,8 @@ export function PhysicalProgressFields({
 }
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 8 },
-  photos: { marginVertical: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  uploading: { marginTop: 8, opacity: 0.54, textAlign: 'center' },
+  form: { paddingTop: spacing.sm },
+  photos: { marginVertical: spacing.xs },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
+  uploading: { marginTop: spacing.sm, opacity: 0.54, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { QueryView } from '../ui/lists/QueryView';
 import { nearScreen } from '../ui/lists/nearScreen';
 import { sortByOrder } from '../ui/lists/sortByOrder';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 export type ProjectElementRecord = ProjectElementBasicInfoFragment;
 
@@ -103,7 +103,7 @@ export const ProjectElementCard = memo(function ProjectElementCard({
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, padding: 12 },
-  body: { flex: 1, marginTop: 12 },
+  card: { flex: 1, padding: spacing.md },
+  body: { flex: 1, marginTop: spacing.md },
   list: { flex: 1, elevation: 2, borderRadius: 4, overflow: 'hidden' },
 });

@@ -3,7 +3,8 @@ import { IconButton, Surface, Text } from 'react-native-paper';
 
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export interface ProjectElementHeadingProps {
   projectElement: { id: string; name: string };
@@ -16,7 +17,12 @@ export interface ProjectElementHeadingProps {
 
 // The kit draws a 16-point arrow in a 24-point button with 6-point margins; the button grows
 // to a 48-point target (a browser knows no hit slop) and its margins shrink by as much.
-const ARROW_TARGET = { width: 48, height: 48, borderRadius: 24, margin: -6 };
+const ARROW_TARGET = {
+  width: TOUCH_TARGET,
+  height: TOUCH_TARGET,
+  borderRadius: TOUCH_TARGET / 2,
+  margin: -6,
+};
 
 /** A project element card's heading: its name, between arrows to the neighbouring cards. */
 export function ProjectElementHeading({
@@ -64,10 +70,15 @@ const styles = StyleSheet.create({
   heading: {
     elevation: 2,
     borderRadius: 4,
-    minHeight: 48,
-    paddingHorizontal: 4,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  headingText: { flex: 1, textAlign: 'center', fontSize: 16, paddingVertical: 12 },
+  headingText: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: typeScale.subheading,
+    paddingVertical: spacing.md,
+  },
 });

@@ -12,7 +12,7 @@ import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { statusMarkLabel, statusMarkStyle } from '../project/statusMarkStyle';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { numberOf, textOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export type WorkingItemRecord = WorkingItemBasicInfoFragment;
 
@@ -79,11 +79,16 @@ export const WorkingItemCard = memo(function WorkingItemCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm + spacing.xxs,
+  },
   line: { width: 2, height: 32 },
-  middle: { flex: 1, maxWidth: 240, marginHorizontal: 12 },
+  middle: { flex: 1, maxWidth: 240, marginHorizontal: spacing.md },
   name: { opacity: 0.87 },
-  small: { opacity: 0.54, fontSize: 12, marginTop: 2 },
+  small: { opacity: 0.54, fontSize: typeScale.caption, marginTop: spacing.xxs },
   right: { marginLeft: 'auto', alignItems: 'flex-end' },
   pending: { fontStyle: 'italic' },
 });

@@ -19,7 +19,7 @@ import { useStripDays } from '../project/useStripDays';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { numberOf, recordsOf } from '../ui/lists/recordValues';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export interface WorkingItemProgressLogProps {
   workingItem: WorkingItemBasicInfoFragment;
@@ -130,11 +130,11 @@ function PermissionNotice() {
 }
 
 const styles = StyleSheet.create({
-  log: { paddingBottom: 12 },
-  padded: { paddingHorizontal: 12 },
-  bar: { height: 4, marginTop: 8 },
-  fullWidth: { width: '100%', marginTop: 8 },
-  total: { alignItems: 'flex-end', marginVertical: 4 },
-  totalText: { fontSize: 12, opacity: 0.54 },
-  day: { marginTop: 4, paddingHorizontal: 12 },
+  log: { paddingBottom: spacing.md },
+  padded: { paddingHorizontal: spacing.md },
+  bar: { height: 4, marginTop: spacing.sm },
+  fullWidth: { width: '100%', marginTop: spacing.sm },
+  total: { alignItems: 'flex-end', marginVertical: spacing.xs },
+  totalText: { fontSize: typeScale.caption, opacity: 0.54 },
+  day: { marginTop: spacing.xs, paddingHorizontal: spacing.md },
 });

@@ -5,7 +5,8 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 /**
  * One day of the calendar strip, drawn by the app instead of the library: a target of
@@ -57,7 +58,12 @@ export const CalendarDay = memo(function CalendarDay({
 });
 
 const styles = StyleSheet.create({
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // A minimum, not a size: the day's number grows with the system's font size.
   circle: {
     minWidth: 32,
@@ -66,6 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 15 },
-  mark: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },
+  number: { fontSize: typeScale.bodyLarge },
+  mark: { width: 4, height: 4, borderRadius: 2, marginTop: spacing.xxs },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { statusMarkLabel } from './statusMarkStyle';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 /**
  * A row's status in words beside its coloured mark, drawn only in high contrast, where the
@@ -19,5 +19,5 @@ export function StatusWord({ detail }: { detail: { status?: unknown } | null | u
 }
 
 const styles = StyleSheet.create({
-  word: { fontWeight: 'bold', marginTop: 2 },
+  word: { fontWeight: 'bold', marginTop: spacing.xxs },
 });

@@ -10,7 +10,8 @@ import { CalendarDay } from './CalendarDay';
 import { dayStartOfString, dayStringOf } from './localCalendar';
 import { Spinner } from '../ui/Spinner';
 import { useRadioGroupKeys } from '../ui/dialogs/useRadioGroupKeys';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export interface WeekStripProps {
   /** The day chosen first, as the start of a local day. */
@@ -133,16 +134,16 @@ export function WeekStrip({
 }
 
 const WEEK_ROW = {
-  marginTop: 4,
-  marginBottom: 4,
+  marginTop: spacing.xs,
+  marginBottom: spacing.xs,
   flexDirection: 'row',
   justifyContent: 'space-around',
 } as const;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: 48, height: 48, margin: 0 },
+  arrow: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 0 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  busy: { marginLeft: 8 },
+  busy: { marginLeft: spacing.sm },
   week: { height: WEEK_HEIGHT },
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useSession } from './SessionProvider';
 import type { RootScreenProps } from '../app/routes';
 import { Spinner } from '../ui/Spinner';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 /** The first route: waits for the stored session, then sends the user on. */
 export function AuthLoadingScreen({ navigation }: RootScreenProps<'AuthLoading'>) {
@@ -28,5 +28,5 @@ export function AuthLoadingScreen({ navigation }: RootScreenProps<'AuthLoading'>
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 16 },
+  text: { marginTop: spacing.lg },
 });

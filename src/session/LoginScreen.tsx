@@ -21,7 +21,7 @@ import type { RootScreenProps } from '../app/routes';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 import { touchTarget } from '../ui/touchTarget';
 
 type Step = 'login' | 'resetPassword' | 'verifyOtp' | 'verifyEmail';
@@ -182,14 +182,14 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'center', padding: 32 },
+  page: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl },
   brand: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 32,
+    marginBottom: spacing.xxl,
   },
-  logo: { width: 32, height: 32, marginRight: 8 },
-  brandName: { fontSize: 32, fontWeight: '700', letterSpacing: 2 },
-  button: { marginTop: 8 },
+  logo: { width: 32, height: 32, marginRight: spacing.sm },
+  brandName: { fontSize: typeScale.display, fontWeight: '700', letterSpacing: 2 },
+  button: { marginTop: spacing.sm },
 });

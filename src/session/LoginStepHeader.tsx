@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 
 /** A step's title at the left and its one link at the right. */
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  title: { fontSize: 22, fontWeight: '700' },
+  title: { fontSize: typeScale.headline, fontWeight: '700' },
   // 48 points to touch, laid out as the 34 the text and its padding took, so the title stays put.
   link: { minHeight: TOUCH_TARGET, marginVertical: -7, justifyContent: 'center' },
-  linkText: { fontSize: 14 },
+  linkText: { fontSize: typeScale.body },
 });

@@ -3,6 +3,7 @@ import { Button, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { spacing } from '../ui/theme';
 import { touchTarget } from '../ui/touchTarget';
 
 export type UnavailableFormStepProps = {
@@ -58,6 +59,6 @@ export function UnavailableFormStep({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  button: { marginTop: 12 },
+  field: { marginBottom: spacing.md },
+  button: { marginTop: spacing.md },
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
 import { AntIcon } from '../ui/icons/AntIcon';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 export const EMAIL_LINK_UNAVAILABLE =
   'Login with an email link is not available yet. Please login with your password';
@@ -24,5 +24,5 @@ export function VerifyEmailStep({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  text: { marginTop: 16, textAlign: 'center' },
+  text: { marginTop: spacing.lg, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Line } from 'react-native-svg';
 
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
 
 const SAMPLE = { width: 32, height: 12 };
 
@@ -37,7 +37,12 @@ export function TrendLegend() {
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 4 },
-  entry: { flexDirection: 'row', alignItems: 'center', marginRight: 24, minHeight: 24 },
-  label: { marginLeft: 8 },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xl, minHeight: 24 },
+  label: { marginLeft: spacing.sm },
 });

@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { TREND_RANGES, type TrendRangeName } from './trendRange';
 import { useRadioGroupKeys } from '../ui/dialogs/useRadioGroupKeys';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, spacing } from '../ui/theme';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export interface TrendRangeChooserProps {
   selected: TrendRangeName;
@@ -51,15 +52,20 @@ export function TrendRangeChooser({ selected, onSelect }: TrendRangeChooserProps
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8 },
+  group: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   option: {
-    minHeight: 48,
-    minWidth: 48,
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    margin: 4,
+    paddingHorizontal: spacing.md,
+    margin: spacing.xs,
     borderWidth: 1,
-    borderRadius: 24,
+    borderRadius: TOUCH_TARGET / 2,
   },
   label: { textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { gapText, pointOfToday, trendSummary } from './trendTexts';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { QueryView, type QueryState } from '../ui/lists/QueryView';
+import { spacing } from '../ui/theme';
 
 export const NO_TREND_TEXT = 'No trend yet: nothing planned or recorded in this range';
 
@@ -61,6 +62,6 @@ function TrendFigures({
 }
 
 const styles = StyleSheet.create({
-  figures: { paddingVertical: 8 },
-  gap: { paddingHorizontal: 16 },
+  figures: { paddingVertical: spacing.sm },
+  gap: { paddingHorizontal: spacing.lg },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AntIcon } from './icons/AntIcon';
-import { useAppTheme } from './theme';
+import { useAppTheme, spacing, typeScale } from './theme';
 
 export interface AddPhotoTileProps {
   size: number;
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { fontSize: 12, marginTop: 4 },
+  caption: { fontSize: typeScale.caption, marginTop: spacing.xs },
 });

@@ -21,6 +21,9 @@ const ICON_SIZE = 20;
 // The kit draws a 20-point action 30 points wide with 6 around it. The target grows to full size
 // and the margins shrink by as much, so the glyphs stay where they were.
 const GROWTH = reachPast(ICON_SIZE * 1.5);
+const KIT_MARGIN = 6;
+// The header puts 8 points before every item but the first.
+const KIT_GAP = 8;
 
 /** The header of every screen of the main stack: back arrow, title and the notifications bell. */
 export function AppBar({ title, subtitle, hideBackAction = false, actions, style }: AppBarProps) {
@@ -37,7 +40,7 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
           icon={({ size, color }) => <AntIcon name="left" size={size} color={color} />}
           size={ICON_SIZE}
           color={colors.text}
-          style={[touchTarget.square, styles.round, { margin: 6 - GROWTH }]}
+          style={[touchTarget.square, styles.round, { margin: KIT_MARGIN - GROWTH }]}
           onPress={() => navigation.goBack()}
         />
       )}
@@ -49,8 +52,11 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
         icon={({ size, color }) => <AntIcon name="bells" size={size} color={color} />}
         size={ICON_SIZE}
         color={colors.text}
-        // The header puts 8 points before every item but the first.
-        style={[touchTarget.square, styles.round, { margin: 6 - GROWTH, marginLeft: 8 - GROWTH }]}
+        style={[
+          touchTarget.square,
+          styles.round,
+          { margin: KIT_MARGIN - GROWTH, marginLeft: KIT_GAP - GROWTH },
+        ]}
         onPress={() => navigation.navigate('Notifications')}
       />
     </Appbar.Header>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useThemeMode } from './theme';
+import { useThemeMode, spacing } from './theme';
 
 const darkPicture = require('../images/empty-dark.png');
 const lightPicture = require('../images/empty.png');
@@ -30,5 +30,5 @@ export function EmptyState({ text = 'No items found' }: EmptyStateProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80 },
-  text: { marginTop: 16 },
+  text: { marginTop: spacing.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AntIcon } from './icons/AntIcon';
-import { useAppTheme } from './theme';
+import { useAppTheme, spacing, typeScale } from './theme';
 import { TOUCH_TARGET } from './touchTarget';
 
 export interface ErrorViewProps {
@@ -39,10 +39,15 @@ export function ErrorView({ title, message, onRetry, retryLabel = 'Retry' }: Err
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   text: { alignItems: 'center' },
-  title: { marginTop: 12, textAlign: 'center' },
-  message: { marginTop: 8, textAlign: 'center', opacity: 0.54, fontSize: 12 },
-  retry: { marginTop: 16 },
+  title: { marginTop: spacing.md, textAlign: 'center' },
+  message: {
+    marginTop: spacing.sm,
+    textAlign: 'center',
+    opacity: 0.54,
+    fontSize: typeScale.caption,
+  },
+  retry: { marginTop: spacing.lg },
   retryContent: { minHeight: TOUCH_TARGET, minWidth: 96 },
 });

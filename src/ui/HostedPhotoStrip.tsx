@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { getMimeType, getThumbnail } from '../media';
 import { ImageViewer } from './imageViewer/ImageViewer';
 import { type ViewerImage } from './imageViewer/viewerImage';
+import { spacing } from './theme';
 
 export interface HostedPhotoStripProps {
   photos: readonly string[];
@@ -57,8 +58,8 @@ export function HostedPhotoStrip({ photos, label }: HostedPhotoStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginTop: 8 },
+  strip: { flexGrow: 0, marginTop: spacing.sm },
   tile: { width: SIZE, height: SIZE, borderRadius: 4, overflow: 'hidden' },
-  spaced: { marginLeft: 8 },
+  spaced: { marginLeft: spacing.sm },
   picture: { width: SIZE, height: SIZE },
 });

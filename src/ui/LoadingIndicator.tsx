@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Spinner } from './Spinner';
+import { spacing } from './theme';
 
 export interface LoadingIndicatorProps {
   /** The line under the spinner. */
@@ -24,6 +25,6 @@ export function LoadingIndicator({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { marginTop: 12 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  text: { marginTop: spacing.md },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { LocationSettingsHint } from './LocationSettingsHint';
+import { spacing } from './theme';
 import { useLocationPermission } from '../platform/LocationPermissionProvider';
 
 const picture = require('../images/location.png');
@@ -22,8 +23,8 @@ export function LocationPermissionScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, margin: 16, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 240, height: 228, marginBottom: 32 },
+  container: { flex: 1, margin: spacing.lg, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 240, height: 228, marginBottom: spacing.xxl },
   text: { textAlign: 'center' },
-  button: { alignSelf: 'center', marginTop: 16 },
+  button: { alignSelf: 'center', marginTop: spacing.lg },
 });

@@ -5,6 +5,7 @@ import { AddPhotoTile } from './AddPhotoTile';
 import { PhotoTile } from './PhotoTile';
 import type { PickedPhotos } from './usePhotoUpload';
 import { getThumbnail, type PickedImage } from '../media';
+import { spacing } from './theme';
 
 /** What a screen reader calls each photo; its remove button is "Remove" and that name. */
 export interface PhotoNames {
@@ -94,5 +95,5 @@ export function PhotoStrip({
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  content: { gap: 16, paddingTop: 4 },
+  content: { gap: spacing.lg, paddingTop: spacing.xs },
 });

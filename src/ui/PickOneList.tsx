@@ -8,7 +8,8 @@ import { useDialogKeyboard } from './dialogs/useDialogKeyboard';
 import { useInitialFocus } from './dialogs/useInitialFocus';
 import { useRadioGroupKeys } from './dialogs/useRadioGroupKeys';
 import { AntIcon } from './icons/AntIcon';
-import { useAppTheme } from './theme';
+import { useAppTheme, spacing, typeScale } from './theme';
+import { TOUCH_TARGET } from './touchTarget';
 
 export interface PickOneOption {
   value: string;
@@ -182,11 +183,11 @@ function PickOneDialogContent({
 
 const styles = StyleSheet.create({
   bar: { elevation: 2, borderTopWidth: StyleSheet.hairlineWidth, zIndex: 1 },
-  trigger: { minHeight: 48, paddingHorizontal: 16, paddingVertical: 8 },
+  trigger: { minHeight: TOUCH_TARGET, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { flex: 1, marginRight: 8, fontSize: 16 },
+  value: { flex: 1, marginRight: spacing.sm, fontSize: typeScale.subheading },
   scrollArea: { maxHeight: 400, paddingHorizontal: 0 },
   options: { flexShrink: 1 },
-  emptyText: { paddingHorizontal: 24, paddingVertical: 16 },
-  action: { minHeight: 48 },
+  emptyText: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
+  action: { minHeight: TOUCH_TARGET },
 });

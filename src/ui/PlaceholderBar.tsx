@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pulse } from './Pulse';
-import { useAppTheme } from './theme';
+import { useAppTheme, spacing } from './theme';
 
 export interface PlaceholderBarProps {
   width: number;
@@ -27,5 +27,5 @@ export function PlaceholderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 4, marginVertical: 2 },
+  bar: { borderRadius: 4, marginVertical: spacing.xxs },
 });

@@ -3,7 +3,8 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from './theme';
+import { useAppTheme, spacing, typeScale } from './theme';
+import { TOUCH_TARGET } from './touchTarget';
 
 export interface RadioRowProps {
   ref?: Ref<View>;
@@ -44,17 +45,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 48,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    minHeight: TOUCH_TARGET,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
   },
-  label: { flexShrink: 1, flexGrow: 1, fontSize: 16 },
+  label: { flexShrink: 1, flexGrow: 1, fontSize: typeScale.subheading },
   mark: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    margin: 8,
+    margin: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { MaterialIcon } from './icons/MaterialIcon';
 import { useAppTheme } from './theme';
+import { TOUCH_TARGET } from './touchTarget';
 
 const GLYPH = 22;
 
@@ -23,5 +24,5 @@ export function TrendsAction({ onPress }: { onPress(): void }) {
 }
 
 const styles = StyleSheet.create({
-  target: { width: 48, height: 48, borderRadius: 24 },
+  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: TOUCH_TARGET / 2 },
 });

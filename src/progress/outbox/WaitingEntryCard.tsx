@@ -8,7 +8,7 @@ import { useDeviceServices } from '../../platform/DeviceServices';
 import { errorReporter } from '../../platform/errorReporter';
 import { formatQuantity } from '../../project/formatFigures';
 import { textOf } from '../../ui/lists/recordValues';
-import { useAppTheme } from '../../ui/theme';
+import { useAppTheme, spacing } from '../../ui/theme';
 import { EntryButton } from '../EntryButton';
 import { EntryDetails } from '../EntryDetails';
 
@@ -92,7 +92,7 @@ export function WaitingEntryCard({ entry, workingItem }: WaitingEntryCardProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 8 },
-  mark: { fontWeight: 'bold', marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  card: { paddingVertical: spacing.sm },
+  mark: { fontWeight: 'bold', marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
 });

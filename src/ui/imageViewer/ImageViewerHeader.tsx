@@ -5,6 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { deviceFolder, downloadFile } from '../../media';
 import { Spinner } from '../Spinner';
 import { useSnackbar } from '../notices/SnackbarProvider';
+import { TOUCH_TARGET } from '../touchTarget';
 
 export interface ImageViewerHeaderProps {
   title: string;
@@ -104,9 +105,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
   },
   button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     margin: 0,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,8 @@ import { ImageViewerHeader } from './ImageViewerHeader';
 import { useImageViewerKeys } from './ImageViewerKeys';
 import type { ViewerImage } from './viewerImage';
 import { Spinner } from '../Spinner';
+import { spacing } from '../theme';
+import { TOUCH_TARGET } from '../touchTarget';
 
 export interface ImageViewerPendingProps {
   /** The photo that was opened: its bar shows while the viewer loads. */
@@ -79,8 +81,8 @@ export function ImageViewerPending({ image, failed, onCancel, onRetry }: ImageVi
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
   fill: { flex: 1 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: WHITE, marginTop: 12, textAlign: 'center' },
-  retry: { marginTop: 16, borderColor: WHITE },
-  retryContent: { minHeight: 48, minWidth: 96 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  text: { color: WHITE, marginTop: spacing.md, textAlign: 'center' },
+  retry: { marginTop: spacing.lg, borderColor: WHITE },
+  retryContent: { minHeight: TOUCH_TARGET, minWidth: 96 },
 });

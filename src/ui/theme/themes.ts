@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import { palette } from './palette';
+import { typeScale } from './tokens';
 
 /** The kit's MD2 colours plus the app's own names. */
 export type AppColors = MD2Theme['colors'] & {
@@ -31,7 +32,7 @@ export type AppTheme = Omit<MD2Theme, 'colors'> & {
 };
 
 // High contrast draws secondary lines at the kit's body size.
-const READABLE_SIZE = 14;
+const READABLE_SIZE = typeScale.body;
 
 // The kit copies only the top level of a theme, so every set starts from its full default
 // colours; the dark set keeps the kit's dark flag off, as the light one does.
