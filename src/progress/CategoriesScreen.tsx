@@ -1,20 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { CategoryList } from './CategoryList';
 import type { ProgressScreenProps } from '../app/routes';
 import { useProjects } from '../project/ProjectProvider';
 import { ProjectSelector } from '../project/ProjectSelector';
+import { HeaderAction } from '../ui/HeaderAction';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TrendsAction } from '../ui/TrendsAction';
 import { AntIcon } from '../ui/icons/AntIcon';
-import { useAppTheme } from '../ui/theme';
-import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories'>) {
-  const { colors } = useAppTheme();
   const { projectSelected } = useProjects();
 
   const openCategory = useCallback(
@@ -31,13 +28,12 @@ export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories
         <>
           <TrendsAction onPress={() => navigation.navigate('Trends')} />
           {projectSelected ? (
-            <Appbar.Action
-              accessibilityLabel="Site diary"
+            <HeaderAction
+              label="Site diary"
               testID="open-site-diary"
               icon={({ size, color }) => <AntIcon name="edit" size={size} color={color} />}
-              size={20}
-              color={colors.text}
-              style={styles.action}
+              glyph={20}
+              style={styles.flush}
               onPress={() => navigation.navigate('SiteDiary', { projectId: projectSelected })}
             />
           ) : null}
@@ -56,6 +52,5 @@ export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories
   );
 }
 
-const styles = StyleSheet.create({
-  action: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 0 },
-});
+// Beside the Trends action, without the kit's gap, so that the title keeps its room.
+const styles = StyleSheet.create({ flush: { margin: 0 } });
