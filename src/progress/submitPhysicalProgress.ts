@@ -2,6 +2,7 @@ import { point } from '@turf/helpers';
 
 import type { GeoLocationInput, UpdatePhysicalProgressInput } from '../gql/graphql';
 import type { PickedImage } from '../media';
+import { uploadWithSteps, type PhotoUploadSteps } from '../media/photoUploadSteps';
 import type { Coordinates } from '../platform/locationTypes';
 import { dayStartOf } from '../project/localCalendar';
 
@@ -32,20 +33,8 @@ export interface PhysicalProgressChange {
   photos: PickedImage[];
 }
 
-/** What a submission does its work with; the forms hand in the app's own services. */
-export interface PhotoSteps {
-  /** Prepares and uploads photos one after another; the URLs of those that went up. */
-  uploadPhotos(
-    images: readonly PickedImage[],
-    onFailure: (message: string) => void,
-  ): Promise<string[]>;
-  /** Told when a photo did not go up, with the notice that names it. */
-  onUploadFailure(message: string): void;
-  /** Told when the uploads start and when they are over. */
-  onUploading(uploading: boolean): void;
-}
-
-export interface UpdateSteps<Result> extends PhotoSteps {
+/** What a change does its work with; the forms hand in the app's own services. */
+export interface UpdateSteps<Result> extends PhotoUploadSteps {
   updatePhysicalProgress(
     progressId: string,
     input: UpdatePhysicalProgressInput,
@@ -69,16 +58,6 @@ export function geoLocationOf({ latitude, longitude }: Coordinates): GeoLocation
   };
 }
 
-async function uploadAll(images: readonly PickedImage[], steps: PhotoSteps): Promise<string[]> {
-  if (images.length === 0) return [];
-  steps.onUploading(true);
-  try {
-    return await steps.uploadPhotos(images, steps.onUploadFailure);
-  } finally {
-    steps.onUploading(false);
-  }
-}
-
 /**
  * Changes an entry: new photos go up after the kept ones, and the change is sent without a
  * date or a position.
@@ -87,7 +66,7 @@ export async function submitPhysicalProgressChange<Result>(
   change: PhysicalProgressChange,
   steps: UpdateSteps<Result>,
 ): Promise<Result> {
-  const uploaded = await uploadAll(change.photos, steps);
+  const uploaded = await uploadWithSteps(change.photos, steps);
   return steps.updatePhysicalProgress(
     change.progressId,
     {

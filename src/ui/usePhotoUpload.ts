@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useSnackbar } from './notices/SnackbarProvider';
+import { uploadWithSteps, type PhotoUploadSteps } from '../media/photoUploadSteps';
 import { uploadPhotos } from '../media/uploadPhotos';
 import { imagePicker, type PickedImage } from '../platform/imagePicker';
 
@@ -11,14 +12,6 @@ export interface PickedPhotos {
   /** A photo's path is its identity: removing one removes every copy picked twice. */
   remove(path: string): void;
   clear(): void;
-}
-
-/** The upload's steps, for a submission that runs them in its own order. */
-export interface PhotoUploadSteps {
-  uploadPhotos: typeof uploadPhotos;
-  /** Shows the notice that names a photo that did not go up. */
-  onUploadFailure(message: string): void;
-  onUploading(uploading: boolean): void;
 }
 
 export interface PhotoUpload extends PickedPhotos {
@@ -66,15 +59,7 @@ export function usePhotoUpload(): PhotoUpload {
     [showSnackbar],
   );
 
-  const upload = useCallback(async () => {
-    if (images.length === 0) return [];
-    steps.onUploading(true);
-    try {
-      return await steps.uploadPhotos(images, steps.onUploadFailure);
-    } finally {
-      steps.onUploading(false);
-    }
-  }, [images, steps]);
+  const upload = useCallback(() => uploadWithSteps(images, steps), [images, steps]);
 
   return useMemo(
     () => ({ images, pick, remove, clear, uploading, upload, steps }),
