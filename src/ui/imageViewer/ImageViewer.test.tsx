@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, StatusBar, Text } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -178,6 +178,26 @@ describe('ImageViewer', () => {
 
     expect(await screen.findByText('Image downloaded successfully')).toBeOnTheScreen();
     expect([...deviceFiles.keys()]).toEqual([`${PICTURES}/site-view.jpg`]);
+  });
+
+  it.each([
+    ['an escape', 'site%20view', 'site view.jpg'],
+    ['a stray "%"', 'site-100%-done', 'site-100%-done.jpg'],
+    ['a "%" before bad hex', 'slab%zz', 'slab%zz.jpg'],
+  ])('names an untitled photo whose URL holds %s (%s) as %j', async (_, segment, saved) => {
+    const untitled = { url: photoUrl(`drive/${segment}`), title: '', mimeType: 'image/jpeg' };
+    await renderWithApp({ ui: <PhotoScreen images={[untitled]} /> });
+    fireEvent.press(screen.getByText('Open photo 1'));
+    await screen.findByLabelText('Photo viewer');
+    const release = fileDownloader.hold();
+
+    fireEvent.press(screen.getByLabelText('Download photo'));
+
+    await waitFor(() => expect(fileDownloader.calls).toHaveLength(1));
+    expect(fileDownloader.calls[0].target.name).toBe(saved);
+    release();
+    // The dev host holds no photo by these names: only the name is at stake here.
+    expect(await screen.findByText("Image couldn't be downloaded")).toBeOnTheScreen();
   });
 
   it.each([

@@ -23,7 +23,13 @@ const ICON_SIZE = 24;
 function savedName(title: string, url: string): string {
   if (title) return title;
   const path = url.replace(/[?#].*$/s, '');
-  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A stray "%" is no escape: the segment is then the name as it stands.
+    return segment;
+  }
 }
 
 /** The bar over the photo being shown: back, its title, and saving a copy to the phone. */
