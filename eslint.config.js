@@ -13,6 +13,7 @@ const DEVICE_MODULES = [
   'expo-intent-launcher',
   'expo-sharing',
   'expo-print',
+  'expo-media-library',
 ];
 
 // The layers of src/, bottom first; a folder may import from its own layer and the ones below.

@@ -1,4 +1,4 @@
-import { deviceFolder, downloadFile } from './downloadFile';
+import { deviceFolder, downloadFile, savePicture } from './downloadFile';
 import { createDevService, type DevService } from '../../dev-service/src/index';
 import { errorReporter } from '../platform/errorReporter';
 import { deviceFiles } from '../platform/fakes/deviceFiles';
@@ -6,15 +6,20 @@ import { setFetchImplementation } from '../platform/http';
 import { settings } from '../platform/settings';
 import { routeHttpTo } from '../test/devSession';
 import { mockedFileSeams, resetMockedFileSeams } from '../test/mockedFileSeams';
+import { mockedMediaLibrary, resetMockedMediaLibrary } from '../test/mockedMediaLibrary';
 
 jest.mock('../platform/fileDownloader');
 jest.mock('../platform/fileViewer');
 jest.mock('../platform/storagePermission');
+jest.mock('../platform/mediaLibrary');
 
 const { fileDownloader, fileViewer, storagePermission } = mockedFileSeams();
+const mediaLibrary = mockedMediaLibrary();
 
 const PLAN_PATH = '/quarlo-dev/image/upload/v1/samples/drawings/ground-floor-plan-r2.pdf';
 const PLAN_URL = `http://${settings.IMAGE_DELIVERY_HOST}${PLAN_PATH}`;
+const PHOTO_PATH = '/quarlo-dev/image/upload/v1/samples/photos/slab-casting.jpg';
+const PHOTO_URL = `http://${settings.IMAGE_DELIVERY_HOST}${PHOTO_PATH}`;
 
 let devService: DevService;
 
@@ -27,6 +32,7 @@ beforeEach(() => {
   devService.requests.length = 0;
   routeHttpTo(devService);
   resetMockedFileSeams();
+  resetMockedMediaLibrary();
 });
 
 afterAll(() => setFetchImplementation(null));
@@ -43,6 +49,22 @@ describe('downloadFile', () => {
     expect(fileRequests()).toHaveLength(1);
     expect(fileRequests()[0].headers.authorization).toBeUndefined();
     expect(fileViewer.opened).toEqual([{ uri: `${downloads}/Plan R2.pdf`, mimeType: 'x/y' }]);
+    expect(fileDownloader.handed).toEqual([
+      { uri: `${downloads}/Plan R2.pdf`, name: 'Plan R2.pdf', mimeType: 'x/y' },
+    ]);
+  });
+
+  it('keeps every download of one name, numbering the later ones', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      await downloadFile({ fileName: 'Plan R2.pdf', url: PLAN_URL, dir: downloads });
+    }
+
+    expect([...deviceFiles.keys()]).toEqual([
+      `${downloads}/Plan R2.pdf`,
+      `${downloads}/Plan R2 (2).pdf`,
+      `${downloads}/Plan R2 (3).pdf`,
+    ]);
+    expect(fileViewer.opened.map((o) => o.uri)).toEqual([...deviceFiles.keys()]);
   });
 
   it.each([
@@ -127,5 +149,60 @@ describe('downloadFile', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(notify).toHaveBeenCalledWith(failure);
     notify.mockRestore();
+  });
+});
+
+describe('savePicture', () => {
+  const photoRequests = () => devService.requests.filter((r) => r.path === PHOTO_PATH);
+
+  it('adds the picture to the photo library, keeps no copy of its own and opens nothing', async () => {
+    await savePicture({ fileName: 'Slab casting.jpg', url: PHOTO_URL, mimeType: 'image/jpeg' });
+
+    expect(mediaLibrary.pictures.map((p) => p.name)).toEqual(['Slab casting.jpg']);
+    expect(mediaLibrary.pictures[0].bytes.slice(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
+    expect(deviceFiles.size).toBe(0);
+    expect(fileViewer.opened).toEqual([]);
+    expect(storagePermission.calls).toEqual({ hasWriteAccess: 0, requestWriteAccess: 0 });
+  });
+
+  it.each([
+    [
+      "a title without an extension gets the type's",
+      '12 Jan 2025 - 2.5 MT',
+      'image/jpg',
+      '12 Jan 2025 - 2.5 MT.jpg',
+    ],
+    ['a name with a picture extension keeps it', 'site.JPEG', 'image/jpeg', 'site.JPEG'],
+    ['an unknown type adds nothing', 'drawing', 'image/svg+xml', 'drawing'],
+    ['a title is made safe', '../Slab/casting', 'image/png', '_Slab_casting.png'],
+  ])('names the picture: %s', async (_, fileName, mimeType, saved) => {
+    await savePicture({ fileName, url: PHOTO_URL, mimeType });
+    expect(mediaLibrary.pictures.map((p) => p.name)).toEqual([saved]);
+  });
+
+  it('keeps two pictures of one title', async () => {
+    await savePicture({ fileName: 'Basement', url: PHOTO_URL, mimeType: 'image/jpeg' });
+    await savePicture({ fileName: 'Basement', url: PHOTO_URL, mimeType: 'image/jpeg' });
+    expect(mediaLibrary.pictures.map((p) => p.name)).toEqual(['Basement.jpg', 'Basement.jpg']);
+  });
+
+  it('asks to add to the library at the first save only', async () => {
+    mediaLibrary.set({ granted: false, answer: true });
+
+    await savePicture({ fileName: 'a.jpg', url: PHOTO_URL });
+    await savePicture({ fileName: 'b.jpg', url: PHOTO_URL });
+
+    expect(mediaLibrary.calls.requestAddAccess).toBe(1);
+    expect(mediaLibrary.pictures).toHaveLength(2);
+  });
+
+  it('fails when adding to the library is refused, and fetches nothing', async () => {
+    mediaLibrary.set({ granted: false, answer: false });
+
+    await expect(savePicture({ fileName: 'a.jpg', url: PHOTO_URL })).rejects.toThrow(
+      'Adding to the photo library was refused',
+    );
+    expect(photoRequests()).toHaveLength(0);
+    expect(mediaLibrary.pictures).toHaveLength(0);
   });
 });

@@ -1,8 +1,10 @@
 export {
   deviceFolder,
   downloadFile,
+  savePicture,
   type DeviceFolder,
   type DownloadRequest,
+  type PictureRequest,
 } from './downloadFile';
 export { fileTypeIcons, type FileTypeIcon } from './fileTypeIcons';
 export { getExtension } from './getExtension';

@@ -1,25 +1,23 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, Paths } from 'expo-file-system';
 
+import { downloadIntoApp } from './fileDownloaderInApp';
 import type { DeviceFolder, FileDownloader } from './fileDownloaderTypes';
 
 export type {
   DeviceFolder,
   DownloadTarget,
   FileDownloader,
+  HandedFile,
   SavedFile,
 } from './fileDownloaderTypes';
 
 const FOLDER_NAMES: Record<DeviceFolder, string> = { pictures: 'Pictures', downloads: 'Download' };
 
+/** iOS keeps documents in the app's folder, from which the share sheet hands them on. */
 export const fileDownloader: FileDownloader = {
   folder(kind) {
     return new Directory(Paths.document, FOLDER_NAMES[kind]).uri.replace(/\/+$/, '');
   },
-
-  async download(url, { dir, name }) {
-    const directory = new Directory(dir);
-    directory.create({ intermediates: true, idempotent: true });
-    const file = await File.downloadFileAsync(url, new File(directory, name), { idempotent: true });
-    return { uri: file.uri };
-  },
+  download: downloadIntoApp,
+  handToUser: async (file) => file,
 };

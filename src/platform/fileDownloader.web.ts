@@ -5,13 +5,17 @@ export type {
   DeviceFolder,
   DownloadTarget,
   FileDownloader,
+  HandedFile,
   SavedFile,
 } from './fileDownloaderTypes';
 
 /** Long enough for the browser to have taken the file, which it does right after the click. */
 const KEEP_OBJECT_URL_MS = 60_000;
 
-/** The browser chooses the folder: the file goes to its downloads under the given name. */
+/**
+ * The browser chooses the folder: the file goes to its downloads under the given name, which
+ * the browser numbers itself when a file there has it.
+ */
 export const fileDownloader: FileDownloader = {
   folder: () => 'Downloads',
 
@@ -29,4 +33,6 @@ export const fileDownloader: FileDownloader = {
     setTimeout(() => URL.revokeObjectURL(href), KEEP_OBJECT_URL_MS);
     return { uri: href };
   },
+
+  handToUser: async (file) => file,
 };

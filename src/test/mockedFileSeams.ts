@@ -6,7 +6,7 @@ import { fileDownloader } from '../platform/fileDownloader';
 import { fileViewer } from '../platform/fileViewer';
 import { storagePermission } from '../platform/storagePermission';
 
-function asFake<Fake>(seam: object, mark: keyof Fake & string, name: string): Fake {
+export function asFake<Fake>(seam: object, mark: keyof Fake & string, name: string): Fake {
   if (!(mark in seam)) {
     throw new Error(`${name} is the device's: call jest.mock on it to get the in-memory one`);
   }
@@ -41,6 +41,7 @@ export function resetMockedFileSeams(): void {
   const seams = mockedFileSeams();
   deviceFiles.clear();
   seams.fileDownloader.calls.length = 0;
+  seams.fileDownloader.handed.length = 0;
   seams.fileViewer.opened.length = 0;
   seams.fileViewer.setFailure(null);
   seams.storagePermission.set({ granted: true, answer: true });

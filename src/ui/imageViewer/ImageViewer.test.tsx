@@ -9,13 +9,16 @@ import { type ViewerImage } from './viewerImage';
 import { deviceFiles } from '../../platform/fakes/deviceFiles';
 import { settings } from '../../platform/settings';
 import { mockedFileSeams, resetMockedFileSeams } from '../../test/mockedFileSeams';
+import { mockedMediaLibrary, resetMockedMediaLibrary } from '../../test/mockedMediaLibrary';
 import { renderWithApp } from '../../test/renderWithApp';
 
 jest.mock('../../platform/fileDownloader');
 jest.mock('../../platform/fileViewer');
 jest.mock('../../platform/storagePermission');
+jest.mock('../../platform/mediaLibrary');
 
-const { fileDownloader, fileViewer, storagePermission } = mockedFileSeams();
+const { fileDownloader, fileViewer } = mockedFileSeams();
+const mediaLibrary = mockedMediaLibrary();
 
 const photoUrl = (path: string) =>
   `http://${settings.IMAGE_DELIVERY_HOST}/quarlo-dev/image/upload/v1/samples/${path}.jpg`;
@@ -62,6 +65,7 @@ const pager = () => screen.getByRole('adjustable');
 
 beforeEach(() => {
   resetMockedFileSeams();
+  resetMockedMediaLibrary();
 });
 
 describe('ImageViewer', () => {
@@ -81,11 +85,10 @@ describe('ImageViewer', () => {
     fireEvent.press(screen.getByLabelText('Download photo'));
     expect(await screen.findByText('Image downloaded successfully')).toBeOnTheScreen();
     expect(fileDownloader.calls).toEqual([
-      { url: PHOTOS[3].url, target: { dir: PICTURES, name: 'Road subgrade' } },
+      { url: PHOTOS[3].url, target: { dir: PICTURES, name: 'Road subgrade.jpg' } },
     ]);
-    expect(fileViewer.opened).toEqual([
-      { uri: `${PICTURES}/Road subgrade`, mimeType: 'image/jpeg' },
-    ]);
+    expect(mediaLibrary.pictures.map((p) => p.name)).toEqual(['Road subgrade.jpg']);
+    expect(fileViewer.opened).toEqual([]);
   });
 
   it('pages for a screen reader with the adjustable actions, within the list', async () => {
@@ -177,7 +180,7 @@ describe('ImageViewer', () => {
     fireEvent.press(screen.getByLabelText('Download photo'));
 
     expect(await screen.findByText('Image downloaded successfully')).toBeOnTheScreen();
-    expect([...deviceFiles.keys()]).toEqual([`${PICTURES}/site-view.jpg`]);
+    expect(mediaLibrary.pictures.map((p) => p.name)).toEqual(['site-view.jpg']);
   });
 
   it.each([
@@ -201,7 +204,7 @@ describe('ImageViewer', () => {
   });
 
   it.each([
-    ['the storage permission is refused', false, PHOTOS],
+    ['adding to the photo library is refused', false, PHOTOS],
     [
       'the host does not hold the photo',
       true,
@@ -213,7 +216,7 @@ describe('ImageViewer', () => {
   ])(
     'says the photo could not be downloaded when %s, and stays on it',
     async (_, permitted, images) => {
-      storagePermission.set({ granted: permitted, answer: permitted });
+      mediaLibrary.set({ granted: permitted, answer: permitted });
       await renderWithApp({ ui: <PhotoScreen images={images} /> });
       fireEvent.press(screen.getByText('Open photo 3'));
       await screen.findByLabelText('Photo viewer');
@@ -225,7 +228,7 @@ describe('ImageViewer', () => {
       expect(pager()).toHaveAccessibilityValue({ now: 3 });
       expect(screen.getByLabelText('Download photo')).toBeOnTheScreen();
       expect(deviceFiles.size).toBe(0);
-      expect(fileViewer.opened).toHaveLength(0);
+      expect(mediaLibrary.pictures).toHaveLength(0);
     },
   );
 });

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { deviceFolder, downloadFile } from '../../media';
+import { savePicture } from '../../media';
 import { Spinner } from '../Spinner';
 import { useSnackbar } from '../notices/SnackbarProvider';
 import { TOUCH_TARGET } from '../touchTarget';
@@ -46,12 +46,7 @@ export function ImageViewerHeader({
   const download = async () => {
     setDownloading(true);
     try {
-      await downloadFile({
-        fileName: savedName(title, url),
-        dir: deviceFolder('pictures'),
-        url,
-        mimeType,
-      });
+      await savePicture({ fileName: savedName(title, url), url, mimeType });
       showSnackbar('Image downloaded successfully', { type: 'success' });
     } catch {
       showSnackbar("Image couldn't be downloaded", { type: 'error' });
