@@ -71,6 +71,10 @@ const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 const DEV_SERVICE = /^http:\/\/(127\.0\.0\.1|localhost|10\.0\.2\.2)(:\d+)?/;
 
@@ -85,7 +89,7 @@ describe.each<{ build: string; env: Record<string, string>; development: boolean
     config = await resolvedConfig(env);
   });
 
-  it('asks Android only for position, notifications and storage up to Android 9', () => {
+  it('asks Android only for position, notifications and storage up to Android 10, and reads no media', () => {
     const permissions = config._internal.modResults.android.manifest.manifest['uses-permission'];
     const asked = permissions.filter((p) => p.$['tools:node'] !== 'remove');
     const removed = permissions.filter((p) => p.$['tools:node'] === 'remove');
@@ -95,7 +99,7 @@ describe.each<{ build: string; env: Record<string, string>; development: boolean
       (p) => p.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE',
     );
     expect(storage?.$).toMatchObject({
-      'android:maxSdkVersion': '28',
+      'android:maxSdkVersion': '29',
       'tools:replace': 'android:maxSdkVersion',
     });
   });
@@ -107,15 +111,17 @@ describe.each<{ build: string; env: Record<string, string>; development: boolean
     expect(application['android:usesCleartextTraffic']).toBe(String(development));
   });
 
-  it('asks iOS only for the position while in use and for photos, saying why', () => {
+  it('asks iOS only for the position while in use, for photos and to add photos, saying why', () => {
     const plist = config.ios.infoPlist;
     const usage = Object.keys(plist).filter((key) => key.endsWith('UsageDescription'));
     expect(usage.sort()).toEqual([
       'NSLocationWhenInUseUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
     ]);
     expect(plist.NSLocationWhenInUseUsageDescription).toMatch(/site position.*progress/);
     expect(plist.NSPhotoLibraryUsageDescription).toMatch(/attach them to progress entries/);
+    expect(plist.NSPhotoLibraryAddUsageDescription).toMatch(/saves the site photos you download/);
     expect(plist.UIBackgroundModes ?? []).not.toContain('location');
   });
 

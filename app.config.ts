@@ -46,10 +46,11 @@ if (APP_VARIANT && !isDevelopmentBuild && !API_BASE_URL.startsWith('https://')) 
 }
 
 /**
- * Saving a download to the public Downloads folder needs the write permission up to Android 9
- * (API 28) only; later versions give each app its own storage.
+ * Adding a photo to the gallery needs the storage write permission up to Android 10 (API 29),
+ * where the photo library still writes through shared storage; later versions let an app add its
+ * own pictures without it. Documents go through the folder the user picks, which needs none.
  */
-const LAST_ANDROID_API_NEEDING_STORAGE = 28;
+const LAST_ANDROID_API_NEEDING_STORAGE = 29;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -85,6 +86,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.ACCESS_BACKGROUND_LOCATION',
+      // Saving a photo reads nothing from the library, whatever its plugin declares.
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
@@ -122,6 +128,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Quarlo Field App opens your photos so that you can attach them to progress entries, issues and comments, and choose your profile picture.',
         cameraPermission: false,
         microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        // Add-only: the library is never read, so iOS asks only to add and Android for no read.
+        savePhotosPermission:
+          'Quarlo Field App saves the site photos you download to your photo library.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: [],
       },
     ],
     [
