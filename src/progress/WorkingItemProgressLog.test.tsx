@@ -293,6 +293,61 @@ describe('WorkingItemProgressLog', () => {
 });
 
 describe('PhysicalProgressCard', () => {
+  it("lists every entry of the day, oldest first, with who recorded it and when; only the user's own can be changed", async () => {
+    const at = (hour: number, minute = 0) => new Date(2025, 0, 13, hour, minute).getTime();
+    seedEntry(fixture, {
+      id: 'pp-rohan',
+      entryDate: localDay(0, 13),
+      createdAt: at(14, 30),
+      progress: 5,
+      author: 'user-rohan',
+    });
+    seedEntry(fixture, {
+      id: 'pp-asha',
+      entryDate: localDay(0, 13),
+      createdAt: at(9, 5),
+      progress: 3,
+    });
+    const { log } = await openLog(fixture);
+    await within(log).findByLabelText('Progress');
+    chooseDay('2025-01-13');
+
+    const cards = await within(log).findAllByTestId(/^physical-progress-/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'physical-progress-pp-asha',
+      'physical-progress-pp-rohan',
+    ]);
+    const [own, others] = cards;
+    expect(within(own).getByText('Asha Verma · 9:05 AM')).toBeOnTheScreen();
+    expect(within(own).getByText('3 rmt')).toBeOnTheScreen();
+    expect(within(own).getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+    expect(within(own).getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+    expect(within(others).getByText('Rohan Mehta · 2:30 PM')).toBeOnTheScreen();
+    expect(within(others).getByText('5 rmt')).toBeOnTheScreen();
+    expect(within(others).queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(within(others).queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(within(log).queryByLabelText('Progress')).toBeNull();
+  });
+
+  it.each([
+    ['a change', 'Edit', 'Submit', 'Only the person who recorded this entry can change it.'],
+    ['a deletion', 'Delete', 'Delete', 'Only the person who recorded this entry can delete it.'],
+  ])(
+    "words the refusal of %s in plain words when the entry has since become someone else's",
+    async (_change, open, confirm, refusal) => {
+      seedEntry(fixture, { id: 'pp-today', entryDate: FIXED_NOW, progress: 2 });
+      const { log } = await openLog(fixture);
+      fireEvent.press(await within(log).findByRole('button', { name: open }));
+      const stored = fixture.service.state.physicalProgresses.find((pp) => pp.id === 'pp-today');
+      if (stored) stored.author = 'user-rohan';
+      const place = open === 'Delete' ? await screen.findByTestId('delete-progress-dialog') : log;
+      await act(async () => fireEvent.press(within(place).getByRole('button', { name: confirm })));
+
+      expect(await screen.findByText(refusal)).toBeOnTheScreen();
+      expect(screen.queryByText(/Only the author/)).toBeNull();
+    },
+  );
+
   it("opens a photo in the viewer, titled with the entry's date, quantity and unit", async () => {
     seedEntry(fixture, {
       id: 'pp-today',

@@ -29,7 +29,8 @@ export interface WorkingItemProgressLogProps {
 
 /**
  * The panel under an expanded working item: how far it has come, a week strip marking the
- * days of the month that have an entry, and the chosen day's entry or the form to record it.
+ * days of the month that have an entry, and the chosen day's entries, oldest first, or the form
+ * to record one.
  */
 export function WorkingItemProgressLog({
   workingItem,
@@ -63,7 +64,13 @@ export function WorkingItemProgressLog({
     ],
     [entries, waiting],
   );
-  const entry = entries?.find((candidate) => dayStartOf(candidate.entryDate) === selectedDay);
+  const dayEntries = useMemo(
+    () =>
+      (entries ?? [])
+        .filter((candidate) => dayStartOf(candidate.entryDate) === selectedDay)
+        .sort((a, b) => (numberOf(a.createdAt) ?? 0) - (numberOf(b.createdAt) ?? 0)),
+    [entries, selectedDay],
+  );
   const waitingEntry = waiting.find((kept) => kept.day === selectedDay);
 
   const percentage = numberOf(detail?.cummActualProgressPercentage) ?? 0;
@@ -101,8 +108,10 @@ export function WorkingItemProgressLog({
       />
       {entries ? (
         <View style={styles.day}>
-          {entry ? (
-            <PhysicalProgressCard key={selectedDay} progress={entry} workingItem={workingItem} />
+          {dayEntries.length > 0 ? (
+            dayEntries.map((entry) => (
+              <PhysicalProgressCard key={entry.id} progress={entry} workingItem={workingItem} />
+            ))
           ) : waitingEntry ? (
             <WaitingEntryCard entry={waitingEntry} workingItem={workingItem} />
           ) : (
