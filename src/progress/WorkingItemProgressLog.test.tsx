@@ -14,6 +14,7 @@ import {
   type LogFixture,
 } from '../test/progressLog';
 import { FIXED_NOW } from '../test/renderWithApp';
+import { NO_DATA_MESSAGE } from '../ui/lists/QueryView';
 
 jest.mock('../platform/imagePicker');
 jest.mock('../platform/imageResizer');
@@ -278,18 +279,41 @@ describe('WorkingItemProgressLog', () => {
     expect(within(log).queryByTestId('calendar-busy')).toBeNull();
   });
 
-  it('shows the calendar without marks and nothing under it when the month fails', async () => {
-    fixture.service.devService.faults.add({
-      operationName: 'MonthlyPhysicalProgress',
-      graphqlError: 'Month unavailable',
-    });
-    const { log } = await openLog(fixture);
-    expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
-    await waitFor(() => expect(within(log).queryByTestId('calendar-busy')).toBeNull());
-    expect(screen.getByTestId('calendar-day-2025-01-15')).toBeOnTheScreen();
-    expect(within(log).queryByLabelText('Progress')).toBeNull();
-    expect(markedDays()).toEqual([]);
-  });
+  it.each([
+    [
+      'fails',
+      () =>
+        fixture.service.devService.faults.add({
+          operationName: 'MonthlyPhysicalProgress',
+          graphqlError: 'Month unavailable',
+          times: 1,
+        }),
+      'Month unavailable',
+    ],
+    [
+      'comes without its entries',
+      () =>
+        fixture.service.rewrite('MonthlyPhysicalProgress', () => ({ physicalProgresses: null })),
+      NO_DATA_MESSAGE,
+    ],
+  ])(
+    'shows the calendar without marks and the reason with Retry under it when the month %s',
+    async (_answer, spoil, reason) => {
+      spoil();
+      const { log } = await openLog(fixture);
+      expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
+      await waitFor(() => expect(within(log).queryByTestId('calendar-busy')).toBeNull());
+      expect(screen.getByTestId('calendar-day-2025-01-15')).toBeOnTheScreen();
+      expect(within(log).queryByLabelText('Progress')).toBeNull();
+      expect(markedDays()).toEqual([]);
+      expect(await within(log).findByText(reason)).toBeOnTheScreen();
+
+      fixture.service.rewrite('MonthlyPhysicalProgress', (data) => data);
+      await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Retry' })));
+      expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+      expect(within(log).queryByText(reason)).toBeNull();
+    },
+  );
 });
 
 describe('PhysicalProgressCard', () => {

@@ -16,8 +16,11 @@ import { useOutbox } from './outbox/OutboxProvider';
 import { WaitingEntryCard } from './outbox/WaitingEntryCard';
 import { useEntryForm } from './useEntryForm';
 import { useStripDays } from '../project/useStripDays';
+import { ErrorView } from '../ui/ErrorView';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { useErrorText } from '../ui/lists/ErrorText';
+import { NO_DATA_MESSAGE } from '../ui/lists/QueryView';
 import { numberOf, recordsOf } from '../ui/lists/recordValues';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
@@ -30,7 +33,7 @@ export interface WorkingItemProgressLogProps {
 /**
  * The panel under an expanded working item: how far it has come, a week strip marking the
  * days of the month that have an entry, and the chosen day's entries, oldest first, or the form
- * to record one.
+ * to record one; a month that could not be read says so under the strip, with a retry.
  */
 export function WorkingItemProgressLog({
   workingItem,
@@ -48,10 +51,12 @@ export function WorkingItemProgressLog({
     variables: { workingItemId: workingItem.id },
   }).data?.workItemAdditionalInfo;
 
-  const entries = useMemo(
-    () => (month.data ? recordsOf(month.data.physicalProgresses.data) : null),
-    [month.data],
-  );
+  // An answer without its list of entries is a failure of the log, never of the whole tab.
+  const entries = useMemo(() => {
+    const list = month.data?.physicalProgresses?.data;
+    return Array.isArray(list) ? recordsOf(list) : null;
+  }, [month.data]);
+  const describeError = useErrorText();
   const outbox = useOutbox();
   const waiting = useMemo(
     () => outbox.entries.filter((kept) => kept.workingItemId === workingItem.id),
@@ -126,7 +131,12 @@ export function WorkingItemProgressLog({
             </>
           )}
         </View>
-      ) : null}
+      ) : month.loading ? null : (
+        <ErrorView
+          title={month.error ? describeError(month.error) : NO_DATA_MESSAGE}
+          onRetry={() => void month.refetch().catch(() => undefined)}
+        />
+      )}
     </View>
   );
 }
