@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { monthStartOf } from '../project/localCalendar';
+import { listOnScreen } from '../test/listOnScreen';
 import { mockedImagePicker } from '../test/mockedPhotoSeams';
 import {
   chooseDay,
@@ -8,12 +9,13 @@ import {
   devicePhoto,
   markedDays,
   openLog,
+  projectElementsRoute,
   RISERS,
   seedEntry,
   uploadedNames,
   type LogFixture,
 } from '../test/progressLog';
-import { FIXED_NOW } from '../test/renderWithApp';
+import { FIXED_NOW, renderWithApp, signInDemoUser } from '../test/renderWithApp';
 import { NO_DATA_MESSAGE } from '../ui/lists/QueryView';
 
 jest.mock('../platform/imagePicker');
@@ -108,6 +110,69 @@ describe('WorkingItemProgressLog', () => {
     chooseDay('2025-01-13');
     expect(within(log).getByLabelText('Progress')).toHaveProp('value', '7');
     expect(within(log).getByLabelText('Remarks')).toHaveProp('value', 'Level 3');
+  });
+
+  it('keeps what was typed, picked and chosen while its row is scrolled out of a long list and back', async () => {
+    // Sixty items before the risers: their row lies far beyond the list's first batch.
+    const { state } = fixture.service;
+    const risers = state.workItems.find((item) => item.id === RISERS.id);
+    if (!risers) throw new Error('the seed lacks the risers');
+    const others = Array.from({ length: 60 }, (_, i) => ({
+      ...risers,
+      id: `wi-riser-${String(i).padStart(2, '0')}`,
+      name: `Riser ${i}`,
+      order: i,
+    }));
+    state.workItems.push(...others);
+    risers.order = others.length;
+    const ids = [...others.map((item) => item.id), RISERS.id];
+    const session = await signInDemoUser(fixture.service.devService);
+    await renderWithApp({
+      devService: fixture.service.devService,
+      session,
+      services: { alert: fixture.alert, location: fixture.location },
+      route: projectElementsRoute({
+        projectId: 'project-riverside',
+        categoryId: RISERS.categoryId,
+      }),
+    });
+    await screen.findByTestId(`working-item-${ids[0]}`);
+    const list = listOnScreen({
+      listTestId: 'working-items-pe-plumbing-risers',
+      row: /^working-item-wi-riser/,
+      rowIndex: (testId) => ids.indexOf(testId.replace('working-item-', '')),
+      itemCount: ids.length,
+      height: 650,
+      rowHeight: 64,
+    });
+    await list.layOut();
+
+    await list.scrollTo(ids.length - 1);
+    fireEvent.press(screen.getByTestId(`working-item-${RISERS.id}`));
+    const log = await screen.findByTestId(`progress-log-${RISERS.id}`);
+    fireEvent.changeText(await within(log).findByLabelText('Progress'), '7');
+    chooseDay('2025-01-13');
+    fireEvent.changeText(within(log).getByLabelText('Progress'), '8');
+    fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Shaft C');
+    imagePicker.setAnswer([devicePhoto('shaft.jpg')]);
+    await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Photo' })));
+
+    await list.scrollTo(0);
+    expect(screen.queryByTestId(`progress-log-${RISERS.id}`)).toBeNull();
+    await list.scrollTo(ids.length - 1);
+
+    const back = await screen.findByTestId(`progress-log-${RISERS.id}`);
+    expect(screen.getByTestId(`working-item-${RISERS.id}`)).toBeExpanded();
+    expect(await within(back).findByLabelText('Progress')).toHaveProp('value', '8');
+    expect(within(back).getByLabelText('Remarks')).toHaveProp('value', 'Shaft C');
+    expect(within(back).getByLabelText('shaft.jpg')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-day-2025-01-13')).toBeChecked();
+
+    fireEvent.press(screen.getByTestId(`working-item-${RISERS.id}`));
+    fireEvent.press(screen.getByTestId(`working-item-${RISERS.id}`));
+    const reopened = await screen.findByTestId(`progress-log-${RISERS.id}`);
+    expect(await within(reopened).findByLabelText('Progress')).toHaveProp('value', '');
+    expect(screen.getByTestId('calendar-day-2025-01-15')).toBeChecked();
   });
 
   it("records today's progress with a photo, and the log, calendar and row follow without asking again", async () => {

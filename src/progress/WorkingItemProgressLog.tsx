@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
 import { CreatePhysicalProgressForm } from './CreatePhysicalProgressForm';
+import { useOpenLog } from './OpenLogs';
 import { PhysicalProgressCard } from './PhysicalProgressCard';
 import { MONTHLY_PHYSICAL_PROGRESS_QUERY } from './documents';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
@@ -15,7 +16,6 @@ import { dayStartOf, monthStartOf } from '../project/localCalendar';
 import { useOutbox } from './outbox/OutboxProvider';
 import { WaitingEntryCard } from './outbox/WaitingEntryCard';
 import { useEntryForm } from './useEntryForm';
-import { useStripDays } from '../project/useStripDays';
 import { ErrorView } from '../ui/ErrorView';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
@@ -40,9 +40,12 @@ export function WorkingItemProgressLog({
   onPhysicalProgressCancel,
 }: WorkingItemProgressLogProps) {
   const { colors, secondaryText } = useAppTheme();
-  const { selectedDay, monthInView, onDayChange, onMonthChange } = useStripDays();
-  // Held here, so that what was typed outlives the form while another month loads.
-  const form = useEntryForm();
+  const { selectedDay, monthInView, onDayChange, onMonthChange, entry } = useOpenLog(
+    workingItem.id,
+  );
+  // Held above the list, so that what was typed outlives the form while another month loads,
+  // and the log itself while its row is scrolled out of the list.
+  const form = useEntryForm(undefined, entry);
 
   const month = useQuery(MONTHLY_PHYSICAL_PROGRESS_QUERY, {
     variables: { workingItemId: workingItem.id, date: monthStartOf(monthInView) },
