@@ -26,6 +26,8 @@ function entry(id: string, overrides: Partial<ReportEntry>): ReportEntry {
     photos: [],
     entryDate: at(17),
     geoLocation: null,
+    createdAt: at(17),
+    author: { id: 'user-rohan', name: 'Rohan Mehta' },
     progress: 0,
     remark: null,
     workItem: item('wi-x', 'X', 1, 'nos'),

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { DeletePhysicalProgressDialog } from './DeletePhysicalProgressDialog';
 import { EditPhysicalProgressForm } from './EditPhysicalProgressForm';
@@ -9,10 +10,11 @@ import { EntryDetails } from './EntryDetails';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { getMimeType } from '../media';
 import { formatQuantity } from '../project/formatFigures';
+import { useSession } from '../session/SessionProvider';
 import { ImageViewer } from '../ui/imageViewer/ImageViewer';
 import { type ViewerImage } from '../ui/imageViewer/viewerImage';
-import { textOf, wordsOf } from '../ui/lists/recordValues';
-import { spacing } from '../ui/theme';
+import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export interface PhysicalProgressCardProps {
   progress: PhysicalProgressInfoFragment;
@@ -25,8 +27,21 @@ export function photoTitle(entry: PhysicalProgressInfoFragment): string {
   return `${dayjs(entry.entryDate).format('DD MMM YYYY')} - ${quantity}`;
 }
 
-/** One day's entry: its quantity, remarks and photos, with Edit and Delete. */
+/** Who recorded the entry and at what time of day, local: "Asha Verma · 3:05 PM". */
+export function recordedBy(entry: PhysicalProgressInfoFragment): string {
+  const createdAt = numberOf(entry.createdAt);
+  const time = createdAt === null ? '' : dayjs(createdAt).format('h:mm A');
+  return [textOf(entry.author?.name).trim(), time].filter(Boolean).join(' · ');
+}
+
+/**
+ * One entry of a day: who recorded it and when, its quantity, remarks and photos. Edit and
+ * Delete are offered to its author only, as the service refuses anyone else.
+ */
 export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgressCardProps) {
+  const { secondaryText } = useAppTheme();
+  const userId = useSession().user?.id;
+  const own = userId !== undefined && progress.author?.id === userId;
   const [editing, setEditing] = useState(false);
   const [openPhoto, setOpenPhoto] = useState<string | null>(null);
 
@@ -48,6 +63,7 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
 
   return (
     <View style={styles.card} testID={`physical-progress-${progress.id}`}>
+      <Text style={[styles.recorded, secondaryText]}>{recordedBy(progress)}</Text>
       <EntryDetails
         quantity={formatQuantity(progress.progress, workingItem.scopeUnit)}
         remark={remark}
@@ -63,14 +79,16 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
           </Pressable>
         )}
       />
-      <View style={styles.buttons}>
-        <EntryButton onPress={() => setEditing(true)}>Edit</EntryButton>
-        <DeletePhysicalProgressDialog
-          physicalProgress={progress}
-          workingItem={workingItem}
-          trigger={(open) => <EntryButton onPress={open}>Delete</EntryButton>}
-        />
-      </View>
+      {own ? (
+        <View style={styles.buttons}>
+          <EntryButton onPress={() => setEditing(true)}>Edit</EntryButton>
+          <DeletePhysicalProgressDialog
+            physicalProgress={progress}
+            workingItem={workingItem}
+            trigger={(open) => <EntryButton onPress={open}>Delete</EntryButton>}
+          />
+        </View>
+      ) : null}
       <ImageViewer images={images} activeImageUrl={openPhoto} onCancel={() => setOpenPhoto(null)} />
     </View>
   );
@@ -78,5 +96,6 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
 
 const styles = StyleSheet.create({
   card: { paddingVertical: spacing.sm },
+  recorded: { fontSize: typeScale.caption, opacity: 0.54 },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
 });

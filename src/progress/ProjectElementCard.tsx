@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Surface } from 'react-native-paper';
 
+import { useOpenItem } from './OpenLogs';
 import { ProjectElementHeading } from './ProjectElementHeading';
 import { WorkingItemProgressLog } from './WorkingItemProgressLog';
 import { WorkingItemRow } from './WorkingItemRow';
@@ -41,15 +42,7 @@ export const ProjectElementCard = memo(function ProjectElementCard({
     variables: { projectElementId: projectElement.id },
   });
   const workingItems = useMemo(() => query.data && sortByOrder(query.data.workItems), [query.data]);
-  const [expandedId, setExpandedId] = useState<string | null>(null);
-
-  const toggle = useCallback(
-    (workingItemId: string) =>
-      setExpandedId((current) => (current === workingItemId ? null : workingItemId)),
-    [],
-  );
-
-  const collapse = useCallback(() => setExpandedId(null), []);
+  const { expandedId, toggle, collapse } = useOpenItem(projectElement.id);
 
   const refreshControl = usePullToRefresh(query.refetch);
 

@@ -8,6 +8,7 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
+import { OpenLogsProvider } from './OpenLogs';
 import { ProjectElementCard, type ProjectElementRecord } from './ProjectElementCard';
 import { PROJECT_ELEMENTS_FOR_CATEGORY_QUERY } from '../project/documents';
 import { EmptyState } from '../ui/EmptyState';
@@ -34,37 +35,39 @@ export function ProjectElementList({ categoryId }: { categoryId: string }) {
   );
 
   return (
-    <QueryView
-      query={{ ...query, data: projectElements }}
-      loading={<LoadingIndicator text="Loading Project Elements..." />}
-      empty={<EmptyState text="No Project Elements found" />}
-      isEmpty={(elements) => elements.length === 0}
-    >
-      {(elements) => (
-        <View style={styles.carousel} onLayout={(event) => setSize(event.nativeEvent.layout)}>
-          <FlatList
-            ref={carousel}
-            testID="project-element-carousel"
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={elements}
-            keyExtractor={(projectElement) => projectElement.id}
-            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item, index }) => (
-              <View style={{ width, height: size?.height }}>
-                <ProjectElementCard
-                  projectElement={item}
-                  index={index}
-                  count={elements.length}
-                  onShowCard={showCard}
-                />
-              </View>
-            )}
-          />
-        </View>
-      )}
-    </QueryView>
+    <OpenLogsProvider>
+      <QueryView
+        query={{ ...query, data: projectElements }}
+        loading={<LoadingIndicator text="Loading Project Elements..." />}
+        empty={<EmptyState text="No Project Elements found" />}
+        isEmpty={(elements) => elements.length === 0}
+      >
+        {(elements) => (
+          <View style={styles.carousel} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+            <FlatList
+              ref={carousel}
+              testID="project-element-carousel"
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              data={elements}
+              keyExtractor={(projectElement) => projectElement.id}
+              getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+              renderItem={({ item, index }) => (
+                <View style={{ width, height: size?.height }}>
+                  <ProjectElementCard
+                    projectElement={item}
+                    index={index}
+                    count={elements.length}
+                    onShowCard={showCard}
+                  />
+                </View>
+              )}
+            />
+          </View>
+        )}
+      </QueryView>
+    </OpenLogsProvider>
   );
 }
 

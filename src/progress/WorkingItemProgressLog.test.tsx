@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { monthStartOf } from '../project/localCalendar';
+import { listOnScreen } from '../test/listOnScreen';
 import { mockedImagePicker } from '../test/mockedPhotoSeams';
 import {
   chooseDay,
@@ -8,12 +9,14 @@ import {
   devicePhoto,
   markedDays,
   openLog,
+  projectElementsRoute,
   RISERS,
   seedEntry,
   uploadedNames,
   type LogFixture,
 } from '../test/progressLog';
-import { FIXED_NOW } from '../test/renderWithApp';
+import { FIXED_NOW, renderWithApp, signInDemoUser } from '../test/renderWithApp';
+import { NO_DATA_MESSAGE } from '../ui/lists/QueryView';
 
 jest.mock('../platform/imagePicker');
 jest.mock('../platform/imageResizer');
@@ -107,6 +110,69 @@ describe('WorkingItemProgressLog', () => {
     chooseDay('2025-01-13');
     expect(within(log).getByLabelText('Progress')).toHaveProp('value', '7');
     expect(within(log).getByLabelText('Remarks')).toHaveProp('value', 'Level 3');
+  });
+
+  it('keeps what was typed, picked and chosen while its row is scrolled out of a long list and back', async () => {
+    // Sixty items before the risers: their row lies far beyond the list's first batch.
+    const { state } = fixture.service;
+    const risers = state.workItems.find((item) => item.id === RISERS.id);
+    if (!risers) throw new Error('the seed lacks the risers');
+    const others = Array.from({ length: 60 }, (_, i) => ({
+      ...risers,
+      id: `wi-riser-${String(i).padStart(2, '0')}`,
+      name: `Riser ${i}`,
+      order: i,
+    }));
+    state.workItems.push(...others);
+    risers.order = others.length;
+    const ids = [...others.map((item) => item.id), RISERS.id];
+    const session = await signInDemoUser(fixture.service.devService);
+    await renderWithApp({
+      devService: fixture.service.devService,
+      session,
+      services: { alert: fixture.alert, location: fixture.location },
+      route: projectElementsRoute({
+        projectId: 'project-riverside',
+        categoryId: RISERS.categoryId,
+      }),
+    });
+    await screen.findByTestId(`working-item-${ids[0]}`);
+    const list = listOnScreen({
+      listTestId: 'working-items-pe-plumbing-risers',
+      row: /^working-item-wi-riser/,
+      rowIndex: (testId) => ids.indexOf(testId.replace('working-item-', '')),
+      itemCount: ids.length,
+      height: 650,
+      rowHeight: 64,
+    });
+    await list.layOut();
+
+    await list.scrollTo(ids.length - 1);
+    fireEvent.press(screen.getByTestId(`working-item-${RISERS.id}`));
+    const log = await screen.findByTestId(`progress-log-${RISERS.id}`);
+    fireEvent.changeText(await within(log).findByLabelText('Progress'), '7');
+    chooseDay('2025-01-13');
+    fireEvent.changeText(within(log).getByLabelText('Progress'), '8');
+    fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Shaft C');
+    imagePicker.setAnswer([devicePhoto('shaft.jpg')]);
+    await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Photo' })));
+
+    await list.scrollTo(0);
+    expect(screen.queryByTestId(`progress-log-${RISERS.id}`)).toBeNull();
+    await list.scrollTo(ids.length - 1);
+
+    const back = await screen.findByTestId(`progress-log-${RISERS.id}`);
+    expect(screen.getByTestId(`working-item-${RISERS.id}`)).toBeExpanded();
+    expect(await within(back).findByLabelText('Progress')).toHaveProp('value', '8');
+    expect(within(back).getByLabelText('Remarks')).toHaveProp('value', 'Shaft C');
+    expect(within(back).getByLabelText('shaft.jpg')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-day-2025-01-13')).toBeChecked();
+
+    fireEvent.press(screen.getByTestId(`working-item-${RISERS.id}`));
+    fireEvent.press(screen.getByTestId(`working-item-${RISERS.id}`));
+    const reopened = await screen.findByTestId(`progress-log-${RISERS.id}`);
+    expect(await within(reopened).findByLabelText('Progress')).toHaveProp('value', '');
+    expect(screen.getByTestId('calendar-day-2025-01-15')).toBeChecked();
   });
 
   it("records today's progress with a photo, and the log, calendar and row follow without asking again", async () => {
@@ -278,21 +344,99 @@ describe('WorkingItemProgressLog', () => {
     expect(within(log).queryByTestId('calendar-busy')).toBeNull();
   });
 
-  it('shows the calendar without marks and nothing under it when the month fails', async () => {
-    fixture.service.devService.faults.add({
-      operationName: 'MonthlyPhysicalProgress',
-      graphqlError: 'Month unavailable',
-    });
-    const { log } = await openLog(fixture);
-    expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
-    await waitFor(() => expect(within(log).queryByTestId('calendar-busy')).toBeNull());
-    expect(screen.getByTestId('calendar-day-2025-01-15')).toBeOnTheScreen();
-    expect(within(log).queryByLabelText('Progress')).toBeNull();
-    expect(markedDays()).toEqual([]);
-  });
+  it.each([
+    [
+      'fails',
+      () =>
+        fixture.service.devService.faults.add({
+          operationName: 'MonthlyPhysicalProgress',
+          graphqlError: 'Month unavailable',
+          times: 1,
+        }),
+      'Month unavailable',
+    ],
+    [
+      'comes without its entries',
+      () =>
+        fixture.service.rewrite('MonthlyPhysicalProgress', () => ({ physicalProgresses: null })),
+      NO_DATA_MESSAGE,
+    ],
+  ])(
+    'shows the calendar without marks and the reason with Retry under it when the month %s',
+    async (_answer, spoil, reason) => {
+      spoil();
+      const { log } = await openLog(fixture);
+      expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
+      await waitFor(() => expect(within(log).queryByTestId('calendar-busy')).toBeNull());
+      expect(screen.getByTestId('calendar-day-2025-01-15')).toBeOnTheScreen();
+      expect(within(log).queryByLabelText('Progress')).toBeNull();
+      expect(markedDays()).toEqual([]);
+      expect(await within(log).findByText(reason)).toBeOnTheScreen();
+
+      fixture.service.rewrite('MonthlyPhysicalProgress', (data) => data);
+      await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Retry' })));
+      expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+      expect(within(log).queryByText(reason)).toBeNull();
+    },
+  );
 });
 
 describe('PhysicalProgressCard', () => {
+  it("lists every entry of the day, oldest first, with who recorded it and when; only the user's own can be changed", async () => {
+    const at = (hour: number, minute = 0) => new Date(2025, 0, 13, hour, minute).getTime();
+    seedEntry(fixture, {
+      id: 'pp-rohan',
+      entryDate: localDay(0, 13),
+      createdAt: at(14, 30),
+      progress: 5,
+      author: 'user-rohan',
+    });
+    seedEntry(fixture, {
+      id: 'pp-asha',
+      entryDate: localDay(0, 13),
+      createdAt: at(9, 5),
+      progress: 3,
+    });
+    const { log } = await openLog(fixture);
+    await within(log).findByLabelText('Progress');
+    chooseDay('2025-01-13');
+
+    const cards = await within(log).findAllByTestId(/^physical-progress-/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'physical-progress-pp-asha',
+      'physical-progress-pp-rohan',
+    ]);
+    const [own, others] = cards;
+    expect(within(own).getByText('Asha Verma · 9:05 AM')).toBeOnTheScreen();
+    expect(within(own).getByText('3 rmt')).toBeOnTheScreen();
+    expect(within(own).getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+    expect(within(own).getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+    expect(within(others).getByText('Rohan Mehta · 2:30 PM')).toBeOnTheScreen();
+    expect(within(others).getByText('5 rmt')).toBeOnTheScreen();
+    expect(within(others).queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(within(others).queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(within(log).queryByLabelText('Progress')).toBeNull();
+  });
+
+  it.each([
+    ['a change', 'Edit', 'Submit', 'Only the person who recorded this entry can change it.'],
+    ['a deletion', 'Delete', 'Delete', 'Only the person who recorded this entry can delete it.'],
+  ])(
+    "words the refusal of %s in plain words when the entry has since become someone else's",
+    async (_change, open, confirm, refusal) => {
+      seedEntry(fixture, { id: 'pp-today', entryDate: FIXED_NOW, progress: 2 });
+      const { log } = await openLog(fixture);
+      fireEvent.press(await within(log).findByRole('button', { name: open }));
+      const stored = fixture.service.state.physicalProgresses.find((pp) => pp.id === 'pp-today');
+      if (stored) stored.author = 'user-rohan';
+      const place = open === 'Delete' ? await screen.findByTestId('delete-progress-dialog') : log;
+      await act(async () => fireEvent.press(within(place).getByRole('button', { name: confirm })));
+
+      expect(await screen.findByText(refusal)).toBeOnTheScreen();
+      expect(screen.queryByText(/Only the author/)).toBeNull();
+    },
+  );
+
   it("opens a photo in the viewer, titled with the entry's date, quantity and unit", async () => {
     seedEntry(fixture, {
       id: 'pp-today',

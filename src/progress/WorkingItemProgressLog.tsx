@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
 import { CreatePhysicalProgressForm } from './CreatePhysicalProgressForm';
+import { useOpenLog } from './OpenLogs';
 import { PhysicalProgressCard } from './PhysicalProgressCard';
 import { MONTHLY_PHYSICAL_PROGRESS_QUERY } from './documents';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
@@ -15,9 +16,11 @@ import { dayStartOf, monthStartOf } from '../project/localCalendar';
 import { useOutbox } from './outbox/OutboxProvider';
 import { WaitingEntryCard } from './outbox/WaitingEntryCard';
 import { useEntryForm } from './useEntryForm';
-import { useStripDays } from '../project/useStripDays';
+import { ErrorView } from '../ui/ErrorView';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
+import { useErrorText } from '../ui/lists/ErrorText';
+import { NO_DATA_MESSAGE } from '../ui/lists/QueryView';
 import { numberOf, recordsOf } from '../ui/lists/recordValues';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
@@ -29,16 +32,20 @@ export interface WorkingItemProgressLogProps {
 
 /**
  * The panel under an expanded working item: how far it has come, a week strip marking the
- * days of the month that have an entry, and the chosen day's entry or the form to record it.
+ * days of the month that have an entry, and the chosen day's entries, oldest first, or the form
+ * to record one; a month that could not be read says so under the strip, with a retry.
  */
 export function WorkingItemProgressLog({
   workingItem,
   onPhysicalProgressCancel,
 }: WorkingItemProgressLogProps) {
   const { colors, secondaryText } = useAppTheme();
-  const { selectedDay, monthInView, onDayChange, onMonthChange } = useStripDays();
-  // Held here, so that what was typed outlives the form while another month loads.
-  const form = useEntryForm();
+  const { selectedDay, monthInView, onDayChange, onMonthChange, entry } = useOpenLog(
+    workingItem.id,
+  );
+  // Held above the list, so that what was typed outlives the form while another month loads,
+  // and the log itself while its row is scrolled out of the list.
+  const form = useEntryForm(undefined, entry);
 
   const month = useQuery(MONTHLY_PHYSICAL_PROGRESS_QUERY, {
     variables: { workingItemId: workingItem.id, date: monthStartOf(monthInView) },
@@ -47,10 +54,12 @@ export function WorkingItemProgressLog({
     variables: { workingItemId: workingItem.id },
   }).data?.workItemAdditionalInfo;
 
-  const entries = useMemo(
-    () => (month.data ? recordsOf(month.data.physicalProgresses.data) : null),
-    [month.data],
-  );
+  // An answer without its list of entries is a failure of the log, never of the whole tab.
+  const entries = useMemo(() => {
+    const list = month.data?.physicalProgresses?.data;
+    return Array.isArray(list) ? recordsOf(list) : null;
+  }, [month.data]);
+  const describeError = useErrorText();
   const outbox = useOutbox();
   const waiting = useMemo(
     () => outbox.entries.filter((kept) => kept.workingItemId === workingItem.id),
@@ -63,7 +72,13 @@ export function WorkingItemProgressLog({
     ],
     [entries, waiting],
   );
-  const entry = entries?.find((candidate) => dayStartOf(candidate.entryDate) === selectedDay);
+  const dayEntries = useMemo(
+    () =>
+      (entries ?? [])
+        .filter((candidate) => dayStartOf(candidate.entryDate) === selectedDay)
+        .sort((a, b) => (numberOf(a.createdAt) ?? 0) - (numberOf(b.createdAt) ?? 0)),
+    [entries, selectedDay],
+  );
   const waitingEntry = waiting.find((kept) => kept.day === selectedDay);
 
   const percentage = numberOf(detail?.cummActualProgressPercentage) ?? 0;
@@ -101,8 +116,10 @@ export function WorkingItemProgressLog({
       />
       {entries ? (
         <View style={styles.day}>
-          {entry ? (
-            <PhysicalProgressCard key={selectedDay} progress={entry} workingItem={workingItem} />
+          {dayEntries.length > 0 ? (
+            dayEntries.map((entry) => (
+              <PhysicalProgressCard key={entry.id} progress={entry} workingItem={workingItem} />
+            ))
           ) : waitingEntry ? (
             <WaitingEntryCard entry={waitingEntry} workingItem={workingItem} />
           ) : (
@@ -117,7 +134,12 @@ export function WorkingItemProgressLog({
             </>
           )}
         </View>
-      ) : null}
+      ) : month.loading ? null : (
+        <ErrorView
+          title={month.error ? describeError(month.error) : NO_DATA_MESSAGE}
+          onRetry={() => void month.refetch().catch(() => undefined)}
+        />
+      )}
     </View>
   );
 }

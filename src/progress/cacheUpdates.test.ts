@@ -22,6 +22,7 @@ const localDay = (month: number, date: number) => new Date(2025, month, date).ge
 const EARLY_FEBRUARY = Date.UTC(2025, 0, 31, 19, 0);
 
 const workItem = { __typename: 'WorkItem', id: 'wi-1', name: 'Slab concrete', scopeUnit: 'cum' };
+const author = { __typename: 'User' as const, id: 'user-asha', name: 'Asha Verma' };
 
 function entry(id: string, entryDate: number, progress = 4) {
   return {
@@ -32,6 +33,8 @@ function entry(id: string, entryDate: number, progress = 4) {
     remark: null,
     photos: [],
     geoLocation: null,
+    createdAt: entryDate,
+    author,
     workItem,
   };
 }

@@ -21,6 +21,8 @@ it('rewrites the cached month of an entry late on the last day, which UTC puts i
     remark: null,
     photos: [],
     geoLocation: null,
+    createdAt: lateOnThe31st,
+    author: { __typename: 'User' as const, id: 'user-asha', name: 'Asha Verma' },
     workItem: { __typename: 'WorkItem' as const, id: 'wi-1', name: 'Kerb', scopeUnit: 'rmt' },
   };
   const figures = {

@@ -14,6 +14,11 @@ export const PHYSICAL_PROGRESS_INFO_FRAGMENT = graphql(`
     }
     progress
     remark
+    createdAt
+    author {
+      id
+      name
+    }
     workItem {
       id
       name

@@ -3,11 +3,13 @@ import { useCallback } from 'react';
 
 import { writeDeletedPhysicalProgress, type CachedEntryPlace } from './cacheUpdates';
 import { DELETE_PHYSICAL_PROGRESS_MUTATION } from './documents';
+import { DELETE_REFUSED, refusalInPlainWords } from './refusalInPlainWords';
 
 /**
  * Deletes an entry. On the answer it leaves its cached month and the working item's figures
  * are rewritten, so the log shows the form for that day and the calendar loses the mark;
- * the cached trends are forgotten.
+ * the cached trends are forgotten. A refusal, as the entry is someone else's, reads in plain
+ * words.
  */
 export function useDeletePhysicalProgress() {
   const [mutate, state] = useMutation(DELETE_PHYSICAL_PROGRESS_MUTATION);
@@ -19,6 +21,8 @@ export function useDeletePhysicalProgress() {
         update(cache, { data }) {
           if (data) writeDeletedPhysicalProgress(cache, place, data.deletePhysicalProgress);
         },
+      }).catch((failure: unknown) => {
+        throw refusalInPlainWords(failure, DELETE_REFUSED);
       }),
     [mutate],
   );

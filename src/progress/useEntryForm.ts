@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { PickedImage } from '../platform/imagePicker';
+import type { HeldState } from '../ui/heldState';
 import { usePhotoUpload, type PhotoUpload } from '../ui/usePhotoUpload';
 
 export interface EntryFormValues {
@@ -23,11 +25,20 @@ export interface EntryForm extends EntryFormValues {
 
 const EMPTY: EntryFormValues = { progressText: '', remark: '' };
 
-export function useEntryForm(initial: EntryFormValues = EMPTY): EntryForm {
+/** What a form holds kept above it, so that it outlives the form. */
+export interface HeldEntry {
+  progressText: HeldState<string>;
+  remark: HeldState<string>;
+  images: HeldState<PickedImage[]>;
+}
+
+export function useEntryForm(initial: EntryFormValues = EMPTY, held?: HeldEntry): EntryForm {
   const [first] = useState(initial);
-  const [progressText, setProgressText] = useState(first.progressText);
-  const [remark, setRemark] = useState(first.remark);
-  const photos = usePhotoUpload();
+  const ownProgressText = useState(first.progressText);
+  const ownRemark = useState(first.remark);
+  const [progressText, setProgressText] = held?.progressText ?? ownProgressText;
+  const [remark, setRemark] = held?.remark ?? ownRemark;
+  const photos = usePhotoUpload(held?.images);
   const { clear: clearPhotos } = photos;
   const [submitting, setSubmitting] = useState(false);
   // The state reaches the screen a render later; two quick presses both see it unset.
@@ -49,7 +60,7 @@ export function useEntryForm(initial: EntryFormValues = EMPTY): EntryForm {
     setProgressText(first.progressText);
     setRemark(first.remark);
     clearPhotos();
-  }, [first, clearPhotos]);
+  }, [first, setProgressText, setRemark, clearPhotos]);
 
   return useMemo(
     () => ({
@@ -62,6 +73,6 @@ export function useEntryForm(initial: EntryFormValues = EMPTY): EntryForm {
       submitOnce,
       reset,
     }),
-    [progressText, remark, photos, submitting, submitOnce, reset],
+    [progressText, setProgressText, remark, setRemark, photos, submitting, submitOnce, reset],
   );
 }

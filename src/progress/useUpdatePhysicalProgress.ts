@@ -3,12 +3,14 @@ import { useCallback } from 'react';
 
 import { writeUpdatedPhysicalProgress, type CachedEntryPlace } from './cacheUpdates';
 import { UPDATE_PHYSICAL_PROGRESS_MUTATION } from './documents';
+import { CHANGE_REFUSED, refusalInPlainWords } from './refusalInPlainWords';
 import type { UpdatePhysicalProgressInput } from '../gql/graphql';
 
 /**
  * Changes an entry. On the answer the entry is replaced in its cached month (that of its own
  * entry date, since an edit never moves it) and the working item's figures are rewritten;
- * the cached trends are forgotten.
+ * the cached trends are forgotten. A refusal, as the entry is someone else's, reads in plain
+ * words.
  */
 export function useUpdatePhysicalProgress() {
   const [mutate, state] = useMutation(UPDATE_PHYSICAL_PROGRESS_MUTATION);
@@ -20,6 +22,8 @@ export function useUpdatePhysicalProgress() {
         update(cache, { data }) {
           if (data) writeUpdatedPhysicalProgress(cache, place, data.updatePhysicalProgress);
         },
+      }).catch((failure: unknown) => {
+        throw refusalInPlainWords(failure, CHANGE_REFUSED);
       }),
     [mutate],
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { errorReporter } from '../platform/errorReporter';
 import { expectConsoleError, expectConsoleWarn } from '../test/consoleMessages';
@@ -7,7 +7,13 @@ import {
   signInDemoUser,
   type ProgressService,
 } from '../test/progressService';
-import { renderWithApp, settle, type RenderWithAppOptions } from '../test/renderWithApp';
+import {
+  allAnswersLanded,
+  FIXED_NOW,
+  renderWithApp,
+  settle,
+  type RenderWithAppOptions,
+} from '../test/renderWithApp';
 import { BROKEN_SCREEN_TITLE } from '../ui/ErrorBoundary';
 
 jest.mock('../platform/notifications');
@@ -80,21 +86,20 @@ const OPERATIONS = [
 const tab = (screen_: 'Progress' | 'Issues' | 'Drawings' | 'Drive' | 'Profile') =>
   ({ screen: 'Tabs', params: { screen: screen_ } }) as RenderWithAppOptions['route'];
 
+const PROJECT_ELEMENTS: RenderWithAppOptions['route'] = {
+  screen: 'Tabs',
+  params: {
+    screen: 'Progress',
+    params: {
+      screen: 'ProjectElements',
+      params: { projectId: 'project-riverside', categoryId: 'cat-services' },
+    },
+  },
+};
+
 const SCREENS: [string, RenderWithAppOptions['route']][] = [
   ['Categories', tab('Progress')],
-  [
-    'ProjectElements',
-    {
-      screen: 'Tabs',
-      params: {
-        screen: 'Progress',
-        params: {
-          screen: 'ProjectElements',
-          params: { projectId: 'project-riverside', categoryId: 'cat-services' },
-        },
-      },
-    },
-  ],
+  ['ProjectElements', PROJECT_ELEMENTS],
   ['Issues', tab('Issues')],
   [
     'IssueDetail',
@@ -136,5 +141,49 @@ describe('odd answers crash no screen', () => {
 
     expect(screen.queryByText(BROKEN_SCREEN_TITLE)).toBeNull();
     expect(view.currentRoute()).toBe(name);
+  });
+});
+
+const MONTH_ANSWERS: {
+  answer: string;
+  rewrite: (data: Answer) => Answer;
+  expectLogged?: () => void;
+}[] = [
+  ...ANSWERS.map(([answer, change, expectLogged]) => ({
+    answer,
+    rewrite: (data: Answer) => everyField(data, change),
+    expectLogged,
+  })),
+  { answer: 'the month itself null', rewrite: () => ({ physicalProgresses: null }) },
+];
+
+describe('odd month answers crash no expanded log', () => {
+  it.each(MONTH_ANSWERS)('with $answer', async ({ rewrite, expectLogged }) => {
+    expectLogged?.();
+    for (const [id, author] of [
+      ['pp-own', 'user-asha'],
+      ['pp-other', 'user-rohan'],
+    ]) {
+      service.state.physicalProgresses.push({
+        id,
+        createdAt: FIXED_NOW,
+        updatedAt: FIXED_NOW,
+        workItem: 'wi-risers',
+        progress: 4,
+        entryDate: FIXED_NOW,
+        remark: 'Shaft B',
+        photos: ['https://res.example/riser.jpg'],
+        geoLocation: null,
+        author,
+      });
+    }
+    service.rewrite('MonthlyPhysicalProgress', rewrite);
+    const session = await signInDemoUser(service.devService);
+    await renderWithApp({ devService: service.devService, session, route: PROJECT_ELEMENTS });
+    fireEvent.press(await screen.findByTestId('working-item-wi-risers'));
+    await allAnswersLanded();
+
+    expect(screen.queryByText(BROKEN_SCREEN_TITLE)).toBeNull();
+    expect(screen.getByTestId('progress-log-wi-risers')).toBeOnTheScreen();
   });
 });

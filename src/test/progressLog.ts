@@ -31,20 +31,29 @@ export async function createLogFixture(): Promise<LogFixture> {
 /** Adds an entry to the service's records, as if it had been recorded earlier. */
 export function seedEntry(
   { service }: LogFixture,
-  entry: { id: string; entryDate: number; progress: number; remark?: string; photos?: string[] },
+  entry: {
+    id: string;
+    entryDate: number;
+    progress: number;
+    remark?: string;
+    photos?: string[];
+    /** When it was recorded; its entry date unless told. */
+    createdAt?: number;
+    author?: string;
+  },
   workingItemId = RISERS.id,
 ): void {
   service.state.physicalProgresses.push({
     id: entry.id,
-    createdAt: entry.entryDate,
-    updatedAt: entry.entryDate,
+    createdAt: entry.createdAt ?? entry.entryDate,
+    updatedAt: entry.createdAt ?? entry.entryDate,
     workItem: workingItemId,
     progress: entry.progress,
     entryDate: entry.entryDate,
     remark: entry.remark ?? null,
     photos: entry.photos ?? [],
     geoLocation: null,
-    author: 'user-asha',
+    author: entry.author ?? 'user-asha',
   });
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { HeldState } from './heldState';
 import { useSnackbar } from './notices/SnackbarProvider';
 import { uploadWithSteps, type PhotoUploadSteps } from '../media/photoUploadSteps';
 import { uploadPhotos } from '../media/uploadPhotos';
@@ -25,10 +26,14 @@ export interface PhotoUpload extends PickedPhotos {
   steps: PhotoUploadSteps;
 }
 
-/** The photo steps of every form that sends photos: pick, then prepare and upload on sending. */
-export function usePhotoUpload(): PhotoUpload {
+/**
+ * The photo steps of every form that sends photos: pick, then prepare and upload on sending.
+ * The picked photos are its own unless `held` keeps them above it.
+ */
+export function usePhotoUpload(held?: HeldState<PickedImage[]>): PhotoUpload {
   const { showSnackbar } = useSnackbar();
-  const [images, setImages] = useState<PickedImage[]>([]);
+  const own = useState<PickedImage[]>([]);
+  const [images, setImages] = held ?? own;
   const [uploading, setUploading] = useState(false);
 
   const pick = useCallback(async () => {
@@ -41,14 +46,14 @@ export function usePhotoUpload(): PhotoUpload {
         { type: 'error' },
       );
     }
-  }, [showSnackbar]);
+  }, [showSnackbar, setImages]);
 
   const remove = useCallback(
     (path: string) => setImages((current) => current.filter((image) => image.path !== path)),
-    [],
+    [setImages],
   );
 
-  const clear = useCallback(() => setImages([]), []);
+  const clear = useCallback(() => setImages([]), [setImages]);
 
   const steps = useMemo<PhotoUploadSteps>(
     () => ({
