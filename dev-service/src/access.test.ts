@@ -210,9 +210,9 @@ describe('what a user may change', () => {
   });
 
   it('assigns an issue only to people on its project', async () => {
-    const { ask } = await as(ROHAN);
+    const { ask } = await as(ASHA);
     const { body } = await ask(
-      'mutation { createIssue(createIssueData: { description: "x", projectElements: ["pe-raft"], assignees: ["user-vikram"] }) { id } }',
+      `mutation { createIssue(createIssueData: { description: "x", projectElements: ["pe-portal-frames"], assignees: ["${ROHAN}"] }) { id } }`,
     );
     expect(body.errors?.[0].message).toBe('An issue can be assigned only to people on its project');
   });

@@ -83,6 +83,44 @@ describe('the request record', () => {
     expect(service.requests.map((r) => r.operationName)).toEqual(['C', 'D', 'E']);
   });
 
+  it('keeps no more than 8 MB of the latest requests', async () => {
+    const { service } = serviceAt(NOW);
+    const token = await service.issueToken(DEMO_USERS.withPicture.id);
+    const remark = 'x'.repeat(900_000);
+    for (let i = 1; i <= 12; i += 1) {
+      await graphql(service, token, `query Q${i}($remark: String) { projects { id } }`, { remark });
+    }
+    expect(Buffer.byteLength(JSON.stringify(service.requests))).toBeLessThanOrEqual(
+      8 * 1024 * 1024,
+    );
+    expect(service.requests.map((r) => r.operationName)).toEqual([
+      'Q4',
+      'Q5',
+      'Q6',
+      'Q7',
+      'Q8',
+      'Q9',
+      'Q10',
+      'Q11',
+      'Q12',
+    ]);
+  });
+
+  it('keeps a request larger than the whole record, its variables cut and marked', async () => {
+    const { service } = serviceAt(NOW, { requestRecordBytes: 20_000 });
+    const token = await service.issueToken(DEMO_USERS.withPicture.id);
+    await graphql(service, token, PROJECTS);
+    const remark = 'x'.repeat(50_000);
+    await graphql(service, token, 'query Big($remark: String) { projects { id } }', { remark });
+    const [, big] = service.requests;
+    expect(big).toMatchObject({ operationName: 'Big', variables: null });
+    expect(big.variablesCut?.bytes).toBe(JSON.stringify({ remark }).length);
+    expect(big.variablesCut?.start).toMatch(/^\{"remark":"x{100}/);
+    expect(Buffer.byteLength(JSON.stringify(big))).toBeLessThanOrEqual(20_000);
+
+    expect(service.requests.map((r) => r.operationName)).toEqual(['Projects', 'Big']);
+  });
+
   it('is read through the control route with the secret', async () => {
     const { service } = serviceAt(NOW);
     const token = await service.issueToken(DEMO_USERS.withPicture.id);

@@ -61,7 +61,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   const { fetchAPI } = endpoint;
   const answers = responses(fetchAPI);
   const grants = cors(settings.allowedOrigins, fetchAPI);
-  const record = requestRecord(settings.recordLimit, now);
+  const record = requestRecord(settings.recordLimit, settings.recordBytes, now);
   const faults = createFaults(settings.faults);
 
   const reset = async () => {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { signToken, verifyPassword, type TokenSettings } from './auth';
 import type { createSignInLimiter } from './signInLimit';
+import { signInName, signsInAs } from './signInName';
 import type { UserRecord } from './state';
 
 export interface LoginParts {
@@ -26,7 +27,7 @@ export function loginRoute({ users, signIns, tokens }: LoginParts) {
     if (typeof username !== 'string' || typeof password !== 'string' || !username || !password) {
       return c.json({ message: 'Username and password are required' }, 400);
     }
-    const wanted = username.trim().toLowerCase();
+    const wanted = signInName(username);
     const address = c.env.address;
     const wait = signIns.waitFor(wanted, address);
     if (wait > 0) {
@@ -34,7 +35,7 @@ export function loginRoute({ users, signIns, tokens }: LoginParts) {
       c.header('Retry-After', String(seconds));
       return c.json({ message: `Too many failed sign-ins. Try again in ${seconds} seconds.` }, 429);
     }
-    const found = users().find((u) => u.email.toLowerCase() === wanted || u.phone === wanted);
+    const found = users().find((u) => signsInAs(u, wanted));
     if (!verifyPassword(password, found?.passwordHash) || !found) {
       signIns.failed(wanted, address);
       return c.json({ message: 'Invalid username or password' }, 401);

@@ -30,6 +30,8 @@ export interface DevServiceOptions {
   controlSecret?: string;
   /** The request record keeps this many of the latest requests. */
   requestRecordLimit?: number;
+  /** …and no more than this many bytes of them as JSON; 8 MB unless given. */
+  requestRecordBytes?: number;
   signInLimits?: Partial<SignInLimits>;
   /**
    * `large` adds a project with thousands of records to the small seed, for the benchmarks;
@@ -58,6 +60,7 @@ export function withDefaults(options: DevServiceOptions) {
     testMode,
     controlSecret: testMode ? (options.controlSecret ?? randomBytes(24).toString('hex')) : null,
     recordLimit: options.requestRecordLimit ?? 5000,
+    recordBytes: options.requestRecordBytes ?? 8 * 1024 * 1024,
     signInLimits: { ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits },
     allowedOrigins: new Set(options.allowedOrigins ?? []),
     dataDir: options.dataDir,

@@ -7,6 +7,7 @@ import { progress } from './progress';
 import { progressEntries } from './progressEntries';
 import { projects } from './projects';
 import { siteNotes } from './siteNotes';
+import { checkTextLimits } from './textLimits';
 import { trends } from './trends';
 import { users } from './users';
 import type { Resolvers } from '../generated/resolverTypes';
@@ -51,6 +52,7 @@ export function buildResolvers(rootFields: { Query: string[]; Mutation: string[]
           mutationRules[name] ??
           (() => fail(`${name} has no access rule in the dev service`, 'FORBIDDEN'));
         rule(args, c);
+        checkTextLimits(name, args);
         return (resolve as (...all: unknown[]) => unknown)(parent, args, c, info);
       },
     ]),

@@ -1,8 +1,18 @@
+import type { GraphQLContext } from './context';
 import { fail, organisation, project, sorted, user } from './lookups';
 import type { Resolvers } from '../generated/resolverTypes';
+import { signInName, signsInAs } from '../signInName';
 
 /** Fields only an administrator may change; the app's account screen never sends them. */
 const ADMINISTERED = ['role', 'permissions', 'status', 'resetPasswordOnLogin'] as const;
+
+/** An e-mail or phone number another account signs in with would sign in as that account. */
+function checkFreeToSignInWith(c: GraphQLContext, value: string, what: string): void {
+  const name = signInName(value);
+  if (name && c.state.users.some((u) => u.id !== c.user.id && signsInAs(u, name))) {
+    fail(`This ${what} is already used by another account`);
+  }
+}
 
 export const users: Resolvers = {
   Query: {
@@ -31,6 +41,8 @@ export const users: Resolvers = {
         if (input[field] !== undefined)
           fail(`${field} can only be changed by an administrator`, 'FORBIDDEN');
       }
+      if (typeof input.email === 'string') checkFreeToSignInWith(c, input.email, 'e-mail address');
+      if (typeof input.phone === 'string') checkFreeToSignInWith(c, input.phone, 'phone number');
       const record = user(c.state, id);
       if (input.name !== undefined) {
         const name = input.name?.trim() ?? '';

@@ -94,6 +94,7 @@ export function seedLarge(build: SeedBuilders, counts: LargeProjectCounts = LARG
     'user-asha',
     'user-rohan',
     'user-priya',
+    'user-vikram',
   ]);
   state.projects = [large, ...state.projects.filter((p) => p !== large)];
 

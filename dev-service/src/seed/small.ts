@@ -72,11 +72,13 @@ export function seedSmall(build: SeedBuilders): void {
     'user-asha',
     'user-rohan',
     'user-priya',
+    'user-vikram',
   ]);
   project('project-nh48', 'NH-48 Service Road Widening', 'pcat-roads', -95, 180, [
     'user-asha',
     'user-rohan',
     'user-priya',
+    'user-vikram',
   ]);
   project('project-depot', 'Metro Depot Maintenance Shed', 'pcat-buildings', 20, 300, [
     'user-asha',
