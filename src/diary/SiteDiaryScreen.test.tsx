@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { JSDOM } from 'jsdom';
 
 import type { SiteNoteRecord } from '../../dev-service/src/state';
 import type { FakePrinter } from '../platform/fakes/createFakePrinter';
+import { FIXED_NOW } from '../test/devSession';
 import {
   cameraRollPhoto,
   mockedImagePicker,
@@ -164,5 +167,37 @@ describe('Site diary', () => {
     expect(html).toContain('Cement delivery');
     expect(html).toContain('by Asha Verma');
     expect(service.sent('SiteNotes')).toHaveLength(1);
+  });
+
+  it("covers every entry of the day in the day's report, past one page of the service", async () => {
+    const dayStart = dayjs(FIXED_NOW).startOf('day');
+    service.state.physicalProgresses = service.state.physicalProgresses.filter(
+      (entry) => entry.author !== 'user-asha' || !dayStart.isSame(entry.entryDate, 'day'),
+    );
+    for (let index = 1; index <= 12; index += 1) {
+      service.state.physicalProgresses.push({
+        id: `pp-day-${index}`,
+        workItem: 'wi-gf-concrete',
+        progress: index,
+        entryDate: dayStart.add(6, 'hour').add(index, 'minute').valueOf(),
+        remark: `Pour ${index}`,
+        photos: [],
+        geoLocation: null,
+        author: 'user-asha',
+        createdAt: FIXED_NOW,
+        updatedAt: FIXED_NOW,
+      });
+    }
+    await openDiary();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: "Share the day's report" })),
+    );
+    await waitFor(() => expect(printer.shared).toHaveLength(1));
+
+    const page = new JSDOM(printer.shared[0].html).window.document;
+    const remarks = [...page.querySelectorAll('table')[0].querySelectorAll('tbody tr')].map(
+      (row) => row.children[2].textContent,
+    );
+    expect(remarks).toEqual(Array.from({ length: 12 }, (_, index) => `Pour ${index + 1}`));
   });
 });

@@ -68,6 +68,7 @@ export const DAY_PROGRESS_ENTRIES_QUERY = graphql(`
       to: $to
       sort: "entryDate"
       order: "asc"
+      noLimit: true
     ) {
       data {
         ...PhysicalProgressInfoFragment
