@@ -3,6 +3,9 @@ import dayjs from 'dayjs';
 import { JSDOM } from 'jsdom';
 
 import type { SiteNoteRecord } from '../../dev-service/src/state';
+import { createFakeAlert } from '../platform/fakes/createFakeAlert';
+import { createFakeLocation } from '../platform/fakes/createFakeLocation';
+import { createFakeNetwork } from '../platform/fakes/createFakeNetwork';
 import type { FakePrinter } from '../platform/fakes/createFakePrinter';
 import { FIXED_NOW } from '../test/devSession';
 import {
@@ -11,6 +14,7 @@ import {
   resetMockedPhotoSeams,
   vanishedPhoto,
 } from '../test/mockedPhotoSeams';
+import { openLog } from '../test/progressLog';
 import {
   createProgressService,
   signInDemoUser,
@@ -199,5 +203,31 @@ describe('Site diary', () => {
       (row) => row.children[2].textContent,
     );
     expect(remarks).toEqual(Array.from({ length: 12 }, (_, index) => `Pour ${index + 1}`));
+  });
+
+  it("lists the user's entries still waiting on this device in the day's report, marked as not sent", async () => {
+    const fixture = { service, alert: createFakeAlert(), location: createFakeLocation() };
+    const { log } = await openLog(fixture, {
+      services: { network: createFakeNetwork({ online: false }) },
+    });
+    fireEvent.changeText(within(log).getByLabelText('Progress'), '7');
+    fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Shaft 2');
+    fireEvent.press(within(log).getByRole('button', { name: 'Submit' }));
+    await within(log).findByTestId(/^waiting-progress-/);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByTestId('open-site-diary'));
+    await screen.findByTestId('site-note-note-weather');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: "Share the day's report" })),
+    );
+    await waitFor(() => expect(printer.shared).toHaveLength(1));
+
+    const page = new JSDOM(printer.shared[0].html).window.document;
+    const rows = [...page.querySelectorAll('table')[0].querySelectorAll('tbody tr')].map((row) =>
+      [...row.children].slice(0, 3).map((cell) => cell.textContent),
+    );
+    expect(rows).toContainEqual(['CPVC risers (not sent yet)', '7 rmt', 'Shaft 2']);
+    expect(service.sent('CreatePhysicalProgress')).toEqual([]);
   });
 });

@@ -79,3 +79,15 @@ export const DAY_PROGRESS_ENTRIES_QUERY = graphql(`
     }
   }
 `);
+
+/** A working item a waiting entry is for, with the project it lies in. */
+export const WAITING_ENTRY_ITEM_QUERY = graphql(`
+  query WaitingEntryItem($workingItemId: String!) {
+    workItem(id: $workingItemId) {
+      ...WorkingItemBasicInfoFragment
+      project {
+        id
+      }
+    }
+  }
+`);
