@@ -20,6 +20,8 @@ import {
 import { CONTRAST_STORAGE_KEY } from '../ui/theme';
 
 const TODAY = dayjs(FIXED_NOW).startOf('day').valueOf();
+const END_OF_TODAY = dayjs(FIXED_NOW).endOf('day').valueOf();
+const DAY = 86400e3;
 const GAP = /^(\d+\.\d %( behind| ahead of) plan|On plan)$/;
 
 let service: ProgressService;
@@ -77,7 +79,7 @@ describe('Trends', () => {
       {
         id: 'project-riverside',
         from: dayjs(project?.startDate).startOf('day').valueOf(),
-        to: TODAY,
+        to: END_OF_TODAY,
       },
     ]);
     const chart = screen.getByTestId('trend-chart');
@@ -115,7 +117,7 @@ describe('Trends', () => {
     await narrow(depth);
 
     await waitFor(() =>
-      expect(service.sent(operation)).toEqual([{ id, from: expect.any(Number), to: TODAY }]),
+      expect(service.sent(operation)).toEqual([{ id, from: expect.any(Number), to: END_OF_TODAY }]),
     );
     expect(await gapShown()).toMatch(GAP);
     expect(screen.getByTestId(PATH[depth - 1][0])).toHaveProp(
@@ -228,6 +230,29 @@ describe('Trends', () => {
 
     await waitFor(() => expect(lastActualHeight()).toBeLessThan(before));
     expect(service.sent('WorkingItemTrend')).toHaveLength(2);
+  });
+
+  it('counts today’s entries when the service’s days run in UTC, behind the phone’s zone', async () => {
+    // Its days start at 05:30 here, and it answers for those up to its own day of `to`.
+    const days = [
+      { date: TODAY - DAY + 5.5 * 3600e3, planned: 10, actual: 9 },
+      { date: TODAY + 5.5 * 3600e3, planned: 12, actual: 12 },
+    ];
+    service.rewrite('ProjectTrend', (_data, variables) => ({
+      projectTrend: days
+        .filter((day) => day.date <= Math.floor(Number(variables.to) / DAY) * DAY)
+        .map((day) => ({
+          date: day.date,
+          cummPlannedProgressPercentage: day.planned,
+          cummActualProgressPercentage: day.actual,
+        })),
+    }));
+    await openTrends();
+
+    expect(await gapShown()).toBe('On plan');
+    expect(screen.getByTestId('trend-chart').props.accessibilityLabel).toContain(
+      'Planned 12.0 %, actual 12.0 % on 15 Jan 2025. Last entry 15 Jan 2025.',
+    );
   });
 
   it('says when nothing is planned or recorded in the range', async () => {

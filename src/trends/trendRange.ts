@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
 /*
- * A trend's range runs between local day starts, both days included, taken in the phone's
- * time zone: the same choice gives the same variables all day, so its answer is asked once.
+ * A trend's range runs from the start of its first local day to the end of its last, taken in
+ * the phone's time zone: the same choice gives the same variables all day, so its answer is
+ * asked once, and a service whose days run in another zone still counts all of today.
  */
 
 export type TrendRangeName = 'sinceStart' | 'fourWeeks' | 'threeMonths' | 'all';
@@ -22,10 +23,12 @@ export interface ProjectSchedule {
 export interface TrendRange {
   /** `null` leaves the start to the plan's first day. */
   from: number | null;
+  /** The last millisecond of the range's last local day. */
   to: number;
 }
 
 const dayStart = (time: number) => dayjs(time).startOf('day').valueOf();
+const dayEnd = (time: number) => dayjs(time).endOf('day').valueOf();
 const finite = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -40,17 +43,18 @@ export function trendRange(
   schedule: ProjectSchedule,
 ): TrendRange {
   const today = dayStart(now);
+  const endOfToday = dayEnd(now);
   const projectStart = finite(schedule.startDate) ? dayStart(schedule.startDate) : null;
   switch (name) {
     case 'fourWeeks':
-      return { from: fourWeeksBefore(now), to: today };
+      return { from: fourWeeksBefore(now), to: endOfToday };
     case 'threeMonths':
-      return { from: dayjs(today).subtract(3, 'month').valueOf(), to: today };
+      return { from: dayjs(today).subtract(3, 'month').valueOf(), to: endOfToday };
     case 'all': {
       const end = schedule.targetDateOfCompletion;
-      return { from: projectStart, to: finite(end) && end > now ? dayStart(end) : today };
+      return { from: projectStart, to: finite(end) && end > now ? dayEnd(end) : endOfToday };
     }
     case 'sinceStart':
-      return { from: projectStart, to: today };
+      return { from: projectStart, to: endOfToday };
   }
 }

@@ -10,10 +10,13 @@ const percent = (value: number) => `${value.toFixed(1)} %`;
 const points = (value: number) => `${Math.abs(value).toFixed(1)} points`;
 export const dayText = (time: number) => dayjs(time).format('D MMM YYYY');
 
-/** The point of today, or the last one before it when today has none. */
+/**
+ * The point of today, or the last one before it when today has none. A service whose days run
+ * in a zone west of the phone's dates today's point later in the phone's day than its start.
+ */
 export function pointOfToday(trend: readonly TrendPoint[], now: number): TrendPoint | undefined {
-  const today = dayjs(now).startOf('day').valueOf();
-  return lastWhere(trend, (point) => point.date <= today);
+  const endOfToday = dayjs(now).endOf('day').valueOf();
+  return lastWhere(trend, (point) => point.date <= endOfToday);
 }
 
 /** How far actual progress is ahead of or behind the plan at `point`. */
