@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { trendGeometry } from './trendGeometry';
 import type { TrendPoint } from './trendPoints';
+import { axisDayText } from './trendTexts';
 import { useAppTheme } from '../ui/theme';
 
 export const CHART_HEIGHT = 220;
@@ -67,17 +67,24 @@ export function TrendChart({ points, from, to, today, summary }: TrendChartProps
             {`${tick.value} %`}
           </SvgText>
         ))}
-        <SvgText x={chart.left} y={CHART_HEIGHT - 8} fontSize={LABEL_SIZE} fill={colors.text}>
-          {dayjs(from).format('D MMM')}
+        <SvgText
+          testID="trend-axis-from"
+          x={chart.left}
+          y={CHART_HEIGHT - 8}
+          fontSize={LABEL_SIZE}
+          fill={colors.text}
+        >
+          {axisDayText(from, from, to)}
         </SvgText>
         <SvgText
+          testID="trend-axis-to"
           x={chart.right}
           y={CHART_HEIGHT - 8}
           fontSize={LABEL_SIZE}
           textAnchor="end"
           fill={colors.text}
         >
-          {dayjs(to).format('D MMM')}
+          {axisDayText(to, from, to)}
         </SvgText>
         {chart.todayX === null ? null : (
           <>

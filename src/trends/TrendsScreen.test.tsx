@@ -67,6 +67,9 @@ async function narrow(depth: number) {
 }
 
 const gapShown = async () => (await screen.findByTestId('trend-gap')).props.children as string;
+/** The chart draws its words as SVG text, in one span each. */
+const axisText = (testID: string): unknown =>
+  screen.getByTestId(testID).props.children.props.children;
 const lastActualHeight = () => Number(screen.getByTestId('trend-actual-last').props.cy);
 
 describe('Trends', () => {
@@ -253,6 +256,14 @@ describe('Trends', () => {
     expect(screen.getByTestId('trend-chart').props.accessibilityLabel).toContain(
       'Planned 12.0 %, actual 12.0 % on 15 Jan 2025. Last entry 15 Jan 2025.',
     );
+  });
+
+  it('names the years at the axis’s ends when the whole plan spans two', async () => {
+    await openTrends();
+    await gapShown();
+    fireEvent.press(screen.getByTestId('trend-range-all'));
+    await waitFor(() => expect(axisText('trend-axis-to')).toBe('12 Sep 2025'));
+    expect(axisText('trend-axis-from')).toBe('27 Sep 2024');
   });
 
   it('says when nothing is planned or recorded in the range', async () => {

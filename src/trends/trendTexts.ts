@@ -10,6 +10,11 @@ const percent = (value: number) => `${value.toFixed(1)} %`;
 const points = (value: number) => `${Math.abs(value).toFixed(1)} points`;
 export const dayText = (time: number) => dayjs(time).format('D MMM YYYY');
 
+/** A day at the end of the chart's axis, named with its year when the axis spans two years. */
+export function axisDayText(time: number, from: number, to: number): string {
+  return dayjs(time).format(dayjs(from).year() === dayjs(to).year() ? 'D MMM' : 'D MMM YYYY');
+}
+
 /**
  * The point of today, or the last one before it when today has none. A service whose days run
  * in a zone west of the phone's dates today's point later in the phone's day than its start.
