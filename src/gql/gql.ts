@@ -60,6 +60,9 @@ type Documents = {
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": typeof types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": typeof types.WorkingItemDetailInfoDocument,
     "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.ProjectScheduleDocument,
+    "\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.CategoryScheduleDocument,
+    "\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.ProjectElementScheduleDocument,
+    "\n  query WorkingItemSchedule($id: String!) {\n    workItem(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.WorkingItemScheduleDocument,
     "\n  query ProjectTrend($id: String!, $from: Float, $to: Float) {\n    projectTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": typeof types.ProjectTrendDocument,
     "\n  query CategoryTrend($id: String!, $from: Float, $to: Float) {\n    categoryTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": typeof types.CategoryTrendDocument,
     "\n  query ProjectElementTrend($id: String!, $from: Float, $to: Float) {\n    projectElementTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": typeof types.ProjectElementTrendDocument,
@@ -112,6 +115,9 @@ const documents: Documents = {
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": types.WorkingItemDetailInfoDocument,
     "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.ProjectScheduleDocument,
+    "\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.CategoryScheduleDocument,
+    "\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.ProjectElementScheduleDocument,
+    "\n  query WorkingItemSchedule($id: String!) {\n    workItem(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.WorkingItemScheduleDocument,
     "\n  query ProjectTrend($id: String!, $from: Float, $to: Float) {\n    projectTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": types.ProjectTrendDocument,
     "\n  query CategoryTrend($id: String!, $from: Float, $to: Float) {\n    categoryTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": types.CategoryTrendDocument,
     "\n  query ProjectElementTrend($id: String!, $from: Float, $to: Float) {\n    projectElementTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": types.ProjectElementTrendDocument,
@@ -316,6 +322,18 @@ export function graphql(source: "\n  query WorkingItemDetailInfo($workingItemId:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"): (typeof documents)["\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"): (typeof documents)["\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"): (typeof documents)["\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WorkingItemSchedule($id: String!) {\n    workItem(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"): (typeof documents)["\n  query WorkingItemSchedule($id: String!) {\n    workItem(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -110,24 +110,29 @@ describe('Trends', () => {
   });
 
   it.each([
-    ['a category', 1, 'CategoryTrend', 'cat-superstructure'],
-    ['a project element', 2, 'ProjectElementTrend', 'pe-gf-slab'],
-    ['a working item', 3, 'WorkingItemTrend', 'wi-gf-concrete'],
-  ])('narrowed to %s asks for its trend by its id', async (_case, depth, operation, id) => {
-    await openTrends();
-    await gapShown();
+    ['a category', 1, 'CategoryTrend', 'cat-superstructure', 'categories'],
+    ['a project element', 2, 'ProjectElementTrend', 'pe-gf-slab', 'projectElements'],
+    ['a working item', 3, 'WorkingItemTrend', 'wi-gf-concrete', 'workItems'],
+  ] as const)(
+    'narrowed to %s asks for its trend by its id, since its own start',
+    async (_case, depth, operation, id, records) => {
+      await openTrends();
+      await gapShown();
 
-    await narrow(depth);
+      await narrow(depth);
 
-    await waitFor(() =>
-      expect(service.sent(operation)).toEqual([{ id, from: expect.any(Number), to: END_OF_TODAY }]),
-    );
-    expect(await gapShown()).toMatch(GAP);
-    expect(screen.getByTestId(PATH[depth - 1][0])).toHaveProp(
-      'accessibilityLabel',
-      expect.stringMatching(/^(Category|Project Element|Working Item): \S/),
-    );
-  });
+      const record = service.state[records].find((part) => part.id === id);
+      const from = dayjs(record?.startDate).startOf('day').valueOf();
+      await waitFor(() =>
+        expect(service.sent(operation)).toEqual([{ id, from, to: END_OF_TODAY }]),
+      );
+      expect(await gapShown()).toMatch(GAP);
+      expect(screen.getByTestId(PATH[depth - 1][0])).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^(Category|Project Element|Working Item): \S/),
+      );
+    },
+  );
 
   it('asks nothing twice when the choices go back and forth', async () => {
     await openTrends();

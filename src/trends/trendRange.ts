@@ -15,7 +15,8 @@ export const TREND_RANGES: readonly { name: TrendRangeName; label: string }[] = 
   { name: 'all', label: 'All' },
 ];
 
-export interface ProjectSchedule {
+/** The dates of what a trend is for: the project, or the part of it chosen. */
+export interface TrendSchedule {
   startDate?: number | null;
   targetDateOfCompletion?: number | null;
 }
@@ -37,14 +38,10 @@ export function fourWeeksBefore(now: number): number {
   return dayjs(now).startOf('day').subtract(4, 'week').valueOf();
 }
 
-export function trendRange(
-  name: TrendRangeName,
-  now: number,
-  schedule: ProjectSchedule,
-): TrendRange {
+export function trendRange(name: TrendRangeName, now: number, schedule: TrendSchedule): TrendRange {
   const today = dayStart(now);
   const endOfToday = dayEnd(now);
-  const projectStart = finite(schedule.startDate) ? dayStart(schedule.startDate) : null;
+  const scopeStart = finite(schedule.startDate) ? dayStart(schedule.startDate) : null;
   switch (name) {
     case 'fourWeeks':
       return { from: fourWeeksBefore(now), to: endOfToday };
@@ -52,9 +49,9 @@ export function trendRange(
       return { from: dayjs(today).subtract(3, 'month').valueOf(), to: endOfToday };
     case 'all': {
       const end = schedule.targetDateOfCompletion;
-      return { from: projectStart, to: finite(end) && end > now ? dayEnd(end) : endOfToday };
+      return { from: scopeStart, to: finite(end) && end > now ? dayEnd(end) : endOfToday };
     }
     case 'sinceStart':
-      return { from: projectStart, to: endOfToday };
+      return { from: scopeStart, to: endOfToday };
   }
 }

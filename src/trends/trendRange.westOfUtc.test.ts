@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/test/westOfUtcEnvironment.js
  */
-import { trendRange, type ProjectSchedule, type TrendRangeName } from './trendRange';
+import { trendRange, type TrendSchedule, type TrendRangeName } from './trendRange';
 
 // New York: a local day starts at 05:00 UTC in winter and 04:00 UTC in summer; the clocks went
 // forward on 9 March 2025.
@@ -20,7 +20,7 @@ const NO_DATES = { startDate: null, targetDateOfCompletion: Number.NaN };
 const endOf = (dayStart: number) => dayStart - 1;
 const TODAY = endOf(summer(2, 21));
 
-it.each<[string, TrendRangeName, ProjectSchedule, number | null, number]>([
+it.each<[string, TrendRangeName, TrendSchedule, number | null, number]>([
   ['since the project’s start, a winter day', 'sinceStart', SCHEDULE, winter(0, 6), TODAY],
   [
     'the last 4 weeks, across the change of the clocks',
