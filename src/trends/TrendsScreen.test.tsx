@@ -271,6 +271,36 @@ describe('Trends', () => {
     expect(axisText('trend-axis-from')).toBe('27 Sep 2024');
   });
 
+  it('reads out the planned and actual figures of the day pressed, and steps a day at a time', async () => {
+    service.rewrite('ProjectTrend', () => ({
+      projectTrend: [
+        [-2, 5, 4],
+        [-1, 8, null],
+        [0, 10, 9],
+      ].map(([offset, planned, actual]) => ({
+        date: TODAY + (offset ?? 0) * DAY,
+        cummPlannedProgressPercentage: planned,
+        cummActualProgressPercentage: actual,
+      })),
+    }));
+    await openTrends();
+    await gapShown();
+    const chart = screen.getByTestId('trend-chart');
+    const readout = () => screen.getByTestId('trend-readout').props.children;
+    expect(screen.queryByTestId('trend-readout-mark')).toBeNull();
+
+    fireEvent(chart, 'responderGrant', { nativeEvent: { locationX: 10_000 } });
+    expect(readout()).toBe('15 Jan 2025: planned 10.0 %, actual 9.0 %');
+    expect(screen.getByTestId('trend-readout-mark')).toBeTruthy();
+
+    fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(readout()).toBe('14 Jan 2025: planned 8.0 %, no actual figure');
+    expect(screen.getByTestId('trend-chart')).toHaveAccessibilityValue({
+      text: '14 Jan 2025: planned 8.0 %, no actual figure',
+    });
+    expect(screen.getByTestId('trend-readout')).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
+
   it('says when nothing is planned or recorded in the range', async () => {
     service.rewrite('ProjectTrend', () => ({ projectTrend: [] }));
     await openTrends();

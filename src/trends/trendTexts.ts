@@ -33,6 +33,14 @@ export function gapText(point: TrendPoint | undefined): string {
   return `${percent(Math.abs(gap))} ${gap > 0 ? 'ahead of' : 'behind'} plan`;
 }
 
+/** What the readout above the chart says of one day. */
+export function readoutText(point: TrendPoint): string {
+  const planned =
+    point.planned === null ? 'no planned figure' : `planned ${percent(point.planned)}`;
+  const actual = point.actual === null ? 'no actual figure' : `actual ${percent(point.actual)}`;
+  return `${dayText(point.date)}: ${planned}, ${actual}`;
+}
+
 function figuresSentence(point: TrendPoint): string {
   const figures = [
     point.planned === null ? null : `planned ${percent(point.planned)}`,
