@@ -97,7 +97,7 @@ export function TrendChart({ points, from, to, today, summary }: TrendChartProps
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={summary}
-        accessibilityValue={readout ? { text: readout } : undefined}
+        aria-valuetext={readout ?? undefined}
         accessibilityActions={ADJUSTMENTS}
         onAccessibilityAction={onAdjust}
         onStartShouldSetResponder={() => true}
