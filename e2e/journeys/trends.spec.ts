@@ -27,7 +27,7 @@ test.describe('Trends', () => {
     const gap = page.getByTestId('trend-gap');
     await expect(gap).toHaveText(GAP);
     const projectGap = (await gap.textContent()) ?? '';
-    await expect(page.getByRole('img', { name: /^.+ plan\. .+ Last entry / })).toBeVisible();
+    await expect(page.getByRole('slider', { name: /^.+ plan\. .+ Last entry / })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Since start' })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -40,7 +40,7 @@ test.describe('Trends', () => {
     await expect(gap).toHaveText(GAP);
     await expect(gap).not.toHaveText(projectGap);
     await expect(
-      page.getByRole('img', { name: new RegExp(`^${await gap.textContent()}\\.`) }),
+      page.getByRole('slider', { name: new RegExp(`^${await gap.textContent()}\\.`) }),
     ).toBeVisible();
   });
 });

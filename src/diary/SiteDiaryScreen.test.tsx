@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { JSDOM } from 'jsdom';
 
 import type { SiteNoteRecord } from '../../dev-service/src/state';
+import { createFakeAlert } from '../platform/fakes/createFakeAlert';
+import { createFakeLocation } from '../platform/fakes/createFakeLocation';
+import { createFakeNetwork } from '../platform/fakes/createFakeNetwork';
 import type { FakePrinter } from '../platform/fakes/createFakePrinter';
+import { FIXED_NOW } from '../test/devSession';
 import {
   cameraRollPhoto,
   mockedImagePicker,
   resetMockedPhotoSeams,
   vanishedPhoto,
 } from '../test/mockedPhotoSeams';
+import { openLog } from '../test/progressLog';
 import {
   createProgressService,
   signInDemoUser,
@@ -164,5 +171,63 @@ describe('Site diary', () => {
     expect(html).toContain('Cement delivery');
     expect(html).toContain('by Asha Verma');
     expect(service.sent('SiteNotes')).toHaveLength(1);
+  });
+
+  it("covers every entry of the day in the day's report, past one page of the service", async () => {
+    const dayStart = dayjs(FIXED_NOW).startOf('day');
+    service.state.physicalProgresses = service.state.physicalProgresses.filter(
+      (entry) => entry.author !== 'user-asha' || !dayStart.isSame(entry.entryDate, 'day'),
+    );
+    for (let index = 1; index <= 12; index += 1) {
+      service.state.physicalProgresses.push({
+        id: `pp-day-${index}`,
+        workItem: 'wi-gf-concrete',
+        progress: index,
+        entryDate: dayStart.add(6, 'hour').add(index, 'minute').valueOf(),
+        remark: `Pour ${index}`,
+        photos: [],
+        geoLocation: null,
+        author: 'user-asha',
+        createdAt: FIXED_NOW,
+        updatedAt: FIXED_NOW,
+      });
+    }
+    await openDiary();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: "Share the day's report" })),
+    );
+    await waitFor(() => expect(printer.shared).toHaveLength(1));
+
+    const page = new JSDOM(printer.shared[0].html).window.document;
+    const remarks = [...page.querySelectorAll('table')[0].querySelectorAll('tbody tr')].map(
+      (row) => row.children[2].textContent,
+    );
+    expect(remarks).toEqual(Array.from({ length: 12 }, (_, index) => `Pour ${index + 1}`));
+  });
+
+  it("lists the user's entries still waiting on this device in the day's report, marked as not sent", async () => {
+    const fixture = { service, alert: createFakeAlert(), location: createFakeLocation() };
+    const { log } = await openLog(fixture, {
+      services: { network: createFakeNetwork({ online: false }) },
+    });
+    fireEvent.changeText(await within(log).findByLabelText('Progress'), '7');
+    fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Shaft 2');
+    fireEvent.press(within(log).getByRole('button', { name: 'Submit' }));
+    await within(log).findByTestId(/^waiting-progress-/);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByTestId('open-site-diary'));
+    await screen.findByTestId('site-note-note-weather');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: "Share the day's report" })),
+    );
+    await waitFor(() => expect(printer.shared).toHaveLength(1));
+
+    const page = new JSDOM(printer.shared[0].html).window.document;
+    const rows = [...page.querySelectorAll('table')[0].querySelectorAll('tbody tr')].map((row) =>
+      [...row.children].slice(0, 3).map((cell) => cell.textContent),
+    );
+    expect(rows).toContainEqual(['CPVC risers (not sent yet)', '7 rmt', 'Shaft 2']);
+    expect(service.sent('CreatePhysicalProgress')).toEqual([]);
   });
 });

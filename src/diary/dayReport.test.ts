@@ -1,7 +1,7 @@
 import { JSDOM } from 'jsdom';
 
 import { buildDayReport, type DayReportInput, type ReportEntry } from './dayReport';
-import { dayReportHtml, escapeHtml } from './dayReportHtml';
+import { dayReportHtml, escapeHtml, NOT_SENT } from './dayReportHtml';
 import type { SiteNoteInfoFragment, WorkingItemDetailInfoFragment } from '../gql/graphql';
 
 const DAY = new Date(2026, 5, 15).getTime();
@@ -26,8 +26,6 @@ function entry(id: string, overrides: Partial<ReportEntry>): ReportEntry {
     photos: [],
     entryDate: at(17),
     geoLocation: null,
-    createdAt: at(17),
-    author: { id: 'user-rohan', name: 'Rohan Mehta' },
     progress: 0,
     remark: null,
     workItem: item('wi-x', 'X', 1, 'nos'),
@@ -99,6 +97,7 @@ const busyDay: DayReportInput = {
       },
     }),
   ],
+  waiting: [],
   notes: [note],
   figures: new Map([['wi-slab', figure(152.5, 49.19, ['active', 'delayed'])]]),
 };
@@ -116,6 +115,7 @@ describe('the day’s report', () => {
           remark: null,
           photos: [HOSTED_THUMBNAIL],
           position: '12.97160, 77.59460',
+          sent: true,
         },
         {
           workingItem: 'Slab reinforcement',
@@ -123,6 +123,7 @@ describe('the day’s report', () => {
           remark: 'Bars "tied" <today>',
           photos: [],
           position: null,
+          sent: true,
         },
       ],
       notes: [
@@ -181,6 +182,29 @@ describe('the day’s report', () => {
     expect(text).toContain('No progress was recorded on this day.');
     expect(text).toContain('No site notes were written on this day.');
     expect(text).not.toContain('Figures of the working items');
+  });
+
+  it('lists the entries still waiting on the device among the sent ones, marked, once each', () => {
+    const waiting = [
+      entry('waiting-bay', { entryDate: at(14), progress: 3, workItem: slab, remark: 'Bay 4' }),
+      // Sent, but its answer was lost: the service already holds it.
+      { ...busyDay.entries[0], id: 'waiting-steel' },
+    ];
+    const report = buildDayReport({ ...busyDay, waiting });
+    expect(report.entries.map((row) => [row.quantity, row.remark, row.sent])).toEqual([
+      ['12.5 cum', null, true],
+      ['3 cum', 'Bay 4', false],
+      ['1.5 MT', 'Bars "tied" <today>', true],
+    ]);
+    const progressTable = parsed(dayReportHtml(report)).querySelectorAll('table')[0];
+    expect(
+      [...progressTable.querySelectorAll('tbody td:first-child')].map((cell) => cell.textContent),
+    ).toEqual(['Slab concreting M25', `Slab concreting M25 ${NOT_SENT}`, 'Slab reinforcement']);
+
+    const onlyWaiting = buildDayReport({ ...busyDay, entries: [], notes: [], waiting });
+    const text = parsed(dayReportHtml(onlyWaiting)).body.textContent;
+    expect(text).not.toContain('No progress was recorded on this day.');
+    expect(text).toContain(`Slab reinforcement ${NOT_SENT}`);
   });
 
   it.each([

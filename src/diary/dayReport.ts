@@ -20,6 +20,8 @@ export interface DayReportEntry {
   photos: string[];
   /** Latitude, then longitude; `null` when the entry holds no position. */
   position: string | null;
+  /** False while the entry still waits on this device to be sent. */
+  sent: boolean;
 }
 
 export interface DayReportNote {
@@ -49,7 +51,9 @@ export interface DayReport {
   madeAt: string;
 }
 
-export type ReportEntry = PhysicalProgressInfoFragment & {
+// The report names no entry's author (it is the user's own day) nor when it was saved, which an
+// entry still waiting on the device does not know yet.
+export type ReportEntry = Omit<PhysicalProgressInfoFragment, 'author' | 'createdAt'> & {
   workItem: PhysicalProgressInfoFragment['workItem'] & Partial<WorkingItemBasicInfoFragment>;
 };
 
@@ -60,6 +64,8 @@ export interface DayReportInput {
   madeAt: number;
   madeBy: string;
   entries: readonly ReportEntry[];
+  /** The user's entries of the day still waiting on this device. */
+  waiting: readonly ReportEntry[];
   notes: readonly SiteNoteInfoFragment[];
   /** The figures of the working items, by id, as far as they are known. */
   figures: ReadonlyMap<string, WorkingItemDetailInfoFragment>;
@@ -91,13 +97,27 @@ function statusWords(value: unknown): string | null {
   return words.length ? words.join(', ') : null;
 }
 
+const isSameEntry = (a: ReportEntry, b: ReportEntry) =>
+  a.workItem.id === b.workItem.id &&
+  a.entryDate === b.entryDate &&
+  a.progress === b.progress &&
+  (a.remark ?? '') === (b.remark ?? '');
+
 /**
  * What the day's report says, worked out from the records before anything is drawn: the
- * user's entries of the day in the order made, the day's notes in the order of their time,
- * and the figures of each working item the entries touched.
+ * user's entries of the day in the order made, those still waiting on the device among them
+ * (unless the service already holds one, as after a send whose answer was lost), the day's
+ * notes in the order of their time, and the figures of each working item the entries touched.
  */
 export function buildDayReport(input: DayReportInput): DayReport {
-  const entries = recordsOf(input.entries).sort((a, b) => a.entryDate - b.entryDate);
+  const sent = recordsOf(input.entries);
+  const waiting = recordsOf(input.waiting).filter(
+    (entry) => !sent.some((saved) => isSameEntry(saved, entry)),
+  );
+  const entries = [
+    ...sent.map((entry) => ({ ...entry, sent: true })),
+    ...waiting.map((entry) => ({ ...entry, sent: false })),
+  ].sort((a, b) => a.entryDate - b.entryDate);
   const notes = recordsOf(input.notes).sort((a, b) => a.noteDate - b.noteDate);
 
   const touched = new Map<string, ReportEntry['workItem']>();
@@ -115,6 +135,7 @@ export function buildDayReport(input: DayReportInput): DayReport {
       remark: textOf(entry.remark).trim() || null,
       photos: thumbnails(wordsOf(entry.photos)),
       position: positionOf(entry),
+      sent: entry.sent,
     })),
     notes: notes.map((note) => ({
       title: textOf(note.title).trim(),

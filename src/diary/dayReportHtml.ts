@@ -13,6 +13,8 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
 }
 
+export const NOT_SENT = '(not sent yet)';
+
 const photosHtml = (urls: readonly string[], label: string) =>
   urls.length
     ? `<div class="photos">${urls
@@ -42,7 +44,7 @@ export function dayReportHtml(report: DayReport): string {
     ? `<table><thead><tr><th>Working item</th><th>Quantity</th><th>Remarks</th><th>Position</th><th>Photos</th></tr></thead><tbody>${report.entries
         .map(
           (entry) =>
-            `<tr><td>${escapeHtml(entry.workingItem)}</td><td>${escapeHtml(entry.quantity)}</td><td>${escapeHtml(entry.remark ?? '')}</td><td>${escapeHtml(entry.position ?? '')}</td><td>${photosHtml(entry.photos, entry.workingItem)}</td></tr>`,
+            `<tr><td>${escapeHtml(entry.sent ? entry.workingItem : `${entry.workingItem} ${NOT_SENT}`)}</td><td>${escapeHtml(entry.quantity)}</td><td>${escapeHtml(entry.remark ?? '')}</td><td>${escapeHtml(entry.position ?? '')}</td><td>${photosHtml(entry.photos, entry.workingItem)}</td></tr>`,
         )
         .join('')}</tbody></table>`
     : '<p>No progress was recorded on this day.</p>';

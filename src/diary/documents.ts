@@ -68,12 +68,25 @@ export const DAY_PROGRESS_ENTRIES_QUERY = graphql(`
       to: $to
       sort: "entryDate"
       order: "asc"
+      noLimit: true
     ) {
       data {
         ...PhysicalProgressInfoFragment
         workItem {
           ...WorkingItemBasicInfoFragment
         }
+      }
+    }
+  }
+`);
+
+/** A working item a waiting entry is for, with the project it lies in. */
+export const WAITING_ENTRY_ITEM_QUERY = graphql(`
+  query WaitingEntryItem($workingItemId: String!) {
+    workItem(id: $workingItemId) {
+      ...WorkingItemBasicInfoFragment
+      project {
+        id
       }
     }
   }

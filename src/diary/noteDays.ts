@@ -10,5 +10,11 @@ export function noteMonthOf(time: number): { from: number; to: number } {
 
 /** A note written now for `day` is dated to that day at the time of day it is written. */
 export function noteDateFor(day: number, now: number): number {
-  return now - dayjs(now).startOf('day').valueOf() + dayjs(day).startOf('day').valueOf();
+  const written = dayjs(now);
+  return dayjs(day)
+    .hour(written.hour())
+    .minute(written.minute())
+    .second(written.second())
+    .millisecond(written.millisecond())
+    .valueOf();
 }

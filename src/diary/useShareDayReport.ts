@@ -6,8 +6,10 @@ import { buildDayReport } from './dayReport';
 import { dayReportHtml } from './dayReportHtml';
 import { DAY_PROGRESS_ENTRIES_QUERY, SITE_NOTES_QUERY } from './documents';
 import { noteMonthOf } from './noteDays';
+import { waitingReportEntries } from './waitingReportEntries';
 import type { WorkingItemDetailInfoFragment } from '../gql/graphql';
 import { printer } from '../platform/printer';
+import { useWaitingEntries } from '../project/WaitingEntries';
 import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
 import { dayStartOf } from '../project/localCalendar';
 import { useSession } from '../session/SessionProvider';
@@ -17,18 +19,19 @@ import { recordsOf, textOf } from '../ui/lists/recordValues';
  * Makes the report of `day` in the project and hands it to the printer. The notes and the
  * working items' figures come from the cache when it holds them; the day's own entries are
  * always asked for, since the cached month logs name no author and may lack entries made on
- * another device.
+ * another device; those still waiting on this one are added, marked as not sent.
  */
 export function useShareDayReport(projectId: string, projectName: string, day: number) {
   const client = useApolloClient();
   const { user } = useSession();
+  const waiting = useWaitingEntries();
   const [busy, setBusy] = useState(false);
 
   const share = useCallback(async () => {
     if (!user) throw new Error('Sign in again to make the report');
     setBusy(true);
     try {
-      const [notes, entries] = await Promise.all([
+      const [notes, entries, waitingEntries] = await Promise.all([
         client.query({
           query: SITE_NOTES_QUERY,
           variables: { projectId, ...noteMonthOf(day) },
@@ -44,12 +47,15 @@ export function useShareDayReport(projectId: string, projectName: string, day: n
           },
           fetchPolicy: 'network-only',
         }),
+        waitingReportEntries(client, waiting, projectId, day),
       ]);
       if (!notes.data || !entries.data) throw new Error('The server sent no data for the report');
       const dayEntries = recordsOf(entries.data.physicalProgresses.data);
 
       const figures = new Map<string, WorkingItemDetailInfoFragment>();
-      const itemIds = [...new Set(dayEntries.map((entry) => entry.workItem.id))];
+      const itemIds = [
+        ...new Set([...dayEntries, ...waitingEntries].map((entry) => entry.workItem.id)),
+      ];
       await Promise.all(
         itemIds.map(async (workingItemId) => {
           const answer = await client
@@ -70,6 +76,7 @@ export function useShareDayReport(projectId: string, projectName: string, day: n
         madeAt: Date.now(),
         madeBy: textOf(user.name) || textOf(user.email),
         entries: dayEntries,
+        waiting: waitingEntries,
         notes: recordsOf(notes.data.siteNotes).filter((note) => dayStartOf(note.noteDate) === day),
         figures,
       });
@@ -80,7 +87,7 @@ export function useShareDayReport(projectId: string, projectName: string, day: n
     } finally {
       setBusy(false);
     }
-  }, [client, user, projectId, projectName, day]);
+  }, [client, user, waiting, projectId, projectName, day]);
 
   return [share, busy] as const;
 }

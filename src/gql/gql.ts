@@ -22,7 +22,8 @@ type Documents = {
     "\n  mutation CreateSiteNote($siteNoteData: CreateSiteNoteInput!) {\n    createSiteNote(createSiteNoteData: $siteNoteData) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": typeof types.CreateSiteNoteDocument,
     "\n  mutation UpdateSiteNote($siteNoteData: UpdateSiteNoteInput!, $noteId: String!) {\n    updateSiteNote(updateSiteNoteData: $siteNoteData, id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": typeof types.UpdateSiteNoteDocument,
     "\n  mutation DeleteSiteNote($noteId: String!) {\n    deleteSiteNote(id: $noteId) {\n      id\n    }\n  }\n": typeof types.DeleteSiteNoteDocument,
-    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n": typeof types.DayProgressEntriesDocument,
+    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n      noLimit: true\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n": typeof types.DayProgressEntriesDocument,
+    "\n  query WaitingEntryItem($workingItemId: String!) {\n    workItem(id: $workingItemId) {\n      ...WorkingItemBasicInfoFragment\n      project {\n        id\n      }\n    }\n  }\n": typeof types.WaitingEntryItemDocument,
     "\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n": typeof types.DrawingInfoFragmentDoc,
     "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": typeof types.DrawingsDocument,
     "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": typeof types.DriveItemInfoFragmentDoc,
@@ -59,6 +60,9 @@ type Documents = {
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": typeof types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": typeof types.WorkingItemDetailInfoDocument,
     "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.ProjectScheduleDocument,
+    "\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.CategoryScheduleDocument,
+    "\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.ProjectElementScheduleDocument,
+    "\n  query WorkingItemSchedule($id: String!) {\n    workItem(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.WorkingItemScheduleDocument,
     "\n  query ProjectTrend($id: String!, $from: Float, $to: Float) {\n    projectTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": typeof types.ProjectTrendDocument,
     "\n  query CategoryTrend($id: String!, $from: Float, $to: Float) {\n    categoryTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": typeof types.CategoryTrendDocument,
     "\n  query ProjectElementTrend($id: String!, $from: Float, $to: Float) {\n    projectElementTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": typeof types.ProjectElementTrendDocument,
@@ -73,7 +77,8 @@ const documents: Documents = {
     "\n  mutation CreateSiteNote($siteNoteData: CreateSiteNoteInput!) {\n    createSiteNote(createSiteNoteData: $siteNoteData) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": types.CreateSiteNoteDocument,
     "\n  mutation UpdateSiteNote($siteNoteData: UpdateSiteNoteInput!, $noteId: String!) {\n    updateSiteNote(updateSiteNoteData: $siteNoteData, id: $noteId) {\n      ...SiteNoteInfoFragment\n    }\n  }\n": types.UpdateSiteNoteDocument,
     "\n  mutation DeleteSiteNote($noteId: String!) {\n    deleteSiteNote(id: $noteId) {\n      id\n    }\n  }\n": types.DeleteSiteNoteDocument,
-    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n": types.DayProgressEntriesDocument,
+    "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n      noLimit: true\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n": types.DayProgressEntriesDocument,
+    "\n  query WaitingEntryItem($workingItemId: String!) {\n    workItem(id: $workingItemId) {\n      ...WorkingItemBasicInfoFragment\n      project {\n        id\n      }\n    }\n  }\n": types.WaitingEntryItemDocument,
     "\n  fragment DrawingInfoFragment on Drawing {\n    id\n    name\n    number\n    drawings {\n      url\n      sanctionDate\n    }\n    updatedAt\n    projectElements {\n      id\n      name\n      category {\n        id\n        name\n      }\n    }\n  }\n": types.DrawingInfoFragmentDoc,
     "\n  query Drawings($projectId: String!) {\n    drawings(project: $projectId, sort: \"createdAt\", order: \"desc\") {\n      ...DrawingInfoFragment\n    }\n  }\n": types.DrawingsDocument,
     "\n  fragment DriveItemInfoFragment on Drive {\n    id\n    name\n    itemType\n    createdAt\n    file {\n      fileType\n      size\n      mimeType\n      url\n    }\n  }\n": types.DriveItemInfoFragmentDoc,
@@ -110,6 +115,9 @@ const documents: Documents = {
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": types.WorkingItemDetailInfoDocument,
     "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.ProjectScheduleDocument,
+    "\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.CategoryScheduleDocument,
+    "\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.ProjectElementScheduleDocument,
+    "\n  query WorkingItemSchedule($id: String!) {\n    workItem(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.WorkingItemScheduleDocument,
     "\n  query ProjectTrend($id: String!, $from: Float, $to: Float) {\n    projectTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": types.ProjectTrendDocument,
     "\n  query CategoryTrend($id: String!, $from: Float, $to: Float) {\n    categoryTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": types.CategoryTrendDocument,
     "\n  query ProjectElementTrend($id: String!, $from: Float, $to: Float) {\n    projectElementTrend(id: $id, from: $from, to: $to) {\n      date\n      cummActualProgressPercentage\n      cummPlannedProgressPercentage\n    }\n  }\n": types.ProjectElementTrendDocument,
@@ -165,7 +173,11 @@ export function graphql(source: "\n  mutation DeleteSiteNote($noteId: String!) {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n      noLimit: true\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query DayProgressEntries($projectId: String!, $authorId: String!, $from: Float!, $to: Float!) {\n    physicalProgresses(\n      project: $projectId\n      author: $authorId\n      from: $from\n      to: $to\n      sort: \"entryDate\"\n      order: \"asc\"\n      noLimit: true\n    ) {\n      data {\n        ...PhysicalProgressInfoFragment\n        workItem {\n          ...WorkingItemBasicInfoFragment\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WaitingEntryItem($workingItemId: String!) {\n    workItem(id: $workingItemId) {\n      ...WorkingItemBasicInfoFragment\n      project {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query WaitingEntryItem($workingItemId: String!) {\n    workItem(id: $workingItemId) {\n      ...WorkingItemBasicInfoFragment\n      project {\n        id\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -310,6 +322,18 @@ export function graphql(source: "\n  query WorkingItemDetailInfo($workingItemId:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"): (typeof documents)["\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"): (typeof documents)["\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"): (typeof documents)["\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WorkingItemSchedule($id: String!) {\n    workItem(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"): (typeof documents)["\n  query WorkingItemSchedule($id: String!) {\n    workItem(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -52,7 +52,7 @@ function TrendFigures({
       <TrendChart
         points={points}
         from={from}
-        to={range.to}
+        to={dayjs(range.to).startOf('day').valueOf()}
         today={dayjs(now).startOf('day').valueOf()}
         summary={trendSummary(points, now)}
       />

@@ -20,6 +20,8 @@ import {
 import { CONTRAST_STORAGE_KEY } from '../ui/theme';
 
 const TODAY = dayjs(FIXED_NOW).startOf('day').valueOf();
+const END_OF_TODAY = dayjs(FIXED_NOW).endOf('day').valueOf();
+const DAY = 86400e3;
 const GAP = /^(\d+\.\d %( behind| ahead of) plan|On plan)$/;
 
 let service: ProgressService;
@@ -65,6 +67,9 @@ async function narrow(depth: number) {
 }
 
 const gapShown = async () => (await screen.findByTestId('trend-gap')).props.children as string;
+/** The chart draws its words as SVG text, in one span each. */
+const axisText = (testID: string): unknown =>
+  screen.getByTestId(testID).props.children.props.children;
 const lastActualHeight = () => Number(screen.getByTestId('trend-actual-last').props.cy);
 
 describe('Trends', () => {
@@ -77,7 +82,7 @@ describe('Trends', () => {
       {
         id: 'project-riverside',
         from: dayjs(project?.startDate).startOf('day').valueOf(),
-        to: TODAY,
+        to: END_OF_TODAY,
       },
     ]);
     const chart = screen.getByTestId('trend-chart');
@@ -105,24 +110,29 @@ describe('Trends', () => {
   });
 
   it.each([
-    ['a category', 1, 'CategoryTrend', 'cat-superstructure'],
-    ['a project element', 2, 'ProjectElementTrend', 'pe-gf-slab'],
-    ['a working item', 3, 'WorkingItemTrend', 'wi-gf-concrete'],
-  ])('narrowed to %s asks for its trend by its id', async (_case, depth, operation, id) => {
-    await openTrends();
-    await gapShown();
+    ['a category', 1, 'CategoryTrend', 'cat-superstructure', 'categories'],
+    ['a project element', 2, 'ProjectElementTrend', 'pe-gf-slab', 'projectElements'],
+    ['a working item', 3, 'WorkingItemTrend', 'wi-gf-concrete', 'workItems'],
+  ] as const)(
+    'narrowed to %s asks for its trend by its id, since its own start',
+    async (_case, depth, operation, id, records) => {
+      await openTrends();
+      await gapShown();
 
-    await narrow(depth);
+      await narrow(depth);
 
-    await waitFor(() =>
-      expect(service.sent(operation)).toEqual([{ id, from: expect.any(Number), to: TODAY }]),
-    );
-    expect(await gapShown()).toMatch(GAP);
-    expect(screen.getByTestId(PATH[depth - 1][0])).toHaveProp(
-      'accessibilityLabel',
-      expect.stringMatching(/^(Category|Project Element|Working Item): \S/),
-    );
-  });
+      const record = service.state[records].find((part) => part.id === id);
+      const from = dayjs(record?.startDate).startOf('day').valueOf();
+      await waitFor(() =>
+        expect(service.sent(operation)).toEqual([{ id, from, to: END_OF_TODAY }]),
+      );
+      expect(await gapShown()).toMatch(GAP);
+      expect(screen.getByTestId(PATH[depth - 1][0])).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^(Category|Project Element|Working Item): \S/),
+      );
+    },
+  );
 
   it('asks nothing twice when the choices go back and forth', async () => {
     await openTrends();
@@ -228,6 +238,67 @@ describe('Trends', () => {
 
     await waitFor(() => expect(lastActualHeight()).toBeLessThan(before));
     expect(service.sent('WorkingItemTrend')).toHaveLength(2);
+  });
+
+  it('counts today’s entries when the service’s days run in UTC, behind the phone’s zone', async () => {
+    // Its days start at 05:30 here, and it answers for those up to its own day of `to`.
+    const days = [
+      { date: TODAY - DAY + 5.5 * 3600e3, planned: 10, actual: 9 },
+      { date: TODAY + 5.5 * 3600e3, planned: 12, actual: 12 },
+    ];
+    service.rewrite('ProjectTrend', (_data, variables) => ({
+      projectTrend: days
+        .filter((day) => day.date <= Math.floor(Number(variables.to) / DAY) * DAY)
+        .map((day) => ({
+          date: day.date,
+          cummPlannedProgressPercentage: day.planned,
+          cummActualProgressPercentage: day.actual,
+        })),
+    }));
+    await openTrends();
+
+    expect(await gapShown()).toBe('On plan');
+    expect(screen.getByTestId('trend-chart').props.accessibilityLabel).toContain(
+      'Planned 12.0 %, actual 12.0 % on 15 Jan 2025. Last entry 15 Jan 2025.',
+    );
+  });
+
+  it('names the years at the axis’s ends when the whole plan spans two', async () => {
+    await openTrends();
+    await gapShown();
+    fireEvent.press(screen.getByTestId('trend-range-all'));
+    await waitFor(() => expect(axisText('trend-axis-to')).toBe('12 Sep 2025'));
+    expect(axisText('trend-axis-from')).toBe('27 Sep 2024');
+  });
+
+  it('reads out the planned and actual figures of the day pressed, and steps a day at a time', async () => {
+    service.rewrite('ProjectTrend', () => ({
+      projectTrend: [
+        [-2, 5, 4],
+        [-1, 8, null],
+        [0, 10, 9],
+      ].map(([offset, planned, actual]) => ({
+        date: TODAY + (offset ?? 0) * DAY,
+        cummPlannedProgressPercentage: planned,
+        cummActualProgressPercentage: actual,
+      })),
+    }));
+    await openTrends();
+    await gapShown();
+    const chart = screen.getByTestId('trend-chart');
+    const readout = () => screen.getByTestId('trend-readout').props.children;
+    expect(screen.queryByTestId('trend-readout-mark')).toBeNull();
+
+    fireEvent(chart, 'responderGrant', { nativeEvent: { locationX: 10_000 } });
+    expect(readout()).toBe('15 Jan 2025: planned 10.0 %, actual 9.0 %');
+    expect(screen.getByTestId('trend-readout-mark')).toBeTruthy();
+
+    fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(readout()).toBe('14 Jan 2025: planned 8.0 %, no actual figure');
+    expect(screen.getByTestId('trend-chart')).toHaveAccessibilityValue({
+      text: '14 Jan 2025: planned 8.0 %, no actual figure',
+    });
+    expect(screen.getByTestId('trend-readout')).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
   it('says when nothing is planned or recorded in the range', async () => {

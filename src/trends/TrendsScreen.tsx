@@ -1,21 +1,19 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TrendRangeChooser } from './TrendRangeChooser';
 import { TrendScopeChooser } from './TrendScopeChooser';
 import { TrendView } from './TrendView';
-import { PROJECT_SCHEDULE_QUERY } from './documents';
 import { trendRange, type TrendRangeName } from './trendRange';
 import { subjectOf, WHOLE_PROJECT, type TrendScope } from './trendSubject';
 import { useTrend } from './useTrend';
+import { useTrendSchedule } from './useTrendSchedule';
 import { usePullToRefresh } from '../api/usePullToRefresh';
 import type { ProgressScreenProps } from '../app/routes';
 import { ProjectSelector } from '../project/ProjectSelector';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { QueryView } from '../ui/lists/QueryView';
-import { numberOf } from '../ui/lists/recordValues';
 
 export function TrendsScreen(_props: ProgressScreenProps<'Trends'>) {
   return (
@@ -30,17 +28,12 @@ export function TrendsScreen(_props: ProgressScreenProps<'Trends'>) {
 function ProjectTrends({ projectId }: { projectId: string }) {
   const [scope, setScope] = useState<TrendScope>(WHOLE_PROJECT);
   const [rangeName, setRangeName] = useState<TrendRangeName>('sinceStart');
-  const schedule = useQuery(PROJECT_SCHEDULE_QUERY, { variables: { projectId } });
+  const subject = subjectOf(projectId, scope);
+  const schedule = useTrendSchedule(subject);
   // The moment the project was opened here: its ranges end on that day.
   const [now] = useState(() => Date.now());
-  const project = schedule.data?.project;
-  const range = project
-    ? trendRange(rangeName, now, {
-        startDate: numberOf(project.startDate),
-        targetDateOfCompletion: numberOf(project.targetDateOfCompletion),
-      })
-    : undefined;
-  const trend = useTrend(subjectOf(projectId, scope), range);
+  const range = schedule.data ? trendRange(rangeName, now, schedule.data) : undefined;
+  const trend = useTrend(subject, range);
   // Pulling asks again for what others recorded since the trend was cached.
   const refreshControl = usePullToRefresh(range ? trend.refetch : schedule.refetch);
 
@@ -54,7 +47,7 @@ function ProjectTrends({ projectId }: { projectId: string }) {
       <TrendRangeChooser selected={rangeName} onSelect={setRangeName} />
       <QueryView
         query={{ ...schedule, data: range }}
-        loading={<LoadingIndicator text="Loading the project's dates..." />}
+        loading={<LoadingIndicator text="Loading the plan's dates..." />}
         empty={null}
         isEmpty={() => false}
       >

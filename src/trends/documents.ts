@@ -10,6 +10,36 @@ export const PROJECT_SCHEDULE_QUERY = graphql(`
   }
 `);
 
+export const CATEGORY_SCHEDULE_QUERY = graphql(`
+  query CategorySchedule($id: String!) {
+    category(id: $id) {
+      id
+      startDate
+      targetDateOfCompletion
+    }
+  }
+`);
+
+export const PROJECT_ELEMENT_SCHEDULE_QUERY = graphql(`
+  query ProjectElementSchedule($id: String!) {
+    projectElement(id: $id) {
+      id
+      startDate
+      targetDateOfCompletion
+    }
+  }
+`);
+
+export const WORKING_ITEM_SCHEDULE_QUERY = graphql(`
+  query WorkingItemSchedule($id: String!) {
+    workItem(id: $id) {
+      id
+      startDate
+      targetDateOfCompletion
+    }
+  }
+`);
+
 export const PROJECT_TREND_QUERY = graphql(`
   query ProjectTrend($id: String!, $from: Float, $to: Float) {
     projectTrend(id: $id, from: $from, to: $to) {

@@ -20,6 +20,8 @@ export interface TrendGeometry {
   right: number;
   top: number;
   bottom: number;
+  /** Where each point's day is drawn across, in the points' order. */
+  pointXs: number[];
   /** Where today's line is drawn, when today is in the range. */
   todayX: number | null;
   lastActual: ChartPoint | null;
@@ -75,6 +77,7 @@ export function trendGeometry(input: {
     right,
     top,
     bottom,
+    pointXs: points.map((point) => x(point.date)),
     todayX: today >= from && today <= to ? x(today) : null,
     lastActual: at(
       lastWhere(points, (point) => point.actual !== null),
@@ -85,4 +88,13 @@ export function trendGeometry(input: {
       plannedOf,
     ),
   };
+}
+
+/** The index of the position in `xs` nearest to `x`; -1 when there is none. */
+export function nearestIndex(xs: readonly number[], x: number): number {
+  let nearest = -1;
+  xs.forEach((candidate, index) => {
+    if (nearest < 0 || Math.abs(candidate - x) < Math.abs(xs[nearest] - x)) nearest = index;
+  });
+  return nearest;
 }

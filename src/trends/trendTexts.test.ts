@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TrendPoint } from './trendPoints';
-import { gapText, pointOfToday, trendSummary } from './trendTexts';
+import { axisDayText, gapText, pointOfToday, trendSummary } from './trendTexts';
 import { FIXED_NOW } from '../test/devSession';
 
 const day = (offset: number) => dayjs(FIXED_NOW).startOf('day').add(offset, 'day').valueOf();
@@ -72,5 +72,16 @@ describe('the gap at today and the chart in words', () => {
   it('takes the gap from today’s point when the range goes on past today', () => {
     const trend = [at(-1, 10, 9), at(0, 12, 12), at(1, 40, null)];
     expect(gapText(pointOfToday(trend, FIXED_NOW))).toBe('On plan');
+  });
+});
+
+describe('the ends of the chart’s axis', () => {
+  const local = (year: number, month: number, date: number) =>
+    new Date(year, month, date).getTime();
+  it.each([
+    ['within one year', local(2025, 0, 3), local(2025, 5, 30), ['3 Jan', '30 Jun']],
+    ['across two years', local(2024, 11, 18), local(2025, 0, 15), ['18 Dec 2024', '15 Jan 2025']],
+  ])('are named %s', (_case, from, to, names) => {
+    expect([axisDayText(from, from, to), axisDayText(to, from, to)]).toEqual(names);
   });
 });

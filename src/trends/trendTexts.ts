@@ -10,10 +10,18 @@ const percent = (value: number) => `${value.toFixed(1)} %`;
 const points = (value: number) => `${Math.abs(value).toFixed(1)} points`;
 export const dayText = (time: number) => dayjs(time).format('D MMM YYYY');
 
-/** The point of today, or the last one before it when today has none. */
+/** A day at the end of the chart's axis, named with its year when the axis spans two years. */
+export function axisDayText(time: number, from: number, to: number): string {
+  return dayjs(time).format(dayjs(from).year() === dayjs(to).year() ? 'D MMM' : 'D MMM YYYY');
+}
+
+/**
+ * The point of today, or the last one before it when today has none. A service whose days run
+ * in a zone west of the phone's dates today's point later in the phone's day than its start.
+ */
 export function pointOfToday(trend: readonly TrendPoint[], now: number): TrendPoint | undefined {
-  const today = dayjs(now).startOf('day').valueOf();
-  return lastWhere(trend, (point) => point.date <= today);
+  const endOfToday = dayjs(now).endOf('day').valueOf();
+  return lastWhere(trend, (point) => point.date <= endOfToday);
 }
 
 /** How far actual progress is ahead of or behind the plan at `point`. */
@@ -23,6 +31,14 @@ export function gapText(point: TrendPoint | undefined): string {
   const gap = point.actual - point.planned;
   if (Math.abs(gap) < SAME) return 'On plan';
   return `${percent(Math.abs(gap))} ${gap > 0 ? 'ahead of' : 'behind'} plan`;
+}
+
+/** What the readout above the chart says of one day. */
+export function readoutText(point: TrendPoint): string {
+  const planned =
+    point.planned === null ? 'no planned figure' : `planned ${percent(point.planned)}`;
+  const actual = point.actual === null ? 'no actual figure' : `actual ${percent(point.actual)}`;
+  return `${dayText(point.date)}: ${planned}, ${actual}`;
 }
 
 function figuresSentence(point: TrendPoint): string {

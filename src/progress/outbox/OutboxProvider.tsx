@@ -17,6 +17,7 @@ import { createOutboxSteps } from './outboxSteps';
 import { createOutboxStore, type OutboxStore } from './outboxStore';
 import { useDeviceServices } from '../../platform/DeviceServices';
 import { errorReporter } from '../../platform/errorReporter';
+import { WaitingEntriesProvider } from '../../project/WaitingEntries';
 import { useSession } from '../../session/SessionProvider';
 import { UnsentWorkProvider, type UnsentWork } from '../../session/UnsentWork';
 import { useSnackbar } from '../../ui/notices/SnackbarProvider';
@@ -126,7 +127,9 @@ export function OutboxProvider({
 
   return (
     <OutboxContext.Provider value={value}>
-      <UnsentWorkProvider value={unsent}>{children}</UnsentWorkProvider>
+      <UnsentWorkProvider value={unsent}>
+        <WaitingEntriesProvider value={entries}>{children}</WaitingEntriesProvider>
+      </UnsentWorkProvider>
     </OutboxContext.Provider>
   );
 }
