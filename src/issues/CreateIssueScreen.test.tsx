@@ -214,7 +214,7 @@ describe('Raising an issue', () => {
     const view = await renderFromList();
     fireEvent.changeText(description(), 'Never mind');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(view.currentRoute()).toBe('Issues'));
+    await waitFor(() => expect(view.currentRoute()).toBe('IssueList'));
     expect(service.sent('CreateIssue')).toEqual([]);
   });
 });
