@@ -228,6 +228,23 @@ describe('other steps', () => {
   );
 });
 
+it.each([
+  ['Login with OTP', '9876543210', ['OTP']],
+  ['Forgot Password?', 'asha@example.com', ['Security Code', 'New Password']],
+])(
+  'the fields of %s hold an empty value from the start, then what is typed',
+  async (action, userName, labels) => {
+    await renderSessionRoutes('Login');
+    type(USER_NAME, userName);
+    press(action);
+    for (const label of labels) expect(screen.getByLabelText(label).props.value).toBe('');
+    for (const label of labels) type(label, `${label} typed`);
+    for (const label of labels) {
+      expect(screen.getByLabelText(label).props.value).toBe(`${label} typed`);
+    }
+  },
+);
+
 describe('touch targets', () => {
   it.each([
     ['Login', null],

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AccessibilityInfo, Keyboard, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
@@ -28,10 +29,13 @@ export function UnavailableFormStep({
   onBack,
 }: UnavailableFormStepProps) {
   const { colors } = useAppTheme();
+  // Held from the start: the kit's field hands the browser's input no value until the first
+  // keystroke otherwise, which turns it from uncontrolled to controlled.
+  const [typed, setTyped] = useState<Record<string, string>>({});
   return (
     <>
       <LoginStepHeader title={title} link="Back to Login" onLinkPress={onBack} />
-      <View style={styles.note} testID="unavailable-note">
+      <View style={styles.note}>
         <AntIcon name="infocirlceo" size={typeScale.subheading} color={colors.primary} />
         <Text style={styles.noteText}>{unavailable}</Text>
       </View>
@@ -43,6 +47,8 @@ export function UnavailableFormStep({
           accessibilityLabel={field.label}
           autoCapitalize="none"
           style={styles.field}
+          value={typed[field.label] ?? ''}
+          onChangeText={(text) => setTyped((current) => ({ ...current, [field.label]: text }))}
           {...field}
         />
       ))}
