@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Color from 'color';
+import { StyleSheet } from 'react-native';
 
 import { NO_ANSWER_MESSAGE } from '../api/describeRequestError';
 import {
@@ -102,6 +103,20 @@ describe('Issues screen', () => {
     const card = await screen.findByTestId('issue-issue-seepage');
     expect(within(card).queryByTestId('due-chip')).toBeNull();
     expect(within(card).queryByText(/^Due by/)).toBeNull();
+  });
+
+  it('lays its cards on a raised surface', async () => {
+    await renderIssues();
+    const card = await screen.findByTestId('issue-issue-seepage');
+    expect(card).toHaveStyle({ backgroundColor: lightTheme.colors.surface });
+    let under = screen.getByTestId('issue-list').parent;
+    while (under && StyleSheet.flatten(under.props.style)?.elevation === undefined) {
+      under = under.parent;
+    }
+    expect(StyleSheet.flatten(under?.props.style)).toMatchObject({
+      elevation: 2,
+      backgroundColor: lightTheme.colors.surface,
+    });
   });
 
   it('trims the description and cuts it after two lines', async () => {
