@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   cameraRollPhoto,
@@ -110,6 +111,16 @@ describe('Raising an issue', () => {
     expect(cards[0].props.testID).toBe(`issue-${created?.id}`);
     expect(within(cards[0]).getByText('Raft Foundation and 1 more')).toBeOnTheScreen();
     expect(service.sent('IssuesForProject')).toHaveLength(1);
+  });
+
+  it('captions each part of the form in bold above it, the description first', async () => {
+    await renderFromList();
+    await treeArrived();
+    const captions = screen
+      .getAllByText(/^(Description|Project Elements|Photos)$/)
+      .filter((text) => StyleSheet.flatten(text.props.style)?.fontWeight === 'bold')
+      .map((text) => text.props.children);
+    expect(captions).toEqual(['Description', 'Project Elements', 'Photos']);
   });
 
   it('checks the description first, then the elements, each message leaving as its field changes', async () => {
