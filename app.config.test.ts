@@ -25,7 +25,7 @@ interface ResolvedConfig {
         manifest: {
           manifest: {
             'uses-permission': Permission[];
-            application: { $: Record<string, string> }[];
+            application: { $: Record<string, string>; 'meta-data'?: Permission[] }[];
           };
         };
       };
@@ -184,5 +184,15 @@ describe('the reminder resources', () => {
     for (const file of [...options.sounds, options.icon]) {
       expect(readFileSync(path.join(root, file)).length).toBeGreaterThan(0);
     }
+  });
+
+  it("declares the launcher icon as the reminder's large icon", async () => {
+    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminder');
+    const [application] = (await resolvedConfig({}))._internal.modResults.android.manifest.manifest
+      .application;
+    expect(application['meta-data']?.map((item) => item.$)).toContainEqual({
+      'android:name': 'expo.modules.notifications.large_notification_icon',
+      'android:resource': `@mipmap/${DAILY_REMINDER.largeIcon}`,
+    });
   });
 });

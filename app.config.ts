@@ -149,6 +149,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         sounds: ['./assets/notifications/notification.mp3'],
       },
     ],
+    // The reminder's large icon is the launcher icon, which the plugin above cannot declare.
+    ['./plugins/withNotificationLargeIcon', { resource: '@mipmap/ic_launcher' }],
     ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],
     ['./plugins/withStorageWriteUpTo', { maxSdkVersion: LAST_ANDROID_API_NEEDING_STORAGE }],
   ],

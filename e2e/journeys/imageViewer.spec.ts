@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from '../support/fixtures';
 import { storeDemoSession } from '../support/session';
 
@@ -35,27 +37,50 @@ test.describe('the image viewer', () => {
     await expect(viewer).toHaveCount(0);
   });
 
-  test('closes when the photo is pulled down', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('tab', { name: /Drive/ }).click();
-    await page.getByText('Site Photos').click();
-    await page.getByText('Crane Positions.png').click();
-    const viewer = page.getByRole('dialog', { name: 'Photo viewer' });
-    await expect(viewer.getByText('Crane Positions.png')).toBeVisible();
-
+  /** Drags from the middle of the viewer by `step` points a frame, `frames` times. */
+  async function drag(page: Page, viewer: Locator, step: { x: number; y: number }, frames: number) {
     const box = await viewer.boundingBox();
     if (!box) throw new Error('The viewer is not on screen');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    // A finger's pace, a few points a frame: the pager tells a pull from a swipe by its speed.
-    for (let step = 1; step <= 60; step += 1) {
-      await page.mouse.move(x, y + step * 4);
+    for (let frame = 1; frame <= frames; frame += 1) {
+      await page.mouse.move(x + frame * step.x, y + frame * step.y);
       await page.evaluate(() => new Promise(requestAnimationFrame));
     }
     await page.mouse.up();
+  }
 
-    await expect(viewer).toHaveCount(0);
+  async function openPhoto(page: Page, name: string) {
+    await page.goto('/');
+    await page.getByRole('tab', { name: /Drive/ }).click();
+    await page.getByText('Site Photos').click();
+    await page.getByText(name).click();
+    const viewer = page.getByRole('dialog', { name: 'Photo viewer' });
+    await expect(viewer.getByText(name)).toBeVisible();
+    return viewer;
+  }
+
+  for (const [pace, step, frames] of [
+    // A finger's slow pace, a few points a frame.
+    ['a slow drag', 4, 60],
+    ['a steady swipe', 12, 30],
+    // 480 points in about a fifth of a second.
+    ['a quick flick', 40, 12],
+  ] as const) {
+    test(`closes when the photo is pulled down by ${pace}`, async ({ page }) => {
+      const viewer = await openPhoto(page, 'Crane Positions.png');
+      await drag(page, viewer, { x: 0, y: step }, frames);
+      await expect(viewer).toHaveCount(0);
+    });
+  }
+
+  test('pages on a sideways swipe and stays open', async ({ page }) => {
+    const viewer = await openPhoto(page, 'Site View.jpg');
+    await drag(page, viewer, { x: -40, y: 0 }, 6);
+    await expect(viewer.getByText('Crane Positions.png')).toBeVisible();
+    await expect(viewer.getByText('Site View.jpg')).toHaveCount(0);
+    await expect(viewer).toBeVisible();
   });
 });

@@ -82,7 +82,7 @@ const LISTS: LargeList[] = [
       screen: 'Tabs',
       params: {
         screen: 'Drive',
-        params: { screen: 'Drive', params: { parentId: LARGE_SEED.driveFolder } },
+        params: { screen: 'DriveFolder', params: { parentId: LARGE_SEED.driveFolder } },
       },
     },
     listTestId: 'drive-grid',

@@ -9,13 +9,13 @@ export type ProgressStackParamList = {
 };
 
 export type IssuesStackParamList = {
-  Issues: undefined;
+  IssueList: undefined;
   IssueDetail: { issueId: string };
   CreateIssue: { projectId: string };
 };
 
 export type DriveStackParamList = {
-  Drive: { parentId?: string } | undefined;
+  DriveFolder: { parentId?: string } | undefined;
 };
 
 export type MainTabsParamList = {

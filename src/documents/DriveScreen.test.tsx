@@ -39,7 +39,7 @@ async function renderDrive(parentId?: string) {
       screen: 'Tabs',
       params: {
         screen: 'Drive',
-        params: { screen: 'Drive', params: parentId ? { parentId } : undefined },
+        params: { screen: 'DriveFolder', params: parentId ? { parentId } : undefined },
       },
     },
   });
@@ -86,7 +86,7 @@ describe('Drive screen', () => {
     fireEvent.press(tile('Subcontracts'));
     await findTile('Vendor Drawings');
     expect(title()).toHaveTextContent('Subcontracts');
-    expect(view.currentRoute()).toBe('Drive');
+    expect(view.currentRoute()).toBe('DriveFolder');
     const asked = service.sent('DriveItems');
     expect(asked).toEqual([
       { projectId: 'project-riverside' },

@@ -15,7 +15,7 @@ import { textOf } from '../ui/lists/recordValues';
 export const DOCUMENT_DOWNLOADED = 'Document successfully downloaded.';
 
 /** One folder level of the project's drive; the top level has no `parentId`. */
-export function DriveScreen({ route, navigation }: DriveScreenProps<'Drive'>) {
+export function DriveScreen({ route, navigation }: DriveScreenProps<'DriveFolder'>) {
   const parentId = route.params?.parentId;
   const title = useDriveFolderTitle(parentId);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
@@ -23,7 +23,7 @@ export function DriveScreen({ route, navigation }: DriveScreenProps<'Drive'>) {
 
   // The stack keeps one entry per folder (its id is the route's), so back is one folder up.
   const openFolder = useCallback(
-    (folderId: string) => navigation.navigate('Drive', { parentId: folderId }),
+    (folderId: string) => navigation.navigate('DriveFolder', { parentId: folderId }),
     [navigation],
   );
   const downloadFile = useCallback(

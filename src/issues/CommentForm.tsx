@@ -17,16 +17,20 @@ export interface CommentFormProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A new comment on the issue, with photos; only a successful post empties it. */
+/** A new comment on the issue, with text, photos or both; only a successful post empties it. */
 export function CommentForm({ issueId, style }: CommentFormProps) {
   const { showSnackbar } = useSnackbar();
   const [text, setText] = useState('');
   const photos = usePhotoUpload();
   const [createComment, { loading: sending }] = useCreateComment(issueId);
   const busy = photos.uploading || sending;
+  const hasText = text.trim() !== '';
+  const empty = !hasText && photos.images.length === 0;
 
   const post = async () => {
     const urls = await photos.upload();
+    // Every photo failed and there is no text: the failures are named, nothing is left to post.
+    if (!hasText && urls.length === 0) return;
     try {
       await createComment(text, urls);
       showSnackbar('Comment successfully posted', { type: 'success' });
@@ -63,7 +67,7 @@ export function CommentForm({ issueId, style }: CommentFormProps) {
           mode="contained"
           onPress={post}
           icon={busy ? buttonSpinner('Posting') : undefined}
-          disabled={busy}
+          disabled={busy || empty}
           contentStyle={styles.target}
         >
           Comment

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   cameraRollPhoto,
@@ -112,6 +113,16 @@ describe('Raising an issue', () => {
     expect(service.sent('IssuesForProject')).toHaveLength(1);
   });
 
+  it('captions each part of the form in bold above it, the description first', async () => {
+    await renderFromList();
+    await treeArrived();
+    const captions = screen
+      .getAllByText(/^(Description|Project Elements|Photos)$/)
+      .filter((text) => StyleSheet.flatten(text.props.style)?.fontWeight === 'bold')
+      .map((text) => text.props.children);
+    expect(captions).toEqual(['Description', 'Project Elements', 'Photos']);
+  });
+
   it('checks the description first, then the elements, each message leaving as its field changes', async () => {
     await renderFromList();
     await treeArrived();
@@ -214,7 +225,7 @@ describe('Raising an issue', () => {
     const view = await renderFromList();
     fireEvent.changeText(description(), 'Never mind');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(view.currentRoute()).toBe('Issues'));
+    await waitFor(() => expect(view.currentRoute()).toBe('IssueList'));
     expect(service.sent('CreateIssue')).toEqual([]);
   });
 });

@@ -71,6 +71,7 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
   return (
     <ScreenFrame title="Create Issue" scroll>
       <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
+        <Text style={[styles.caption, styles.firstCaption]}>Description</Text>
         <TextField
           label="Description"
           placeholder="Describe your issue...."
@@ -161,6 +162,7 @@ const styles = StyleSheet.create({
   card: { margin: spacing.md, padding: spacing.lg, borderRadius: 4, elevation: 2 },
   description: { minHeight: 112 },
   caption: { fontWeight: 'bold', marginTop: spacing.md, marginBottom: spacing.sm },
+  firstCaption: { marginTop: 0 },
   elementBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,9 @@
 import Color from 'color';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { dueByText, isHighPriority } from './dueDate';
+import { dueByText, isHighPriority, isOverdue } from './dueDate';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export interface DueChipProps {
@@ -10,32 +11,52 @@ export interface DueChipProps {
   priority: unknown;
 }
 
-/** The deadline of an issue, in the error colour when it is of high priority; nothing without one. */
+const OVERDUE = 'Overdue';
+
+/**
+ * The deadline of an issue: a missed one in the alert colour with the word "Overdue", else in
+ * the error colour when it is of high priority; nothing without one.
+ */
 export function DueChip({ deadline, priority }: DueChipProps) {
   const { colors, secondaryText } = useAppTheme();
+  // Today as of the first draw; like RelativeTime, it does not tick.
+  const [now] = useState(Date.now);
   const text = dueByText(deadline);
   if (text === null) return null;
   const high = isHighPriority(priority);
+  const overdue = isOverdue(deadline, now);
+  const tint = overdue ? colors.alert : high ? colors.error : null;
+  const label = [overdue ? OVERDUE : null, text, high ? 'high priority' : null]
+    .filter((part) => part !== null)
+    .join(', ');
+  const textStyle = [styles.text, secondaryText, { color: tint ?? colors.text }];
   return (
     <View
       testID="due-chip"
       style={[
         styles.chip,
         {
-          backgroundColor: high ? Color(colors.error).alpha(0.1).rgb().string() : colors.background,
+          backgroundColor:
+            tint === null ? colors.background : Color(tint).alpha(0.1).rgb().string(),
         },
       ]}
       accessible
-      accessibilityLabel={high ? `${text}, high priority` : text}
+      accessibilityLabel={label}
     >
-      <Text style={[styles.text, secondaryText, { color: high ? colors.error : colors.text }]}>
-        {text}
-      </Text>
+      {overdue ? <Text style={[textStyle, styles.overdue]}>{OVERDUE}</Text> : null}
+      <Text style={textStyle}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 12, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  chip: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    borderRadius: 12,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
   text: { fontSize: typeScale.caption },
+  overdue: { fontWeight: 'bold' },
 });

@@ -193,16 +193,42 @@ describe('Issue detail', () => {
     expect(service.sent('IssueComments')).toHaveLength(1);
   });
 
-  it('sends an empty comment as typed, with no photos', async () => {
+  it('offers Comment only once there is text or a photo, and posts a photo alone', async () => {
     await renderDetail();
     await screen.findByText('Will monitor after the first round.');
-    fireEvent.press(screen.getByRole('button', { name: 'Comment' }));
-    await waitFor(() =>
-      expect(service.sent('CreateComment')).toEqual([
-        { issueId: 'issue-seepage', description: '', photos: [] },
-      ]),
-    );
+    const comment = () => screen.getByRole('button', { name: 'Comment' });
+    expect(comment()).toBeDisabled();
+    fireEvent.press(comment());
+
+    fireEvent.changeText(screen.getByLabelText('Your comment'), ' \n ');
+    expect(comment()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Your comment'), 'Grouting started');
+    expect(comment()).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Your comment'), '');
+    expect(comment()).toBeDisabled();
+
+    imagePicker.setAnswer([ONE]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Attach Photos' })));
+    expect(comment()).toBeEnabled();
+    fireEvent.press(comment());
     await screen.findByText('Comment successfully posted');
+    expect(service.sent('CreateComment')).toEqual([
+      { issueId: 'issue-seepage', description: '', photos: [expect.any(String)] },
+    ]);
+    expect(comment()).toBeDisabled();
+  });
+
+  it('posts nothing when the only photo of a comment without text fails', async () => {
+    await renderDetail();
+    await screen.findByText('Will monitor after the first round.');
+    imagePicker.setAnswer([UNREADABLE]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Attach Photos' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Comment' }));
+
+    expect(await screen.findByText('Error uploading image gone.jpg')).toBeOnTheScreen();
+    await settle();
+    expect(service.sent('CreateComment')).toEqual([]);
+    expect(screen.queryByText('Comment successfully posted')).toBeNull();
   });
 
   it('keeps the text and photos of a comment the service refuses', async () => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Surface, Switch, Text } from 'react-native-paper';
 
 import { AddIssueButton } from './AddIssueButton';
 import { IssueCard, type IssueRecord } from './IssueCard';
@@ -74,18 +74,20 @@ export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProp
           {shown.length === 0 ? (
             <EmptyState text="No Issues Present" />
           ) : (
-            <FlatList
-              testID="issue-list"
-              data={shown}
-              keyExtractor={(issue) => issue.id}
-              renderItem={renderItem}
-              {...nearScreen}
-              refreshControl={refreshControl}
-              style={styles.list}
-              contentContainerStyle={styles.content}
-              onScrollBeginDrag={() => setDragging(true)}
-              onScrollEndDrag={() => setDragging(false)}
-            />
+            <Surface style={[styles.surface, { backgroundColor: colors.surface }]}>
+              <FlatList
+                testID="issue-list"
+                data={shown}
+                keyExtractor={(issue) => issue.id}
+                renderItem={renderItem}
+                {...nearScreen}
+                refreshControl={refreshControl}
+                style={styles.list}
+                contentContainerStyle={styles.content}
+                onScrollBeginDrag={() => setDragging(true)}
+                onScrollEndDrag={() => setDragging(false)}
+              />
+            </Surface>
           )}
           <AddIssueButton hidden={dragging} onPress={() => onAddIssue(projectId)} />
         </View>
@@ -104,7 +106,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     minHeight: TOUCH_TARGET,
   },
+  surface: {
+    flex: 1,
+    marginHorizontal: spacing.md,
+    elevation: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   list: { flex: 1 },
   // Room under the last card for the add button floating over the list.
-  content: { marginHorizontal: spacing.md, paddingBottom: spacing.xxxl + spacing.xxxl },
+  content: { paddingBottom: spacing.xxxl + spacing.xxxl },
 });

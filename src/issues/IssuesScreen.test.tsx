@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Color from 'color';
+import { StyleSheet } from 'react-native';
 
 import { NO_ANSWER_MESSAGE } from '../api/describeRequestError';
 import {
@@ -65,20 +66,36 @@ describe('Issues screen', () => {
     background: Color(lightTheme.colors.error).alpha(0.1).rgb().string(),
   };
   const PLAIN_CHIP = { caption: lightTheme.colors.text, background: lightTheme.colors.background };
+  const OVERDUE_CHIP = {
+    caption: lightTheme.colors.alert,
+    background: Color(lightTheme.colors.alert).alpha(0.1).rgb().string(),
+  };
 
+  // The tests' clock stands at 15 Jan 2025, 12:00 in India.
   it.each([
-    ['HIGH', Date.UTC(2021, 2, 5, 12, 30), 'Due by 05 Mar, 21', HIGH_CHIP],
-    ['MEDIUM', Date.UTC(2021, 2, 5, 12, 30), 'Due by 05 Mar, 21', PLAIN_CHIP],
-    ['NORMAL', Date.UTC(2025, 0, 15, 19, 0), 'Due by 16 Jan, 25', PLAIN_CHIP],
-  ])('draws the due chip of a %s issue', async (priority, deadline, text, colours) => {
-    reshape('issue-seepage', { priority, deadline });
-    await renderIssues();
-    const card = await screen.findByTestId('issue-issue-seepage');
-    expect(within(card).getByText(text)).toHaveStyle({ color: colours.caption });
-    expect(within(card).getByTestId('due-chip')).toHaveStyle({
-      backgroundColor: colours.background,
-    });
-  });
+    ['HIGH', Date.UTC(2025, 2, 5, 12, 30), 'Due by 05 Mar, 25', HIGH_CHIP, false],
+    ['MEDIUM', Date.UTC(2025, 2, 5, 12, 30), 'Due by 05 Mar, 25', PLAIN_CHIP, false],
+    ['NORMAL', Date.UTC(2025, 0, 15, 19, 0), 'Due by 16 Jan, 25', PLAIN_CHIP, false],
+    ['LOW', Date.UTC(2025, 0, 14, 19, 0), 'Due by 15 Jan, 25', PLAIN_CHIP, false],
+    ['MEDIUM', Date.UTC(2021, 2, 5, 12, 30), 'Due by 05 Mar, 21', OVERDUE_CHIP, true],
+    ['HIGH', Date.UTC(2025, 0, 14, 18, 0), 'Due by 14 Jan, 25', OVERDUE_CHIP, true],
+  ])(
+    'draws the due chip of a %s issue (case %#)',
+    async (priority, deadline, text, colours, overdue) => {
+      reshape('issue-seepage', { priority, deadline });
+      await renderIssues();
+      const card = await screen.findByTestId('issue-issue-seepage');
+      expect(within(card).getByText(text)).toHaveStyle({ color: colours.caption });
+      const chip = within(card).getByTestId('due-chip');
+      expect(chip).toHaveStyle({ backgroundColor: colours.background });
+      if (overdue) {
+        expect(within(card).getByText('Overdue')).toHaveStyle({ color: colours.caption });
+        expect(chip).toHaveAccessibleName(new RegExp(`^Overdue, ${text}`));
+      } else {
+        expect(within(card).queryByText('Overdue')).toBeNull();
+      }
+    },
+  );
 
   it.each(['HIGH', 'LOW'])('draws no chip for a %s issue without a deadline', async (priority) => {
     reshape('issue-seepage', { priority, deadline: null });
@@ -86,6 +103,20 @@ describe('Issues screen', () => {
     const card = await screen.findByTestId('issue-issue-seepage');
     expect(within(card).queryByTestId('due-chip')).toBeNull();
     expect(within(card).queryByText(/^Due by/)).toBeNull();
+  });
+
+  it('lays its cards on a raised surface', async () => {
+    await renderIssues();
+    const card = await screen.findByTestId('issue-issue-seepage');
+    expect(card).toHaveStyle({ backgroundColor: lightTheme.colors.surface });
+    let under = screen.getByTestId('issue-list').parent;
+    while (under && StyleSheet.flatten(under.props.style)?.elevation === undefined) {
+      under = under.parent;
+    }
+    expect(StyleSheet.flatten(under?.props.style)).toMatchObject({
+      elevation: 2,
+      backgroundColor: lightTheme.colors.surface,
+    });
   });
 
   it('trims the description and cuts it after two lines', async () => {

@@ -8,7 +8,7 @@ import { ProjectSelector } from '../project/ProjectSelector';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { spacing } from '../ui/theme';
 
-export function IssuesScreen({ navigation }: IssuesScreenProps<'Issues'>) {
+export function IssuesScreen({ navigation }: IssuesScreenProps<'IssueList'>) {
   const openIssue = useCallback(
     (issueId: string) => navigation.navigate('IssueDetail', { issueId }),
     [navigation],

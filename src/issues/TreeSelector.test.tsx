@@ -4,6 +4,7 @@ import { Button } from 'react-native';
 
 import { TreeSelector, type TreeOption, type TreeValue } from './TreeSelector';
 import { renderWithApp } from '../test/renderWithApp';
+import glyphMaps from '../ui/icons/subsetGlyphMaps.json';
 import { lightTheme } from '../ui/theme';
 
 const OPTIONS: TreeOption[] = [
@@ -140,6 +141,20 @@ describe('TreeSelector', () => {
     expand('cat-1');
     expect(screen.getByText('Raft')).toBeOnTheScreen();
     expect(reported).toEqual([]);
+  });
+
+  it("points a closed option's arrow right and an open one's down", async () => {
+    await renderSelector({ initial: [], mode: 'multiple' });
+    const arrow = (glyph: 'keyboard-arrow-right' | 'keyboard-arrow-down') =>
+      within(screen.getByTestId('tree-expand-cat-1')).queryByText(
+        String.fromCodePoint(Number(glyphMaps.MaterialIcons[glyph])),
+      );
+
+    expect(arrow('keyboard-arrow-right')).toBeOnTheScreen();
+    expect(arrow('keyboard-arrow-down')).toBeNull();
+    expand('cat-1');
+    expect(arrow('keyboard-arrow-down')).toBeOnTheScreen();
+    expect(arrow('keyboard-arrow-right')).toBeNull();
   });
 
   it.each([

@@ -45,7 +45,7 @@ export function TreeSelectorOption({ option, onSelect, selectedOption }: TreeSel
             style={styles.expand}
           >
             <MaterialIcon
-              name={expanded ? 'keyboard-arrow-right' : 'keyboard-arrow-down'}
+              name={expanded ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
               size={20}
               color={colors.text}
             />

@@ -8,6 +8,12 @@ export function dueByText(deadline: unknown): string | null {
   return time === null ? null : `Due by ${dayjs(time).format('DD MMM, YY')}`;
 }
 
+/** A deadline is missed once its whole day has passed in the device's zone. */
+export function isOverdue(deadline: unknown, now: number): boolean {
+  const time = numberOf(deadline);
+  return time !== null && dayjs(time).isBefore(dayjs(now), 'day');
+}
+
 /** Only "HIGH" marks an issue; every other priority looks alike. */
 export function isHighPriority(priority: unknown): boolean {
   return priority === 'HIGH';

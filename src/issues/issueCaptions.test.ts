@@ -1,5 +1,5 @@
 import { authorCaption } from './authorCaption';
-import { dueByText, isHighPriority } from './dueDate';
+import { dueByText, isHighPriority, isOverdue } from './dueDate';
 import { elementCaption } from './elementCaption';
 import { isAssignedTo } from './isAssignedTo';
 
@@ -56,6 +56,18 @@ describe('the due chip', () => {
     ['a deadline that is not a number', '2021-03-05', null],
   ])('says for %s: %s', (_case, deadline, text) => {
     expect(dueByText(deadline)).toBe(text);
+  });
+
+  // 15 Jan 2025, 12:00 in India.
+  const NOW = Date.UTC(2025, 0, 15, 6, 30);
+  it.each([
+    ['an earlier day', Date.UTC(2025, 0, 14, 18, 0), true],
+    ['this day, in an hour already past', Date.UTC(2025, 0, 14, 19, 0), false],
+    ['a later day', Date.UTC(2025, 0, 16, 6, 30), false],
+    ['no deadline', null, false],
+    ['a deadline that is not a number', '2021-03-05', false],
+  ])('counts a deadline on %s as overdue: %s', (_case, deadline, overdue) => {
+    expect(isOverdue(deadline, NOW)).toBe(overdue);
   });
 
   it.each([

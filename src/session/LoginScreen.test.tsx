@@ -195,6 +195,26 @@ describe('other steps', () => {
     ],
     ['asha@example.com', 'Forgot Password?', 'Resetting the password is not available yet'],
   ])(
+    '%s › %s says on the step, before anything is typed, that it is not available yet',
+    async (userName, action, notice) => {
+      await renderSessionRoutes('Login');
+      type(USER_NAME, userName);
+      press(action);
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+
+      await act(async () => press('Submit'));
+      expect(screen.getAllByText(notice)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      '9876543210',
+      'Login with OTP',
+      'Login with OTP is not available yet. Please login with your password',
+    ],
+    ['asha@example.com', 'Forgot Password?', 'Resetting the password is not available yet'],
+  ])(
     'Submit after %s › %s says the step is not available yet',
     async (userName, action, notice) => {
       const requests = serveLogin(() => jsonResponse(200, { jwt: 'jwt-1', account }));
@@ -207,6 +227,23 @@ describe('other steps', () => {
     },
   );
 });
+
+it.each([
+  ['Login with OTP', '9876543210', ['OTP']],
+  ['Forgot Password?', 'asha@example.com', ['Security Code', 'New Password']],
+])(
+  'the fields of %s hold an empty value from the start, then what is typed',
+  async (action, userName, labels) => {
+    await renderSessionRoutes('Login');
+    type(USER_NAME, userName);
+    press(action);
+    for (const label of labels) expect(screen.getByLabelText(label).props.value).toBe('');
+    for (const label of labels) type(label, `${label} typed`);
+    for (const label of labels) {
+      expect(screen.getByLabelText(label).props.value).toBe(`${label} typed`);
+    }
+  },
+);
 
 describe('touch targets', () => {
   it.each([

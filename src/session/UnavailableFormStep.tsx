@@ -1,9 +1,10 @@
-import { Keyboard, StyleSheet } from 'react-native';
-import { Button, TextInput, type TextInputProps } from 'react-native-paper';
+import { useState } from 'react';
+import { AccessibilityInfo, Keyboard, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
-import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { spacing } from '../ui/theme';
+import { AntIcon } from '../ui/icons/AntIcon';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 import { touchTarget } from '../ui/touchTarget';
 
 export type UnavailableFormStepProps = {
@@ -15,7 +16,7 @@ export type UnavailableFormStepProps = {
     /** The field's label, its placeholder and its accessible name. */
     label: string;
   })[];
-  /** Said when "Submit" is pressed, since the service offers nothing behind this form yet. */
+  /** Said on the step from the start, since the service offers nothing behind this form yet. */
   unavailable: string;
   onBack: () => void;
 };
@@ -27,10 +28,17 @@ export function UnavailableFormStep({
   unavailable,
   onBack,
 }: UnavailableFormStepProps) {
-  const { showSnackbar } = useSnackbar();
+  const { colors } = useAppTheme();
+  // Held from the start: the kit's field hands the browser's input no value until the first
+  // keystroke otherwise, which turns it from uncontrolled to controlled.
+  const [typed, setTyped] = useState<Record<string, string>>({});
   return (
     <>
       <LoginStepHeader title={title} link="Back to Login" onLinkPress={onBack} />
+      <View style={styles.note}>
+        <AntIcon name="infocirlceo" size={typeScale.subheading} color={colors.primary} />
+        <Text style={styles.noteText}>{unavailable}</Text>
+      </View>
       {fields.map((field) => (
         <TextInput
           key={field.label}
@@ -39,6 +47,8 @@ export function UnavailableFormStep({
           accessibilityLabel={field.label}
           autoCapitalize="none"
           style={styles.field}
+          value={typed[field.label] ?? ''}
+          onChangeText={(text) => setTyped((current) => ({ ...current, [field.label]: text }))}
           {...field}
         />
       ))}
@@ -47,9 +57,8 @@ export function UnavailableFormStep({
         style={styles.button}
         contentStyle={touchTarget.buttonContent}
         onPress={() => {
-          // An open keyboard would cover the notice.
           Keyboard.dismiss();
-          showSnackbar(unavailable, { type: 'default' });
+          AccessibilityInfo.announceForAccessibility(unavailable);
         }}
       >
         Submit
@@ -59,6 +68,8 @@ export function UnavailableFormStep({
 }
 
 const styles = StyleSheet.create({
+  note: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
+  noteText: { flex: 1 },
   field: { marginBottom: spacing.md },
   button: { marginTop: spacing.md },
 });

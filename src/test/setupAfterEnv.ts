@@ -13,26 +13,10 @@ configure({ asyncUtilTimeout: 4_000 });
 // file's hooks, this one runs first: it unmounts inside act(), so a late answer finds no screen.
 afterEach(() => cleanupAsync());
 
-// The Issues and Drive tabs each hold a stack whose first screen has the tab's name. Navigation
-// between them is unambiguous (no screen navigates to either name from outside its own stack),
-// and the names run through the routes, the screens' props and the tests, so the navigator's
-// warning about exactly these two pairs is let pass; any other pair still fails its test.
-const KNOWN_NESTED_NAMES = new Set([
-  'App > Tabs > Issues, App > Tabs > Issues > Issues',
-  'App > Tabs > Drive, App > Tabs > Drive > Drive',
-]);
-const NESTED_NAMES_WARNING = 'Found screens with the same name nested inside one another.';
-
-function isKnownNestedNames(text: string): boolean {
-  if (!text.startsWith(NESTED_NAMES_WARNING)) return false;
-  const pairs = text.split('\n').filter((line) => line.includes(' > '));
-  return pairs.every((pair) => KNOWN_NESTED_NAMES.has(pair.replace(/,$/, '')));
-}
-
 // Apollo's own words in place of a link to them, so a failure says what the cache saw.
 loadDevMessages();
 // An error or warning a test does not declare fails it, after its screen is gone.
-watchConsole(isKnownNestedNames);
+watchConsole(() => false);
 afterEach(checkConsole);
 // What a file's own hooks log after its last test's check fails the file.
 afterAll(checkConsoleAtEnd);

@@ -168,7 +168,7 @@ describe('the app navigator', () => {
       act(async () =>
         navigationRef.navigate('App', {
           screen: 'Tabs',
-          params: { screen: 'Drive', params: { screen: 'Drive', params: { parentId } } },
+          params: { screen: 'Drive', params: { screen: 'DriveFolder', params: { parentId } } },
         }),
       );
     const driveEntries = () =>
@@ -185,6 +185,6 @@ describe('the app navigator', () => {
 
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(driveEntries()).toEqual([undefined, 'folder-a']));
-    expect(app.currentRoute()).toBe('Drive');
+    expect(app.currentRoute()).toBe('DriveFolder');
   });
 });

@@ -6,13 +6,13 @@ import type { DriveStackParamList } from '../routes';
 const Stack = createNativeStackNavigator<DriveStackParamList>();
 
 // Each folder is its own entry, so opening one pushes it and back goes one folder up.
-const folderEntryId = ({ params }: { params: DriveStackParamList['Drive'] }) =>
+const folderEntryId = ({ params }: { params: DriveStackParamList['DriveFolder'] }) =>
   params?.parentId ? `Drive ${params.parentId}` : undefined;
 
 export function DriveStack() {
   return (
-    <Stack.Navigator initialRouteName="Drive" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Drive" component={DriveScreen} getId={folderEntryId} />
+    <Stack.Navigator initialRouteName="DriveFolder" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DriveFolder" component={DriveScreen} getId={folderEntryId} />
     </Stack.Navigator>
   );
 }

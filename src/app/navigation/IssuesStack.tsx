@@ -9,8 +9,8 @@ const Stack = createNativeStackNavigator<IssuesStackParamList>();
 
 export function IssuesStack() {
   return (
-    <Stack.Navigator initialRouteName="Issues" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Issues" component={IssuesScreen} options={{ title: 'Issues' }} />
+    <Stack.Navigator initialRouteName="IssueList" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="IssueList" component={IssuesScreen} options={{ title: 'Issues' }} />
       <Stack.Screen
         name="IssueDetail"
         component={IssueDetailScreen}

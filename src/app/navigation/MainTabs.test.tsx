@@ -51,7 +51,7 @@ describe('the tabs', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: /Issues/ }));
-    await waitFor(() => expect(app.currentRoute()).toBe('Issues'));
+    await waitFor(() => expect(app.currentRoute()).toBe('IssueList'));
     expect(screen.queryByText(BROKEN_SCREEN_TITLE)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: /Progress/ }));

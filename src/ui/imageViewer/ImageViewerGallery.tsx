@@ -4,7 +4,13 @@ import { Dimensions, Image, StyleSheet, View, type AccessibilityActionEvent } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { Gallery, type GalleryRefType, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+import {
+  Gallery,
+  type GalleryRefType,
+  type PanGestureEvent,
+  type SwipeDirection,
+  type VerticalPullOptions,
+} from 'react-native-zoom-toolkit';
 
 import { ImageViewerHeader } from './ImageViewerHeader';
 import { useImageViewerKeys } from './ImageViewerKeys';
@@ -14,6 +20,10 @@ import type { ViewerImage } from './viewerImage';
 const WINDOW = Dimensions.get('window');
 /** How far, in points, a photo is pulled down and let go to close the viewer. */
 const CLOSING_PULL = 120;
+
+/** A drag mostly downwards and far enough. */
+const isClosingDrag = ({ translationX, translationY }: PanGestureEvent) =>
+  translationY > CLOSING_PULL && translationY > Math.abs(translationX);
 
 export interface ImageViewerGalleryProps {
   images: ViewerImage[];
@@ -29,6 +39,7 @@ export function ImageViewerGallery({ images, start, onCancel }: ImageViewerGalle
   const [index, setIndex] = useState(start);
   const shown = useRef(start);
   const closed = useRef(false);
+  const zoomed = useRef(false);
 
   const show = useCallback((next: number) => {
     shown.current = next;
@@ -52,10 +63,27 @@ export function ImageViewerGallery({ images, start, onCancel }: ImageViewerGalle
     [images.length, show],
   );
 
+  // The pager tells a pull from other drags by the speed it sees as the drag starts, which
+  // the browser reports as none for all but a slow one: a quick flick comes as a swipe and
+  // one in between as a plain pan, and each of the three closes an unzoomed photo.
   const onVerticalPull = useCallback(
     ({ translateY, released }: VerticalPullOptions) => {
       'worklet';
       if (released && translateY > CLOSING_PULL) scheduleOnRN(close);
+    },
+    [close],
+  );
+
+  const onSwipe = useCallback(
+    (direction: SwipeDirection) => {
+      if (direction === 'down' && !zoomed.current) close();
+    },
+    [close],
+  );
+
+  const onPanEnd = useCallback(
+    (event: PanGestureEvent) => {
+      if (isClosingDrag(event) && !zoomed.current) close();
     },
     [close],
   );
@@ -101,6 +129,14 @@ export function ImageViewerGallery({ images, start, onCancel }: ImageViewerGalle
               initialIndex={start}
               onIndexChange={show}
               onVerticalPull={onVerticalPull}
+              onSwipe={onSwipe}
+              onPanEnd={onPanEnd}
+              onZoomBegin={() => {
+                zoomed.current = true;
+              }}
+              onZoomEnd={() => {
+                zoomed.current = false;
+              }}
               renderItem={(image) => (
                 <Image
                   source={{ uri: image.url }}

@@ -182,6 +182,21 @@ describe('hideSnackbar', () => {
   });
 });
 
+it('lies under the header, clear of the keyboard, the form actions and the tab bar at the bottom', async () => {
+  mount();
+  await notice('Comment successfully posted');
+  let wrapper = screen.getByText('Comment successfully posted').parent;
+  while (wrapper && StyleSheet.flatten(wrapper.props.style)?.position !== 'absolute') {
+    wrapper = wrapper.parent;
+  }
+  // The header is the kit's 56 points under a status bar of none in tests.
+  expect(StyleSheet.flatten(wrapper?.props.style)).toMatchObject({
+    top: 56,
+    bottom: 'auto',
+    paddingBottom: 0,
+  });
+});
+
 describe('the bar keeps the kit default light colours', () => {
   function DarkScreen() {
     useCaller();

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD2LightTheme, Snackbar, ThemeProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface SnackbarAction {
   label: string;
@@ -35,6 +35,9 @@ export const useSnackbar = () => useContext(SnackbarContext);
 // light colours: translucent black with white text, in either display mode.
 const barTheme = MD2LightTheme;
 const barBackground = Color(barTheme.colors.onSurface).alpha(0.8).rgb().string();
+
+// The kit's MD2 header is this tall below the status bar.
+const HEADER_HEIGHT = 56;
 
 interface BarState {
   /** Changes with each text shown, which gets its full duration, and with each hide at once. */
@@ -82,29 +85,41 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => ({ showSnackbar, hideSnackbar }), [showSnackbar, hideSnackbar]);
 
-  const action = bar.action ?? { label: 'Dismiss', onPress: hide };
-
   return (
     <SnackbarContext.Provider value={value}>
       <SafeAreaProvider>
         <View style={styles.screens}>{children}</View>
-        <ThemeProvider theme={barTheme}>
-          <Snackbar
-            key={bar.serial}
-            visible={bar.visible}
-            onDismiss={hide}
-            duration={bar.duration}
-            action={{ label: action.label, onPress: action.onPress }}
-            style={{ backgroundColor: barBackground }}
-          >
-            {bar.message}
-          </Snackbar>
-        </ThemeProvider>
+        <NoticeBar bar={bar} onDismiss={hide} />
       </SafeAreaProvider>
     </SnackbarContext.Provider>
   );
 }
 
+/**
+ * The bar lies just under the header: the keyboard, the form actions above it and the tab bar
+ * are at the bottom, where the user has just pressed.
+ */
+function NoticeBar({ bar, onDismiss }: { bar: BarState; onDismiss(): void }) {
+  const { top } = useSafeAreaInsets();
+  const action = bar.action ?? { label: 'Dismiss', onPress: onDismiss };
+  return (
+    <ThemeProvider theme={barTheme}>
+      <Snackbar
+        key={bar.serial}
+        visible={bar.visible}
+        onDismiss={onDismiss}
+        duration={bar.duration}
+        action={{ label: action.label, onPress: action.onPress }}
+        wrapperStyle={[styles.underHeader, { top: top + HEADER_HEIGHT }]}
+        style={{ backgroundColor: barBackground }}
+      >
+        {bar.message}
+      </Snackbar>
+    </ThemeProvider>
+  );
+}
+
 const styles = StyleSheet.create({
   screens: { flex: 1 },
+  underHeader: { bottom: 'auto', paddingBottom: 0 },
 });

@@ -96,6 +96,7 @@ const inks: Record<string, Colour> = {
     Color(colors.text).alpha(0.54).rgb().string(),
   primary: ({ colors }) => colors.primary,
   error: ({ colors }) => colors.error,
+  alert: ({ colors }) => colors.alert,
   placeholder: ({ colors }) => colors.placeholder,
   disabled: ({ colors }) => colors.disabled,
   onBackground: ({ colors }) => colors.onBackground,
@@ -112,6 +113,12 @@ const extraPairs: { ink: string; inkOf: Colour; backdrop: string; backdropOf: Co
     inkOf: ({ colors }) => colors.error,
     backdrop: 'an error tint on the background',
     backdropOf: ({ colors }) => over(colors.error, 0.1, colors.background),
+  },
+  {
+    ink: 'alert',
+    inkOf: ({ colors }) => colors.alert,
+    backdrop: 'an alert tint on the surface',
+    backdropOf: ({ colors }) => over(colors.alert, 0.1, colors.surface),
   },
   {
     ink: 'surface',
