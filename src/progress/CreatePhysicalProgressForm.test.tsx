@@ -63,6 +63,8 @@ describe('CreatePhysicalProgressForm', () => {
     ['', 'Progress value is required'],
     [' ', 'Progress must be a valid number'],
     ['abc', 'Progress must be a valid number'],
+    ['12abc', 'Progress must be a valid number'],
+    ['1,5', 'Use a point for decimals, e.g. 1.5'],
   ])('refuses %j with "%s" until the text changes, and sends nothing', async (text, message) => {
     await openForm();
     await submit(text);

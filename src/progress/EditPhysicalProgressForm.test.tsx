@@ -74,6 +74,7 @@ describe('EditPhysicalProgressForm', () => {
   it.each([
     ['', 'Progress value is required'],
     [' ', 'Progress must be a number'],
+    ['1,5', 'Use a point for decimals, e.g. 1.5'],
   ])('refuses %j with "%s"', async (text, message) => {
     await editEntryOf10(20);
     await submit(text);

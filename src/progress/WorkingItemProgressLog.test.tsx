@@ -156,7 +156,7 @@ describe('WorkingItemProgressLog', () => {
     const { log } = await openLog(fixture);
     await within(log).findByLabelText('Progress');
     chooseDay('2025-01-13');
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '12abc');
+    fireEvent.changeText(within(log).getByLabelText('Progress'), '12');
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
     expect(await within(log).findByText('12 rmt')).toBeOnTheScreen();
