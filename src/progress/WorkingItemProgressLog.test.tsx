@@ -45,7 +45,7 @@ describe('WorkingItemProgressLog', () => {
     const { log } = await openLog(fixture);
 
     expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
     expect(within(log).getByRole('button', { name: 'Submit' })).toBeEnabled();
     expect(within(log).getByText('January 2025')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-day-2025-01-15')).toBeChecked();
@@ -60,7 +60,7 @@ describe('WorkingItemProgressLog', () => {
     expect(within(card).getByText('3 rmt')).toBeOnTheScreen();
     expect(within(card).queryByText('Remarks')).toBeNull();
     expect(within(card).queryByText('Images')).toBeNull();
-    expect(within(log).queryByLabelText('Progress')).toBeNull();
+    expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
   });
 
   it('marks exactly the days of the month with entries, and a chosen day shows its entry or the form', async () => {
@@ -75,7 +75,7 @@ describe('WorkingItemProgressLog', () => {
     seedEntry(fixture, { id: 'pp-17th-early', entryDate: localDay(1, 17), progress: 9 });
     seedEntry(fixture, { id: 'pp-march', entryDate: localDay(2, 1), progress: 1 });
     const { log } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
     expect(markedDays()).toEqual([]);
 
     const nextWeek = within(log).getByRole('button', { name: 'Next week' });
@@ -94,28 +94,28 @@ describe('WorkingItemProgressLog', () => {
     expect(within(card).getByText('Shaft B')).toBeOnTheScreen();
 
     chooseDay('2025-02-18');
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
     expect(within(log).queryByTestId(/^physical-progress-/)).toBeNull();
   });
 
   it('keeps what was typed while moving between days without entries', async () => {
     const { log } = await openLog(fixture);
-    fireEvent.changeText(await within(log).findByLabelText('Progress'), '7');
+    fireEvent.changeText(await within(log).findByLabelText('Progress in rmt'), '7');
     fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Level 3');
 
     chooseDay('2025-01-16');
     chooseDay('2025-01-13');
-    expect(within(log).getByLabelText('Progress')).toHaveProp('value', '7');
+    expect(within(log).getByLabelText('Progress in rmt')).toHaveProp('value', '7');
     expect(within(log).getByLabelText('Remarks')).toHaveProp('value', 'Level 3');
   });
 
   it("records today's progress with a photo, and the log, calendar and row follow without asking again", async () => {
     const { log, row } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
     expect(await within(row).findByText('0%')).toBeOnTheScreen();
     const asked = queriesOfTheLog();
 
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '56');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '56');
     fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Risers to level 4');
     imagePicker.setAnswer([devicePhoto('riser.jpg')]);
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Photo' })));
@@ -154,9 +154,9 @@ describe('WorkingItemProgressLog', () => {
 
   it('records an earlier day at its start in local time', async () => {
     const { log } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
     chooseDay('2025-01-13');
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '12');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '12');
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
     expect(await within(log).findByText('12 rmt')).toBeOnTheScreen();
@@ -171,7 +171,7 @@ describe('WorkingItemProgressLog', () => {
     ]);
     expect(markedDays()).toEqual(['2025-01-13']);
     chooseDay('2025-01-15');
-    expect(await within(log).findByLabelText('Progress')).toHaveProp('value', '');
+    expect(await within(log).findByLabelText('Progress in rmt')).toHaveProp('value', '');
   });
 
   it('edits an entry: a kept photo removed, a new one added, and the month and figures follow', async () => {
@@ -187,12 +187,12 @@ describe('WorkingItemProgressLog', () => {
     const asked = queriesOfTheLog();
 
     fireEvent.press(within(card).getByRole('button', { name: 'Edit' }));
-    expect(within(log).getByLabelText('Progress')).toHaveProp('value', '10');
+    expect(within(log).getByLabelText('Progress in rmt')).toHaveProp('value', '10');
     expect(within(log).getByLabelText('Remarks')).toHaveProp('value', 'First lift');
     fireEvent.press(within(log).getByRole('button', { name: 'Remove Photo 1' }));
     imagePicker.setAnswer([devicePhoto('new.jpg')]);
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Add Photo' })));
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '28');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '28');
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
     const edited = await within(log).findByText('28 rmt');
@@ -215,7 +215,7 @@ describe('WorkingItemProgressLog', () => {
     seedEntry(fixture, { id: 'pp-today', entryDate: FIXED_NOW, progress: 10 });
     const { log } = await openLog(fixture);
     fireEvent.press(await within(log).findByRole('button', { name: 'Edit' }));
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '99');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '99');
     fireEvent.press(within(log).getByRole('button', { name: 'Cancel' }));
 
     expect(within(log).getByText('10 rmt')).toBeOnTheScreen();
@@ -225,7 +225,7 @@ describe('WorkingItemProgressLog', () => {
   it('deletes an entry: the form takes its place, the mark goes and the figures follow', async () => {
     seedEntry(fixture, { id: 'pp-13th', entryDate: localDay(0, 13), progress: 28 });
     const { log, row } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
     await waitFor(() => expect(markedDays()).toEqual(['2025-01-13']));
     expect(within(row).getByText('5%')).toBeOnTheScreen();
     chooseDay('2025-01-13');
@@ -242,7 +242,7 @@ describe('WorkingItemProgressLog', () => {
     await act(async () => fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' })));
 
     expect(await screen.findByText('Progress deleted')).toBeOnTheScreen();
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
     expect(markedDays()).toEqual([]);
     expect(within(log).getByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
     expect(within(row).getByText('0%')).toBeOnTheScreen();
@@ -271,10 +271,10 @@ describe('WorkingItemProgressLog', () => {
     const releaseMonth = fixture.service.hold('MonthlyPhysicalProgress');
     const { log } = await openLog(fixture);
     expect(await within(log).findByTestId('calendar-busy')).toBeOnTheScreen();
-    expect(within(log).queryByLabelText('Progress')).toBeNull();
+    expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
 
     await act(async () => releaseMonth());
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
     expect(within(log).queryByTestId('calendar-busy')).toBeNull();
   });
 
@@ -287,7 +287,7 @@ describe('WorkingItemProgressLog', () => {
     expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
     await waitFor(() => expect(within(log).queryByTestId('calendar-busy')).toBeNull());
     expect(screen.getByTestId('calendar-day-2025-01-15')).toBeOnTheScreen();
-    expect(within(log).queryByLabelText('Progress')).toBeNull();
+    expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
     expect(markedDays()).toEqual([]);
   });
 });

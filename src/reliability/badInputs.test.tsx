@@ -39,7 +39,7 @@ describe('odd progress texts', () => {
     ['a number of 500 digits', NOT_A_NUMBER, '9'.repeat(500)],
   ])('%s records %j', async (_case, outcome, text) => {
     const { log } = await openLog(fixture);
-    fireEvent.changeText(await within(log).findByLabelText('Progress'), text);
+    fireEvent.changeText(await within(log).findByLabelText('Progress in rmt'), text);
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
     if (typeof outcome === 'number') {
@@ -52,7 +52,7 @@ describe('odd progress texts', () => {
 
   it('refuses a negative quantity without sending it, and the form keeps it', async () => {
     const { log } = await openLog(fixture);
-    fireEvent.changeText(await within(log).findByLabelText('Progress'), '-5');
+    fireEvent.changeText(await within(log).findByLabelText('Progress in rmt'), '-5');
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
     expect(await screen.findByText(NOT_A_NUMBER)).toBeOnTheScreen();
