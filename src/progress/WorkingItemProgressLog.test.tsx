@@ -25,7 +25,7 @@ const imagePicker = mockedImagePicker();
 // India's zone: 15 January 2025, 12:00, a Wednesday.
 const localDay = (month: number, date: number) => new Date(2025, month, date).getTime();
 const JANUARY = monthStartOf(FIXED_NOW);
-const FEBRUARY = localDay(1, 1);
+const december = (date: number) => new Date(2024, 11, date).getTime();
 
 let fixture: LogFixture;
 
@@ -63,39 +63,51 @@ describe('WorkingItemProgressLog', () => {
     expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
   });
 
-  it('marks exactly the days of the month with entries, and a chosen day shows its entry or the form', async () => {
-    seedEntry(fixture, { id: 'pp-3rd', entryDate: localDay(1, 3) + 9 * 3_600_000, progress: 4 });
+  it('marks exactly the days of the month shown with entries, and a chosen day shows its entry or the form', async () => {
+    seedEntry(fixture, { id: 'pp-3rd', entryDate: december(3) + 9 * 3_600_000, progress: 4 });
     // The service lists the newest first: of two entries of the 17th, this one comes first.
     seedEntry(fixture, {
       id: 'pp-17th',
-      entryDate: localDay(1, 17) + 10 * 3_600_000,
+      entryDate: december(17) + 10 * 3_600_000,
       progress: 6,
       remark: 'Shaft B',
     });
-    seedEntry(fixture, { id: 'pp-17th-early', entryDate: localDay(1, 17), progress: 9 });
-    seedEntry(fixture, { id: 'pp-march', entryDate: localDay(2, 1), progress: 1 });
+    seedEntry(fixture, { id: 'pp-17th-early', entryDate: december(17), progress: 9 });
+    seedEntry(fixture, { id: 'pp-january', entryDate: localDay(0, 2), progress: 1 });
     const { log } = await openLog(fixture);
     await within(log).findByLabelText('Progress in rmt');
-    expect(markedDays()).toEqual([]);
 
-    const nextWeek = within(log).getByRole('button', { name: 'Next week' });
-    for (let week = 0; week < 3; week += 1) fireEvent.press(nextWeek);
-    expect(await within(log).findByText('February 2025')).toBeOnTheScreen();
-    await waitFor(() => expect(markedDays()).toEqual(['2025-02-03', '2025-02-17']));
+    // Six weeks back the strip's list starts afresh around the week shown, whose days are then
+    // drawn: a test draws only the weeks from the first one shown onward.
+    const previousWeek = within(log).getByRole('button', { name: 'Previous week' });
+    for (let week = 0; week < 6; week += 1) fireEvent.press(previousWeek);
+    expect(await within(log).findByText('December 2024')).toBeOnTheScreen();
+    await waitFor(() => expect(markedDays()).toEqual(['2024-12-03', '2024-12-17']));
     expect(sent('MonthlyPhysicalProgress').at(-1)).toEqual({
       workingItemId: RISERS.id,
-      date: FEBRUARY,
+      date: december(1),
     });
-    expect(screen.getByTestId('calendar-day-2025-02-05')).toBeChecked();
+    expect(within(log).getByText('For Wed 15 Jan')).toBeOnTheScreen();
 
-    chooseDay('2025-02-17');
+    chooseDay('2024-12-17');
     const card = await within(log).findByTestId('physical-progress-pp-17th');
     expect(within(card).getByText('6 rmt')).toBeOnTheScreen();
     expect(within(card).getByText('Shaft B')).toBeOnTheScreen();
 
-    chooseDay('2025-02-18');
-    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
+    chooseDay('2024-12-18');
+    expect(await within(log).findByText('For Wed 18 Dec')).toBeOnTheScreen();
     expect(within(log).queryByTestId(/^physical-progress-/)).toBeNull();
+  });
+
+  it("keeps the chosen day while the arrows move the strip, and shows that day's entry", async () => {
+    seedEntry(fixture, { id: 'pp-today', entryDate: FIXED_NOW, progress: 3 });
+    const { log } = await openLog(fixture);
+    await within(log).findByTestId('physical-progress-pp-today');
+
+    fireEvent.press(within(log).getByRole('button', { name: 'Previous week' }));
+    expect(await within(log).findByText('January 2025')).toBeOnTheScreen();
+    expect(within(log).getByTestId('physical-progress-pp-today')).toBeOnTheScreen();
+    expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
   });
 
   it('keeps what was typed while moving between days without entries', async () => {

@@ -40,7 +40,11 @@ export function WorkingItemProgressLog({
   // Held here, so that what was typed outlives the form while another month loads.
   const form = useEntryForm();
 
+  // The chosen day's month gives its entry; the month shown, which the arrows move, its marks.
   const month = useQuery(MONTHLY_PHYSICAL_PROGRESS_QUERY, {
+    variables: { workingItemId: workingItem.id, date: monthStartOf(selectedDay) },
+  });
+  const shownMonth = useQuery(MONTHLY_PHYSICAL_PROGRESS_QUERY, {
     variables: { workingItemId: workingItem.id, date: monthStartOf(monthInView) },
   });
   const detail = useQuery(WORKING_ITEM_DETAIL_INFO_QUERY, {
@@ -58,10 +62,12 @@ export function WorkingItemProgressLog({
   );
   const markedDays = useMemo(
     () => [
-      ...(entries ?? []).map((entry) => dayStartOf(entry.entryDate)),
+      ...recordsOf(shownMonth.data?.physicalProgresses?.data).map((entry) =>
+        dayStartOf(entry.entryDate),
+      ),
       ...waiting.map((kept) => kept.day),
     ],
-    [entries, waiting],
+    [shownMonth.data, waiting],
   );
   const entry = entries?.find((candidate) => dayStartOf(candidate.entryDate) === selectedDay);
   const waitingEntry = waiting.find((kept) => kept.day === selectedDay);
@@ -95,7 +101,8 @@ export function WorkingItemProgressLog({
       <WeekStrip
         initialDay={selectedDay}
         markedDays={markedDays}
-        loading={month.loading}
+        loading={shownMonth.loading}
+        upToToday
         onDayChange={onDayChange}
         onMonthChange={onMonthChange}
       />
