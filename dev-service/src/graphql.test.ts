@@ -8,6 +8,8 @@ import { graphql, ORIGIN, serviceAt } from './testing';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();
 const TODAY = startOfLocalDay(NOW);
+// 12:00 in India is 20:30 at UTC+14, whose day ends at 10:00 UTC.
+const END_OF_TODAY_AT_UTC_PLUS_14 = Date.UTC(2026, 5, 15, 10);
 const ASHA = DEMO_USERS.withPicture.id;
 const ROHAN = DEMO_USERS.withoutPicture.id;
 
@@ -32,8 +34,8 @@ const MONTH = `query MonthlyPhysicalProgress($id: String!, $date: Float!) {
   physicalProgresses(workItem: $id, monthly: true, date: $date) { data { id entryDate } }
 }`;
 
-async function signedIn(userId: string = ASHA) {
-  const { service, clock } = serviceAt(NOW);
+async function signedIn(userId: string = ASHA, now = NOW) {
+  const { service, clock } = serviceAt(now);
   const token = await service.issueToken(userId);
   const run = async (query: string, variables: Record<string, unknown> = {}) => {
     const answer = await graphql(service, token, query, variables);
@@ -202,7 +204,7 @@ describe('progress entries and their computed figures', () => {
     ['UTC+5:45, February', Date.UTC(2026, 0, 31, 18, 15), Date.UTC(2026, 1, 28, 18, 15)],
     ['UTC+14, December', Date.UTC(2026, 10, 30, 10), Date.UTC(2026, 11, 31, 10)],
   ])('lists a month that starts at midnight in %s', async (_, start, end) => {
-    const { service, run } = await signedIn();
+    const { service, run } = await signedIn(ASHA, Date.UTC(2027, 0, 15));
     addFixture(service);
     for (const entryDate of [start - 1, start, end - 1, end]) {
       await run(CREATE, { data: { workItem: 'wi-a', progress: 1, entryDate } });
@@ -227,12 +229,35 @@ describe('progress entries and their computed figures', () => {
       },
       'geoLocation must be a GeoJSON point',
     ],
+    [
+      'tomorrow in India',
+      { workItem: 'wi-a', progress: 1, entryDate: TODAY + DAY },
+      'An entry cannot be recorded for a day after today',
+    ],
+    [
+      'the first instant of tomorrow at UTC+14, the earliest zone',
+      { workItem: 'wi-a', progress: 1, entryDate: END_OF_TODAY_AT_UTC_PLUS_14 },
+      'An entry cannot be recorded for a day after today',
+    ],
   ])('refuses an entry for %s', async (_, data, message) => {
     const { service, run } = await signedIn();
     addFixture(service);
     const body = await run(CREATE, { data });
     expect(body.errors?.[0].message).toContain(message);
     expect(service.state.physicalProgresses.some((p) => p.workItem === 'wi-a')).toBe(false);
+  });
+
+  it('records up to the end of today at UTC+14, and refuses moving an entry past it', async () => {
+    const { service, run } = await signedIn();
+    addFixture(service);
+    const last = END_OF_TODAY_AT_UTC_PLUS_14 - 1;
+    const entry = (await run(CREATE, { data: { workItem: 'wi-a', progress: 1, entryDate: last } }))
+      .data?.createPhysicalProgress;
+    expect(entry.entryDate).toBe(last);
+
+    const moved = await run(UPDATE, { id: entry.id, data: { entryDate: TODAY + DAY } });
+    expect(moved.errors?.[0].message).toBe('An entry cannot be recorded for a day after today');
+    expect(service.state.physicalProgresses.find((p) => p.id === entry.id)?.entryDate).toBe(last);
   });
 });
 

@@ -18,7 +18,8 @@ const test = journey.extend<{ displayMode: DisplayMode; audit: ScreenAudit }>({
 const HOUR = 60 * 60 * 1000;
 const RISERS = 'wi-risers';
 const progressLog = (page: Page) => page.getByTestId(`progress-log-${RISERS}`);
-const progressField = (page: Page) => progressLog(page).getByLabel('Progress', { exact: true });
+const progressField = (page: Page) =>
+  progressLog(page).getByLabel('Progress in rmt', { exact: true });
 const issueCards = (page: Page) => page.getByTestId(/^issue-issue-/);
 const viewer = (page: Page) => page.getByRole('dialog', { name: 'Photo viewer' });
 const folder = (page: Page, name: string) =>

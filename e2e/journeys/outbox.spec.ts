@@ -21,7 +21,7 @@ async function openRisersLog(page: Page) {
   await page.goto('/');
   await page.getByTestId('category-cat-services').click();
   await row(page).click();
-  await expect(progressLog(page).getByLabel('Progress', { exact: true })).toBeVisible();
+  await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toBeVisible();
 }
 
 async function record(page: Page, quantity: string, remark: string, picture?: string) {
@@ -32,7 +32,7 @@ async function record(page: Page, quantity: string, remark: string, picture?: st
     await (await chooser).setFiles(await photo(picture, '#6b8e23'));
     await expect(progressLog(page).getByRole('img', { name: picture })).toBeVisible();
   }
-  await progressLog(page).getByLabel('Progress', { exact: true }).fill(quantity);
+  await progressLog(page).getByLabel('Progress in rmt', { exact: true }).fill(quantity);
   await progressLog(page).getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -66,7 +66,7 @@ test.describe('progress recorded without a network', () => {
     await expect(row(page)).toContainText('Figures pending: 1 waiting to send');
 
     await chooseNextDay(page);
-    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toBeVisible();
+    await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toBeVisible();
     await record(page, '8', 'Risers to level 3', 'level-3.jpg');
     await expect(waitingCard(page)).toContainText('8 rmt');
     await expect(row(page)).toContainText('Figures pending: 2 waiting to send');

@@ -275,11 +275,11 @@ async function openRisersLog(page: Page) {
   await page.goto('/');
   await page.getByTestId('category-cat-services').click();
   await workingItemRow(page, RISERS).click();
-  await expect(progressLog(page).getByLabel('Progress', { exact: true })).toBeVisible();
+  await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toBeVisible();
 }
 
 async function submitProgress(page: Page, quantity: string) {
-  await progressLog(page).getByLabel('Progress', { exact: true }).fill(quantity);
+  await progressLog(page).getByLabel('Progress in rmt', { exact: true }).fill(quantity);
   await progressLog(page).getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -340,7 +340,9 @@ test.describe("a working item's progress log", () => {
     await expect(card).toContainText('20 rmt');
 
     await card.getByRole('button', { name: 'Edit' }).click();
-    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toHaveValue('20');
+    await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toHaveValue(
+      '20',
+    );
     await progressLog(page).getByLabel('Remarks', { exact: true }).fill('Corrected count');
     await submitProgress(page, '28');
     await expect(card).toContainText('28 rmt');
@@ -358,7 +360,7 @@ test.describe("a working item's progress log", () => {
     await expect(dialog).toContainText('Delete Progress');
     await dialog.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Progress deleted')).toBeVisible();
-    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toHaveValue('');
+    await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toHaveValue('');
     await expect(workingItemRow(page, RISERS)).toContainText('0%');
     const figures = await workingItemFigures(devService, apiUrl, RISERS);
     await expect(statusLine(page)).toHaveCSS('background-color', statusColour(figures.status));
@@ -383,7 +385,9 @@ test.describe("a working item's progress log", () => {
     await page.keyboard.press('Enter');
     await expect(question).toHaveCount(0);
     expect(sent(devService, 'CreatePhysicalProgress')).toHaveLength(0);
-    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toHaveValue('600');
+    await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toHaveValue(
+      '600',
+    );
 
     await progressLog(page).getByRole('button', { name: 'Submit' }).click();
     await question.getByRole('button', { name: 'Yes' }).click();
@@ -399,14 +403,19 @@ test.describe("a working item's progress log", () => {
     await expect(chosen).toHaveAccessibleName(named(today));
     await expect(chosen).toHaveAccessibleName(/, today/);
 
-    await chosen.focus();
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
-    await expect(chosen).toHaveAccessibleName(named(today.add(1, 'day')));
-
-    await progressLog(page).getByRole('button', { name: 'Next week' }).focus();
+    await progressLog(page).getByRole('button', { name: 'Previous week' }).focus();
     await page.keyboard.press(' ');
-    await expect(chosen).toHaveAccessibleName(named(today.add(8, 'day')));
-    await expect(progressLog(page).getByLabel('Progress', { exact: true })).toBeVisible();
+    await expect(chosen).toHaveAccessibleName(named(today));
+
+    const weekAgo = today.subtract(7, 'day');
+    await progressLog(page)
+      .getByTestId(`calendar-day-${weekAgo.format('YYYY-MM-DD')}`)
+      .focus();
+    await page.keyboard.press('Enter');
+    await expect(chosen).toHaveAccessibleName(named(weekAgo));
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(' ');
+    await expect(chosen).toHaveAccessibleName(named(weekAgo.add(1, 'day')));
+    await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toBeVisible();
   });
 });

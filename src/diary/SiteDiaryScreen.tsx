@@ -42,12 +42,20 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
   });
   const notes = useMemo(() => (month.data ? recordsOf(month.data.siteNotes) : null), [month.data]);
   const markedDays = useMemo(() => (notes ?? []).map((note) => dayStartOf(note.noteDate)), [notes]);
+  // The strip's arrows move the month shown, not the chosen day, which may lie in another month.
+  const chosenMonth = useQuery(SITE_NOTES_QUERY, {
+    variables: { projectId, ...noteMonthOf(selectedDay) },
+  });
   const dayQuery = useMemo(
     () => ({
-      ...month,
-      data: notes?.filter((note) => dayStartOf(note.noteDate) === selectedDay),
+      ...chosenMonth,
+      data: chosenMonth.data
+        ? recordsOf(chosenMonth.data.siteNotes).filter(
+            (note) => dayStartOf(note.noteDate) === selectedDay,
+          )
+        : undefined,
     }),
-    [month, notes, selectedDay],
+    [chosenMonth, selectedDay],
   );
 
   const [createSiteNote, { loading: saving }] = useCreateSiteNote(projectId);

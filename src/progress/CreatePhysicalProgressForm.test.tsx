@@ -8,6 +8,7 @@ import type { Coordinates, LocationService } from '../platform/locationTypes';
 import { dayStartOf } from '../project/localCalendar';
 import { mockedImagePicker } from '../test/mockedPhotoSeams';
 import {
+  chooseDay,
   createLogFixture,
   devicePhoto,
   formValues,
@@ -48,27 +49,39 @@ const created = () =>
 
 async function openForm(options: Parameters<typeof openLog>[1] = {}) {
   const opened = await openLog(fixture, options);
-  await within(opened.log).findByLabelText('Progress');
+  await within(opened.log).findByLabelText('Progress in rmt');
   return opened;
 }
 
 async function submit(progress: string, remarks = '') {
-  fireEvent.changeText(screen.getByLabelText('Progress'), progress);
+  fireEvent.changeText(screen.getByLabelText('Progress in rmt'), progress);
   fireEvent.changeText(screen.getByLabelText('Remarks'), remarks);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
 }
 
 describe('CreatePhysicalProgressForm', () => {
+  it('says the day it records for, and shows the unit beside the quantity and in its name', async () => {
+    const { log } = await openForm();
+
+    expect(within(log).getByText('For Wed 15 Jan')).toBeOnTheScreen();
+    expect(within(log).getByText(RISERS.unit)).toBeOnTheScreen();
+    expect(within(log).getByLabelText(`Progress in ${RISERS.unit}`)).toBeOnTheScreen();
+    chooseDay('2025-01-13');
+    expect(within(log).getByText('For Mon 13 Jan')).toBeOnTheScreen();
+  });
+
   it.each([
     ['', 'Progress value is required'],
     [' ', 'Progress must be a valid number'],
     ['abc', 'Progress must be a valid number'],
+    ['12abc', 'Progress must be a valid number'],
+    ['1,5', 'Use a point for decimals, e.g. 1.5'],
   ])('refuses %j with "%s" until the text changes, and sends nothing', async (text, message) => {
     await openForm();
     await submit(text);
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Progress'), '4');
+    fireEvent.changeText(screen.getByLabelText('Progress in rmt'), '4');
     expect(screen.queryByText(message)).toBeNull();
     expect(created()).toEqual([]);
   });
@@ -138,7 +151,7 @@ describe('CreatePhysicalProgressForm', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));
       // The success notice would take the failure's place in the one notice bar.
       const answer = fixture.service.hold('CreatePhysicalProgress');
-      fireEvent.changeText(screen.getByLabelText('Progress'), '3');
+      fireEvent.changeText(screen.getByLabelText('Progress in rmt'), '3');
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
       expect(await screen.findByText('Error uploading image second.jpg')).toBeOnTheScreen();
@@ -202,7 +215,7 @@ describe('CreatePhysicalProgressForm', () => {
       getCurrentLocation: () => new Promise((resolve) => (answerPosition = resolve)),
     };
     await openForm({ services: { location: slowLocation } });
-    fireEvent.changeText(screen.getByLabelText('Progress'), '4');
+    fireEvent.changeText(screen.getByLabelText('Progress in rmt'), '4');
     const button = screen.getByRole('button', { name: 'Submit' });
     await act(async () => {
       fireEvent.press(button);
@@ -266,7 +279,7 @@ describe('CreatePhysicalProgressForm', () => {
     await submit('4', 'Shaft E');
 
     expect(await screen.findByText('Progress updated successfully')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Progress')).toHaveProp('value', '');
+    expect(screen.getByLabelText('Progress in rmt')).toHaveProp('value', '');
     expect(screen.getByLabelText('Remarks')).toHaveProp('value', '');
     expect(created()).toHaveLength(1);
   });

@@ -13,6 +13,7 @@ import { useDeviceServices } from '../platform/DeviceServices';
 import { errorReporter } from '../platform/errorReporter';
 import { photoCopies } from '../platform/photoCopies';
 import { useSession } from '../session/SessionProvider';
+import { textOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export interface CreatePhysicalProgressFormProps {
@@ -81,6 +82,8 @@ export function CreatePhysicalProgressForm({
 
   return (
     <PhysicalProgressFields
+      day={date}
+      unit={textOf(workingItem.scopeUnit)}
       form={form}
       progressError={progressError}
       onProgressChange={onProgressChange}

@@ -35,11 +35,19 @@ async function editEntryOf10(done: number) {
 }
 
 async function submit(progress: string) {
-  fireEvent.changeText(screen.getByLabelText('Progress'), progress);
+  fireEvent.changeText(screen.getByLabelText('Progress in rmt'), progress);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
 }
 
 describe('EditPhysicalProgressForm', () => {
+  it("says the entry's day and shows the unit beside the quantity", async () => {
+    const log = await editEntryOf10(20);
+
+    expect(within(log).getByText('For Wed 15 Jan')).toBeOnTheScreen();
+    expect(within(log).getByText('rmt')).toBeOnTheScreen();
+    expect(within(log).getByLabelText('Progress in rmt')).toHaveProp('value', '10');
+  });
+
   it.each([
     ['10 to 20 passes the scope and asks, naming the new quantity', '20', 1],
     ['10 to 15 reaches it exactly and asks nothing', '15', 0],
@@ -74,6 +82,7 @@ describe('EditPhysicalProgressForm', () => {
   it.each([
     ['', 'Progress value is required'],
     [' ', 'Progress must be a number'],
+    ['1,5', 'Use a point for decimals, e.g. 1.5'],
   ])('refuses %j with "%s"', async (text, message) => {
     await editEntryOf10(20);
     await submit(text);

@@ -7,6 +7,7 @@ import { useEntryForm } from './useEntryForm';
 import { useProgressSubmit } from './useProgressSubmit';
 import { useUpdatePhysicalProgress } from './useUpdatePhysicalProgress';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
+import { dayStartOf } from '../project/localCalendar';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -58,6 +59,8 @@ export function EditPhysicalProgressForm({
 
   return (
     <PhysicalProgressFields
+      day={dayStartOf(physicalProgress.entryDate)}
+      unit={textOf(workingItem.scopeUnit)}
       form={form}
       progressError={progressError}
       onProgressChange={onProgressChange}

@@ -1,6 +1,7 @@
+import dayjs from 'dayjs';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { EntryButton } from './EntryButton';
 import type { EntryForm } from './useEntryForm';
@@ -9,6 +10,10 @@ import { TextField } from '../ui/form/TextField';
 import { useAppTheme, spacing } from '../ui/theme';
 
 export interface PhysicalProgressFieldsProps {
+  /** The start of the local day the entry is for. */
+  day: number;
+  /** The working item's unit of quantity, shown beside the quantity; empty for none. */
+  unit: string;
   form: EntryForm;
   progressError: string | null;
   onProgressChange(text: string): void;
@@ -28,6 +33,8 @@ const ENTRY_PHOTO_NAMES: PhotoNames = {
 
 /** The fields and buttons that the create and edit forms share, top to bottom. */
 export function PhysicalProgressFields({
+  day,
+  unit,
   form,
   progressError,
   onProgressChange,
@@ -41,8 +48,11 @@ export function PhysicalProgressFields({
 
   return (
     <View style={styles.form}>
+      <Text style={styles.day}>{`For ${dayjs(day).format('ddd D MMM')}`}</Text>
       <TextField
         label="Progress"
+        name={unit ? `Progress in ${unit}` : 'Progress'}
+        right={unit ? <TextInput.Affix text={unit} /> : undefined}
         mode="outlined"
         inputMode="decimal"
         value={form.progressText}
@@ -94,6 +104,7 @@ export function PhysicalProgressFields({
 
 const styles = StyleSheet.create({
   form: { paddingTop: spacing.sm },
+  day: { marginBottom: spacing.xs },
   photos: { marginVertical: spacing.xs },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   uploading: { marginTop: spacing.sm, opacity: 0.54, textAlign: 'center' },

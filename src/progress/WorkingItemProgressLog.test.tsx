@@ -28,7 +28,7 @@ const imagePicker = mockedImagePicker();
 // India's zone: 15 January 2025, 12:00, a Wednesday.
 const localDay = (month: number, date: number) => new Date(2025, month, date).getTime();
 const JANUARY = monthStartOf(FIXED_NOW);
-const FEBRUARY = localDay(1, 1);
+const december = (date: number) => new Date(2024, 11, date).getTime();
 
 let fixture: LogFixture;
 
@@ -48,7 +48,7 @@ describe('WorkingItemProgressLog', () => {
     const { log } = await openLog(fixture);
 
     expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
     expect(within(log).getByRole('button', { name: 'Submit' })).toBeEnabled();
     expect(within(log).getByText('January 2025')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-day-2025-01-15')).toBeChecked();
@@ -63,52 +63,64 @@ describe('WorkingItemProgressLog', () => {
     expect(within(card).getByText('3 rmt')).toBeOnTheScreen();
     expect(within(card).queryByText('Remarks')).toBeNull();
     expect(within(card).queryByText('Images')).toBeNull();
-    expect(within(log).queryByLabelText('Progress')).toBeNull();
+    expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
   });
 
-  it('marks exactly the days of the month with entries, and a chosen day shows its entry or the form', async () => {
-    seedEntry(fixture, { id: 'pp-3rd', entryDate: localDay(1, 3) + 9 * 3_600_000, progress: 4 });
+  it('marks exactly the days of the month shown with entries, and a chosen day shows its entry or the form', async () => {
+    seedEntry(fixture, { id: 'pp-3rd', entryDate: december(3) + 9 * 3_600_000, progress: 4 });
     // The service lists the newest first: of two entries of the 17th, this one comes first.
     seedEntry(fixture, {
       id: 'pp-17th',
-      entryDate: localDay(1, 17) + 10 * 3_600_000,
+      entryDate: december(17) + 10 * 3_600_000,
       progress: 6,
       remark: 'Shaft B',
     });
-    seedEntry(fixture, { id: 'pp-17th-early', entryDate: localDay(1, 17), progress: 9 });
-    seedEntry(fixture, { id: 'pp-march', entryDate: localDay(2, 1), progress: 1 });
+    seedEntry(fixture, { id: 'pp-17th-early', entryDate: december(17), progress: 9 });
+    seedEntry(fixture, { id: 'pp-january', entryDate: localDay(0, 2), progress: 1 });
     const { log } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
-    expect(markedDays()).toEqual([]);
+    await within(log).findByLabelText('Progress in rmt');
 
-    const nextWeek = within(log).getByRole('button', { name: 'Next week' });
-    for (let week = 0; week < 3; week += 1) fireEvent.press(nextWeek);
-    expect(await within(log).findByText('February 2025')).toBeOnTheScreen();
-    await waitFor(() => expect(markedDays()).toEqual(['2025-02-03', '2025-02-17']));
+    // Six weeks back the strip's list starts afresh around the week shown, whose days are then
+    // drawn: a test draws only the weeks from the first one shown onward.
+    const previousWeek = within(log).getByRole('button', { name: 'Previous week' });
+    for (let week = 0; week < 6; week += 1) fireEvent.press(previousWeek);
+    expect(await within(log).findByText('December 2024')).toBeOnTheScreen();
+    await waitFor(() => expect(markedDays()).toEqual(['2024-12-03', '2024-12-17']));
     expect(sent('MonthlyPhysicalProgress').at(-1)).toEqual({
       workingItemId: RISERS.id,
-      date: FEBRUARY,
+      date: december(1),
     });
-    expect(screen.getByTestId('calendar-day-2025-02-05')).toBeChecked();
+    expect(within(log).getByText('For Wed 15 Jan')).toBeOnTheScreen();
 
-    chooseDay('2025-02-17');
+    chooseDay('2024-12-17');
     const card = await within(log).findByTestId('physical-progress-pp-17th');
     expect(within(card).getByText('6 rmt')).toBeOnTheScreen();
     expect(within(card).getByText('Shaft B')).toBeOnTheScreen();
 
-    chooseDay('2025-02-18');
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    chooseDay('2024-12-18');
+    expect(await within(log).findByText('For Wed 18 Dec')).toBeOnTheScreen();
     expect(within(log).queryByTestId(/^physical-progress-/)).toBeNull();
+  });
+
+  it("keeps the chosen day while the arrows move the strip, and shows that day's entry", async () => {
+    seedEntry(fixture, { id: 'pp-today', entryDate: FIXED_NOW, progress: 3 });
+    const { log } = await openLog(fixture);
+    await within(log).findByTestId('physical-progress-pp-today');
+
+    fireEvent.press(within(log).getByRole('button', { name: 'Previous week' }));
+    expect(await within(log).findByText('January 2025')).toBeOnTheScreen();
+    expect(within(log).getByTestId('physical-progress-pp-today')).toBeOnTheScreen();
+    expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
   });
 
   it('keeps what was typed while moving between days without entries', async () => {
     const { log } = await openLog(fixture);
-    fireEvent.changeText(await within(log).findByLabelText('Progress'), '7');
+    fireEvent.changeText(await within(log).findByLabelText('Progress in rmt'), '7');
     fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Level 3');
 
     chooseDay('2025-01-16');
     chooseDay('2025-01-13');
-    expect(within(log).getByLabelText('Progress')).toHaveProp('value', '7');
+    expect(within(log).getByLabelText('Progress in rmt')).toHaveProp('value', '7');
     expect(within(log).getByLabelText('Remarks')).toHaveProp('value', 'Level 3');
   });
 
@@ -150,9 +162,9 @@ describe('WorkingItemProgressLog', () => {
     await list.scrollTo(ids.length - 1);
     fireEvent.press(screen.getByTestId(`working-item-${RISERS.id}`));
     const log = await screen.findByTestId(`progress-log-${RISERS.id}`);
-    fireEvent.changeText(await within(log).findByLabelText('Progress'), '7');
+    fireEvent.changeText(await within(log).findByLabelText('Progress in rmt'), '7');
     chooseDay('2025-01-13');
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '8');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '8');
     fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Shaft C');
     imagePicker.setAnswer([devicePhoto('shaft.jpg')]);
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Photo' })));
@@ -163,7 +175,7 @@ describe('WorkingItemProgressLog', () => {
 
     const back = await screen.findByTestId(`progress-log-${RISERS.id}`);
     expect(screen.getByTestId(`working-item-${RISERS.id}`)).toBeExpanded();
-    expect(await within(back).findByLabelText('Progress')).toHaveProp('value', '8');
+    expect(await within(back).findByLabelText('Progress in rmt')).toHaveProp('value', '8');
     expect(within(back).getByLabelText('Remarks')).toHaveProp('value', 'Shaft C');
     expect(within(back).getByLabelText('shaft.jpg')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-day-2025-01-13')).toBeChecked();
@@ -171,17 +183,17 @@ describe('WorkingItemProgressLog', () => {
     fireEvent.press(screen.getByTestId(`working-item-${RISERS.id}`));
     fireEvent.press(screen.getByTestId(`working-item-${RISERS.id}`));
     const reopened = await screen.findByTestId(`progress-log-${RISERS.id}`);
-    expect(await within(reopened).findByLabelText('Progress')).toHaveProp('value', '');
+    expect(await within(reopened).findByLabelText('Progress in rmt')).toHaveProp('value', '');
     expect(screen.getByTestId('calendar-day-2025-01-15')).toBeChecked();
   });
 
   it("records today's progress with a photo, and the log, calendar and row follow without asking again", async () => {
     const { log, row } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
     expect(await within(row).findByText('0%')).toBeOnTheScreen();
     const asked = queriesOfTheLog();
 
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '56');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '56');
     fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Risers to level 4');
     imagePicker.setAnswer([devicePhoto('riser.jpg')]);
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Photo' })));
@@ -220,9 +232,9 @@ describe('WorkingItemProgressLog', () => {
 
   it('records an earlier day at its start in local time', async () => {
     const { log } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
     chooseDay('2025-01-13');
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '12abc');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '12');
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
     expect(await within(log).findByText('12 rmt')).toBeOnTheScreen();
@@ -237,7 +249,7 @@ describe('WorkingItemProgressLog', () => {
     ]);
     expect(markedDays()).toEqual(['2025-01-13']);
     chooseDay('2025-01-15');
-    expect(await within(log).findByLabelText('Progress')).toHaveProp('value', '');
+    expect(await within(log).findByLabelText('Progress in rmt')).toHaveProp('value', '');
   });
 
   it('edits an entry: a kept photo removed, a new one added, and the month and figures follow', async () => {
@@ -253,12 +265,12 @@ describe('WorkingItemProgressLog', () => {
     const asked = queriesOfTheLog();
 
     fireEvent.press(within(card).getByRole('button', { name: 'Edit' }));
-    expect(within(log).getByLabelText('Progress')).toHaveProp('value', '10');
+    expect(within(log).getByLabelText('Progress in rmt')).toHaveProp('value', '10');
     expect(within(log).getByLabelText('Remarks')).toHaveProp('value', 'First lift');
     fireEvent.press(within(log).getByRole('button', { name: 'Remove Photo 1' }));
     imagePicker.setAnswer([devicePhoto('new.jpg')]);
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Add Photo' })));
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '28');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '28');
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
     const edited = await within(log).findByText('28 rmt');
@@ -281,7 +293,7 @@ describe('WorkingItemProgressLog', () => {
     seedEntry(fixture, { id: 'pp-today', entryDate: FIXED_NOW, progress: 10 });
     const { log } = await openLog(fixture);
     fireEvent.press(await within(log).findByRole('button', { name: 'Edit' }));
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '99');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '99');
     fireEvent.press(within(log).getByRole('button', { name: 'Cancel' }));
 
     expect(within(log).getByText('10 rmt')).toBeOnTheScreen();
@@ -291,7 +303,7 @@ describe('WorkingItemProgressLog', () => {
   it('deletes an entry: the form takes its place, the mark goes and the figures follow', async () => {
     seedEntry(fixture, { id: 'pp-13th', entryDate: localDay(0, 13), progress: 28 });
     const { log, row } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
     await waitFor(() => expect(markedDays()).toEqual(['2025-01-13']));
     expect(within(row).getByText('5%')).toBeOnTheScreen();
     chooseDay('2025-01-13');
@@ -308,7 +320,7 @@ describe('WorkingItemProgressLog', () => {
     await act(async () => fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' })));
 
     expect(await screen.findByText('Progress deleted')).toBeOnTheScreen();
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
     expect(markedDays()).toEqual([]);
     expect(within(log).getByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
     expect(within(row).getByText('0%')).toBeOnTheScreen();
@@ -337,10 +349,10 @@ describe('WorkingItemProgressLog', () => {
     const releaseMonth = fixture.service.hold('MonthlyPhysicalProgress');
     const { log } = await openLog(fixture);
     expect(await within(log).findByTestId('calendar-busy')).toBeOnTheScreen();
-    expect(within(log).queryByLabelText('Progress')).toBeNull();
+    expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
 
     await act(async () => releaseMonth());
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
     expect(within(log).queryByTestId('calendar-busy')).toBeNull();
   });
 
@@ -369,13 +381,13 @@ describe('WorkingItemProgressLog', () => {
       expect(await within(log).findByText(`0 / ${RISERS.scope} ${RISERS.unit}`)).toBeOnTheScreen();
       await waitFor(() => expect(within(log).queryByTestId('calendar-busy')).toBeNull());
       expect(screen.getByTestId('calendar-day-2025-01-15')).toBeOnTheScreen();
-      expect(within(log).queryByLabelText('Progress')).toBeNull();
+      expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
       expect(markedDays()).toEqual([]);
       expect(await within(log).findByText(reason)).toBeOnTheScreen();
 
       fixture.service.rewrite('MonthlyPhysicalProgress', (data) => data);
       await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Retry' })));
-      expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+      expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
       expect(within(log).queryByText(reason)).toBeNull();
     },
   );
@@ -398,7 +410,7 @@ describe('PhysicalProgressCard', () => {
       progress: 3,
     });
     const { log } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
     chooseDay('2025-01-13');
 
     const cards = await within(log).findAllByTestId(/^physical-progress-/);
@@ -415,7 +427,7 @@ describe('PhysicalProgressCard', () => {
     expect(within(others).getByText('5 rmt')).toBeOnTheScreen();
     expect(within(others).queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(within(others).queryByRole('button', { name: 'Delete' })).toBeNull();
-    expect(within(log).queryByLabelText('Progress')).toBeNull();
+    expect(within(log).queryByLabelText('Progress in rmt')).toBeNull();
   });
 
   it.each([

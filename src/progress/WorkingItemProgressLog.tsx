@@ -47,7 +47,11 @@ export function WorkingItemProgressLog({
   // and the log itself while its row is scrolled out of the list.
   const form = useEntryForm(undefined, entry);
 
+  // The chosen day's month gives its entry; the month shown, which the arrows move, its marks.
   const month = useQuery(MONTHLY_PHYSICAL_PROGRESS_QUERY, {
+    variables: { workingItemId: workingItem.id, date: monthStartOf(selectedDay) },
+  });
+  const shownMonth = useQuery(MONTHLY_PHYSICAL_PROGRESS_QUERY, {
     variables: { workingItemId: workingItem.id, date: monthStartOf(monthInView) },
   });
   const detail = useQuery(WORKING_ITEM_DETAIL_INFO_QUERY, {
@@ -67,10 +71,12 @@ export function WorkingItemProgressLog({
   );
   const markedDays = useMemo(
     () => [
-      ...(entries ?? []).map((entry) => dayStartOf(entry.entryDate)),
+      ...recordsOf(shownMonth.data?.physicalProgresses?.data).map((entry) =>
+        dayStartOf(entry.entryDate),
+      ),
       ...waiting.map((kept) => kept.day),
     ],
-    [entries, waiting],
+    [shownMonth.data, waiting],
   );
   const dayEntries = useMemo(
     () =>
@@ -110,7 +116,8 @@ export function WorkingItemProgressLog({
       <WeekStrip
         initialDay={selectedDay}
         markedDays={markedDays}
-        loading={month.loading}
+        loading={shownMonth.loading}
+        upToToday
         onDayChange={onDayChange}
         onMonthChange={onMonthChange}
       />

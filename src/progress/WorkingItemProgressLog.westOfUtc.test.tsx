@@ -32,7 +32,7 @@ describe('WorkingItemProgressLog west of UTC', () => {
   it('asks for the local month, and marks and deletes an entry by its local day', async () => {
     seedEntry(fixture, { id: 'pp-late', entryDate: LATE_ON_THE_13TH, progress: 5 });
     const { log } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
 
     expect(sent('MonthlyPhysicalProgress')).toEqual([
       { workingItemId: 'wi-risers', date: JANUARY },
@@ -46,7 +46,7 @@ describe('WorkingItemProgressLog west of UTC', () => {
     const dialog = await screen.findByTestId('delete-progress-dialog');
     await act(async () => fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' })));
 
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
     expect(markedDays()).toEqual([]);
     expect(sent('MonthlyPhysicalProgress')).toHaveLength(1);
   });
@@ -56,9 +56,9 @@ describe('WorkingItemProgressLog west of UTC', () => {
     ['an earlier day, at its local midnight', '2025-01-13', Date.UTC(2025, 0, 13, 5)],
   ])('records %s', async (_case, day, entryDate) => {
     const { log } = await openLog(fixture);
-    await within(log).findByLabelText('Progress');
+    await within(log).findByLabelText('Progress in rmt');
     chooseDay(day);
-    fireEvent.changeText(within(log).getByLabelText('Progress'), '8');
+    fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '8');
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
     expect(await within(log).findByText('8 rmt')).toBeOnTheScreen();

@@ -1,44 +1,51 @@
-import { checkProgressText, parseProgress } from './parseProgress';
+import { checkProgressText, DECIMAL_POINT_MESSAGE, parseProgress } from './parseProgress';
 
 describe('parseProgress', () => {
   it.each([
     ['12', 12],
-    ['12abc', 12],
     ['12.5', 12.5],
-    ['  7 cum', 7],
+    ['  7 ', 7],
     ['3.', 3],
     ['.5', 0.5],
-    ['-2', -2],
-    ['+4', 4],
-    ['1e3', 1000],
-    ['2.5E-1x', 0.25],
-    ['1e', 1],
-    ['1.2.3', 1.2],
     ['007', 7],
-    ['0x10', 0],
+    ['0', 0],
   ])('reads %j as %d', (text, quantity) => {
     expect(parseProgress(text)).toBe(quantity);
   });
 
-  it.each([[' '], ['abc'], ['.'], ['-'], ['e5'], ['Infinity'], ['1e999'], ['NaN'], ['٣']])(
-    'reads no quantity in %j',
-    (text) => {
-      expect(parseProgress(text)).toBeNull();
-    },
-  );
+  it.each([
+    [' '],
+    ['abc'],
+    ['12abc'],
+    ['7 cum'],
+    ['1,5'],
+    ['1,500'],
+    ['1 500'],
+    ['.'],
+    ['-2'],
+    ['+4'],
+    ['1e3'],
+    ['1.2.3'],
+    ['0x10'],
+    ['Infinity'],
+    ['NaN'],
+    ['9'.repeat(400)],
+    ['٣'],
+  ])('reads no quantity in %j', (text) => {
+    expect(parseProgress(text)).toBeNull();
+  });
 });
 
 describe('checkProgressText', () => {
   it.each([
-    ['', 'Progress must be a number', { progress: null, error: 'Progress value is required' }],
-    [
-      ' ',
-      'Progress must be a valid number',
-      { progress: null, error: 'Progress must be a valid number' },
-    ],
-    ['x', 'Progress must be a number', { progress: null, error: 'Progress must be a number' }],
-    ['12abc', 'Progress must be a number', { progress: 12, error: null }],
-  ])('checks %j', (text, notANumber, expected) => {
-    expect(checkProgressText(text, notANumber)).toEqual(expected);
+    ['', { progress: null, error: 'Progress value is required' }],
+    [' ', { progress: null, error: 'Not a number' }],
+    ['x', { progress: null, error: 'Not a number' }],
+    ['-1', { progress: null, error: 'Not a number' }],
+    ['1,5', { progress: null, error: DECIMAL_POINT_MESSAGE }],
+    ['1,500', { progress: null, error: DECIMAL_POINT_MESSAGE }],
+    ['1.5', { progress: 1.5, error: null }],
+  ])('checks %j', (text, expected) => {
+    expect(checkProgressText(text, 'Not a number')).toEqual(expected);
   });
 });

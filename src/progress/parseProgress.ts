@@ -1,15 +1,19 @@
-/** An optional sign, digits with an optional decimal point, an optional exponent. */
-const LEADING_DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
+/**
+ * Digits with at most one point. A comma is refused rather than read: it separates thousands
+ * in India ("1,500") and marks decimals elsewhere ("1,5"), so either reading may be wrong.
+ */
+const PLAIN_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+
+export const DECIMAL_POINT_MESSAGE = 'Use a point for decimals, e.g. 1.5';
 
 /**
- * The quantity in a progress text: the longest decimal number at its start, after any
- * blanks, whatever follows it ("12abc" is 12). `null` when the text starts with no number,
- * or with one too large to be a quantity.
+ * The quantity of a progress text: a plain decimal number, blanks around it aside. `null` for
+ * anything else (a sign, an exponent, a separator, trailing words) or a number too large.
  */
 export function parseProgress(text: string): number | null {
-  const match = LEADING_DECIMAL.exec(text);
-  if (!match) return null;
-  const quantity = Number(match[1]);
+  const trimmed = text.trim();
+  if (!PLAIN_DECIMAL.test(trimmed)) return null;
+  const quantity = Number(trimmed);
   return Number.isFinite(quantity) ? quantity : null;
 }
 
@@ -19,5 +23,6 @@ export type ProgressCheck = { progress: number; error: null } | { progress: null
 export function checkProgressText(text: string, notANumber: string): ProgressCheck {
   if (text === '') return { progress: null, error: 'Progress value is required' };
   const progress = parseProgress(text);
-  return progress === null ? { progress: null, error: notANumber } : { progress, error: null };
+  if (progress !== null) return { progress, error: null };
+  return { progress: null, error: text.includes(',') ? DECIMAL_POINT_MESSAGE : notANumber };
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -8,10 +8,13 @@ import { Text } from 'react-native-paper';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 
+/** Whether the strip's days after today are dimmed and cannot be chosen. */
+export const UpToTodayContext = createContext(false);
+
 /**
  * One day of the calendar strip, drawn by the app instead of the library: a target of
- * 48 × 48, a name that says the date and whether it has an entry, and the chosen state a
- * screen reader hears, as one radio of the strip's group. The library's own "selected" state
+ * 48 × 48, a name that says the date and whether it has an entry, and the chosen and disabled
+ * states a screen reader hears, as one radio of the strip's group. The library's own "selected" state
  * is not used, since it marks the first day of every week scrolled past.
  */
 export const CalendarDay = memo(function CalendarDay({
@@ -20,10 +23,13 @@ export const CalendarDay = memo(function CalendarDay({
   onPress,
 }: DayProps & { date?: DateData }) {
   const { colors } = useAppTheme();
+  const upToToday = useContext(UpToTodayContext);
   if (!date) return null;
   const selected = marking?.selected === true;
   const marked = marking?.marked === true;
-  const today = dayjs().format('YYYY-MM-DD') === date.dateString;
+  const todayString = dayjs().format('YYYY-MM-DD');
+  const today = todayString === date.dateString;
+  const disabled = upToToday && date.dateString > todayString;
   const name = [
     dayjs(date.dateString).format('dddd, D MMMM YYYY'),
     today ? 'today' : null,
@@ -35,14 +41,17 @@ export const CalendarDay = memo(function CalendarDay({
   let ink = colors.text;
   if (selected) ink = colors.surface;
   else if (today) ink = colors.primary;
+  else if (disabled) ink = colors.disabled;
 
   return (
     <Pressable
       testID={`calendar-day-${date.dateString}`}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      accessibilityState={{ checked: selected, disabled }}
       aria-checked={selected}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={() => onPress?.(date)}
       style={styles.target}
     >

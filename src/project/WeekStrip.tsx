@@ -3,10 +3,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 import WeekCalendar from 'react-native-calendars/src/expandableCalendar/WeekCalendar';
+import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { IconButton, Text } from 'react-native-paper';
 
-import { CalendarDay } from './CalendarDay';
+import { CalendarDay, UpToTodayContext } from './CalendarDay';
 import { dayStartOfString, dayStringOf } from './localCalendar';
 import { Spinner } from '../ui/Spinner';
 import { useRadioGroupKeys } from '../ui/dialogs/useRadioGroupKeys';
@@ -20,6 +21,8 @@ export interface WeekStripProps {
   markedDays: readonly number[];
   /** Whether the entries of the month shown are on their way. */
   loading: boolean;
+  /** Whether days after today are shown dimmed and cannot be chosen. */
+  upToToday?: boolean;
   /** A day was chosen: the start of that local day. */
   onDayChange(day: number): void;
   /** The strip moved to another month: an instant within it. */
@@ -30,29 +33,32 @@ const MONDAY = 1;
 const WEEK_HEIGHT = 84;
 
 /**
- * A week of days, swiped sideways or moved a week at a time by its arrows. The day the strip
- * moves to is chosen, as the library does, so the chosen day is always in the month shown.
+ * A week of days, swiped sideways or moved a week at a time by its arrows. Only a press chooses
+ * a day: moving the strip keeps the chosen one, which may then lie outside the month shown.
  */
 export function WeekStrip({
   initialDay,
   markedDays,
   loading,
+  upToToday = false,
   onDayChange,
   onMonthChange,
 }: WeekStripProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
+  // The library's date is the week it shows; the chosen day is kept apart from it.
   const [date, setDate] = useState(() => dayStringOf(initialDay));
+  const [chosen, setChosen] = useState(date);
   const days = useRef<View>(null);
   useRadioGroupKeys(days);
 
   const markedDates = useMemo(() => {
     const marks: MarkedDates = {};
     for (const day of markedDays) marks[dayStringOf(day)] = { marked: true };
-    marks[date] = { ...marks[date], selected: true };
+    marks[chosen] = { ...marks[chosen], selected: true };
     return marks;
-  }, [markedDays, date]);
+  }, [markedDays, chosen]);
 
   const theme = useMemo(
     () => ({
@@ -66,8 +72,10 @@ export function WeekStrip({
   );
 
   const dateChanged = useCallback(
-    (next: string) => {
+    (next: string, source: UpdateSources) => {
       setDate(next);
+      if (source !== UpdateSources.DAY_PRESS) return;
+      setChosen(next);
       onDayChange(dayStartOfString(next));
     },
     [onDayChange],
@@ -114,19 +122,24 @@ export function WeekStrip({
         style={styles.week}
         onLayout={onLayout}
       >
+        {/* The library keeps the theme it mounted with: a new theme mounts it afresh. */}
         <CalendarProvider
+          key={`${theme.calendarBackground} ${theme.textSectionTitleColor}`}
           date={date}
           onDateChanged={dateChanged}
           onMonthChange={(month) => onMonthChange(dayStartOfString(month.dateString))}
         >
-          <WeekCalendar
-            firstDay={MONDAY}
-            calendarWidth={width ?? window.width}
-            markedDates={markedDates}
-            dayComponent={CalendarDay}
-            theme={theme}
-            allowShadow={false}
-          />
+          <UpToTodayContext.Provider value={upToToday}>
+            <WeekCalendar
+              testID="week-strip"
+              firstDay={MONDAY}
+              calendarWidth={width ?? window.width}
+              markedDates={markedDates}
+              dayComponent={CalendarDay}
+              theme={theme}
+              allowShadow={false}
+            />
+          </UpToTodayContext.Provider>
         </CalendarProvider>
       </View>
     </View>

@@ -29,15 +29,17 @@ describe('odd progress texts', () => {
   it.each<[string, number | string, string]>([
     ['empty', 'Progress value is required', ''],
     ['a blank', NOT_A_NUMBER, ' '],
-    ['"12abc"', 12, '12abc'],
-    ['"1e3", past the scope', 1000, '1e3'],
+    ['"12abc"', NOT_A_NUMBER, '12abc'],
+    ['"1e3"', NOT_A_NUMBER, '1e3'],
     ['"Infinity"', NOT_A_NUMBER, 'Infinity'],
     ['"NaN"', NOT_A_NUMBER, 'NaN'],
-    ['"0x10"', 0, '0x10'],
+    ['"0x10"', NOT_A_NUMBER, '0x10'],
+    ['"1,5"', 'Use a point for decimals, e.g. 1.5', '1,5'],
+    ['" 2.5 "', 2.5, ' 2.5 '],
     ['a number of 500 digits', NOT_A_NUMBER, '9'.repeat(500)],
   ])('%s records %j', async (_case, outcome, text) => {
     const { log } = await openLog(fixture);
-    fireEvent.changeText(await within(log).findByLabelText('Progress'), text);
+    fireEvent.changeText(await within(log).findByLabelText('Progress in rmt'), text);
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
     if (typeof outcome === 'number') {
@@ -48,14 +50,13 @@ describe('odd progress texts', () => {
     }
   });
 
-  it('sends a negative quantity as parsed; the service refuses it and the form keeps it', async () => {
+  it('refuses a negative quantity without sending it, and the form keeps it', async () => {
     const { log } = await openLog(fixture);
-    fireEvent.changeText(await within(log).findByLabelText('Progress'), '-5');
+    fireEvent.changeText(await within(log).findByLabelText('Progress in rmt'), '-5');
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
 
-    await waitFor(() => expect(fixture.service.sent('CreatePhysicalProgress')).toHaveLength(1));
-    expect(await screen.findByText(/must be a number from 0 to/)).toBeOnTheScreen();
-    expect(stored()).toEqual([]);
+    expect(await screen.findByText(NOT_A_NUMBER)).toBeOnTheScreen();
+    expect(fixture.service.sent('CreatePhysicalProgress')).toEqual([]);
     expect(formValues(log).progress).toBe('-5');
   });
 });

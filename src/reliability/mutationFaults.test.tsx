@@ -88,7 +88,7 @@ async function openTodaysLog() {
 }
 
 async function typeEntry(progress: string, remarks: string) {
-  fireEvent.changeText(within(log()).getByLabelText('Progress'), progress);
+  fireEvent.changeText(within(log()).getByLabelText('Progress in rmt'), progress);
   fireEvent.changeText(within(log()).getByLabelText('Remarks'), remarks);
 }
 
@@ -153,7 +153,7 @@ const FLOWS: Flow[] = [
     operation: 'CreatePhysicalProgress',
     open: async () => {
       const { view, log: shown } = await openLog(fixture);
-      await within(shown).findByLabelText('Progress');
+      await within(shown).findByLabelText('Progress in rmt');
       return view;
     },
     fill: () => typeEntry('4', 'Shaft D'),

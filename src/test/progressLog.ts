@@ -143,7 +143,7 @@ export function uploadedNames({ service }: LogFixture, urls: unknown): Promise<s
 export function formValues(log = screen.getByTestId(/^progress-log-/)) {
   const scope = within(log);
   return {
-    progress: scope.getByLabelText('Progress').props.value as string,
+    progress: scope.getByLabelText('Progress in rmt').props.value as string,
     remarks: scope.getByLabelText('Remarks').props.value as string,
   };
 }

@@ -195,7 +195,7 @@ describe('Trends', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(await screen.findByTestId('working-item-wi-gf-concrete'));
     const log = await screen.findByTestId('progress-log-wi-gf-concrete');
-    fireEvent.changeText(await within(log).findByLabelText('Progress'), '60');
+    fireEvent.changeText(await within(log).findByLabelText('Progress in cum'), '60');
     await act(async () => fireEvent.press(within(log).getByRole('button', { name: 'Submit' })));
     await waitFor(() => expect(service.sent('CreatePhysicalProgress')).toHaveLength(1));
     expect(await within(log).findByText(/60/)).toBeOnTheScreen();

@@ -34,6 +34,18 @@ function geoLocation(input: InputMaybe<GeoLocationInput> | undefined): GeoPoint 
   };
 }
 
+/** The earliest zone on Earth; the service does not know the user's, so it allows theirs at most. */
+const EARLIEST_OFFSET = 14 * 60 * 60 * 1000;
+
+/** The end of today where today ends last: the next midnight at UTC+14 after `now`. */
+function endOfLatestToday(now: number): number {
+  return Math.floor((now + EARLIEST_OFFSET) / DAY) * DAY + DAY - EARLIEST_OFFSET;
+}
+
+function refuseFutureDay(entryDate: number, now: number): void {
+  if (entryDate >= endOfLatestToday(now)) fail('An entry cannot be recorded for a day after today');
+}
+
 /** The progress entries of working items: the daily log, its month view and its changes. */
 export const progressEntries: Resolvers = {
   Query: {
@@ -84,6 +96,7 @@ export const progressEntries: Resolvers = {
         : undefined;
       if (earlier) return earlier;
       const item = workItem(c.state, input.workItem);
+      refuseFutureDay(input.entryDate, c.now);
       const record: PhysicalProgressRecord = {
         ...stamp(c.state, c.now, 'pp'),
         workItem: item.id,
@@ -101,6 +114,7 @@ export const progressEntries: Resolvers = {
     },
     updatePhysicalProgress: (_, { updatePhysicalProgressData: input, id }, c) => {
       const record = byId(c.state.physicalProgresses, id, 'Progress entry');
+      if (typeof input.entryDate === 'number') refuseFutureDay(input.entryDate, c.now);
       record.progress = input.progress ?? record.progress;
       record.entryDate = input.entryDate ?? record.entryDate;
       if (input.remark !== undefined) record.remark = input.remark ?? null;

@@ -51,7 +51,7 @@ async function recordOffline() {
   const pick = await within(log).findByRole('button', { name: 'Photo' });
   await act(async () => fireEvent.press(pick));
   await within(log).findByLabelText('riser.jpg');
-  fireEvent.changeText(within(log).getByLabelText('Progress'), '7');
+  fireEvent.changeText(within(log).getByLabelText('Progress in rmt'), '7');
   fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Shaft 2');
   fireEvent.press(within(log).getByRole('button', { name: 'Submit' }));
   const card = await within(log).findByTestId(/^waiting-progress-/);
@@ -105,7 +105,7 @@ describe('an entry waiting to send', () => {
     fixture.alert.setAnswer(true);
     fireEvent.press(within(card).getByRole('button', { name: 'Discard' }));
 
-    expect(await within(log).findByLabelText('Progress')).toBeOnTheScreen();
+    expect(await within(log).findByLabelText('Progress in rmt')).toBeOnTheScreen();
     expect(within(row).queryByText(PENDING)).toBeNull();
     expect(photoCopies.kept()).toEqual([]);
     act(() => network.setOnline(true));

@@ -10,6 +10,8 @@ export type TextFieldProps = Omit<
 > & {
   /** The field's label, its accessible name and, unless another is given, its placeholder. */
   label: string;
+  /** The accessible name where it says more than the label (a unit); it begins with the label. */
+  name?: string;
   /** The input error under the field; `null` while there is none. */
   error: string | null;
 };
@@ -21,6 +23,7 @@ export type TextFieldProps = Omit<
  */
 export function TextField({
   label,
+  name = label,
   error,
   placeholder = label,
   inputMode,
@@ -39,7 +42,7 @@ export function TextField({
         {...input}
         {...platform.input}
         label={label}
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         placeholder={placeholder}
         error={error !== null}
         aria-invalid={error !== null}
