@@ -210,7 +210,7 @@ describe('Site diary', () => {
     const { log } = await openLog(fixture, {
       services: { network: createFakeNetwork({ online: false }) },
     });
-    fireEvent.changeText(await within(log).findByLabelText('Progress'), '7');
+    fireEvent.changeText(await within(log).findByLabelText(/^Progress in /), '7');
     fireEvent.changeText(within(log).getByLabelText('Remarks'), 'Shaft 2');
     fireEvent.press(within(log).getByRole('button', { name: 'Submit' }));
     await within(log).findByTestId(/^waiting-progress-/);

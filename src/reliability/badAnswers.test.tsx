@@ -100,7 +100,7 @@ const PROJECT_ELEMENTS: RenderWithAppOptions['route'] = {
 const SCREENS: [string, RenderWithAppOptions['route']][] = [
   ['Categories', tab('Progress')],
   ['ProjectElements', PROJECT_ELEMENTS],
-  ['Issues', tab('Issues')],
+  ['IssueList', tab('Issues')],
   [
     'IssueDetail',
     {
@@ -112,7 +112,7 @@ const SCREENS: [string, RenderWithAppOptions['route']][] = [
     },
   ],
   ['Drawings', tab('Drawings')],
-  ['Drive', tab('Drive')],
+  ['DriveFolder', tab('Drive')],
   ['Profile', tab('Profile')],
 ];
 

@@ -61,12 +61,13 @@ describe('odd progress texts', () => {
   });
 });
 
-const LONG = 'Grout '.repeat(1667).slice(0, 10_000);
+// The longest each field takes at the service: a comment 2,000 characters, a name 100.
+const longText = (length: number) => 'Grout '.repeat(Math.ceil(length / 6)).slice(0, length);
 const RIGHT_TO_LEFT = 'تم صب الخرسانة في الطابق الثاني 👷🏽‍♀️🏗️ ✅';
 
 describe('odd texts reach the service as typed', () => {
   it.each([
-    ['10,000 characters', LONG],
+    ['2,000 characters', longText(2_000)],
     ['right-to-left text with emoji', RIGHT_TO_LEFT],
   ])('a comment of %s', async (_case, text) => {
     const session = await signInDemoUser(fixture.service.devService);
@@ -91,7 +92,7 @@ describe('odd texts reach the service as typed', () => {
   });
 
   it.each([
-    ['10,000 characters', LONG],
+    ['100 characters', longText(100)],
     ['right-to-left text with emoji', RIGHT_TO_LEFT],
   ])('a name of %s', async (_case, text) => {
     const session = await signInDemoUser(fixture.service.devService);
