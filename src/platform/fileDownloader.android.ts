@@ -1,8 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { downloadIntoApp } from './fileDownloaderInApp';
+import { appFolder, downloadIntoApp } from './fileDownloaderInApp';
 import { freeFileName } from './fileDownloaderNames';
-import type { DeviceFolder, FileDownloader } from './fileDownloaderTypes';
+import type { FileDownloader } from './fileDownloaderTypes';
 import { keyValueStore } from './keyValueStore';
 
 export type {
@@ -13,7 +13,6 @@ export type {
   SavedFile,
 } from './fileDownloaderTypes';
 
-const FOLDER_NAMES: Record<DeviceFolder, string> = { pictures: 'Pictures', downloads: 'Download' };
 const PICKED_FOLDER_KEY = 'downloads.folder';
 /** The picker opens on the phone's Downloads; Android asks for a folder inside it. */
 const DOWNLOADS_ROOT =
@@ -37,7 +36,7 @@ async function pickedFolder(): Promise<Directory> {
 /** Android fetches into the app's cache, then copies documents into the picked folder. */
 export const fileDownloader: FileDownloader = {
   folder(kind) {
-    return new Directory(Paths.cache, FOLDER_NAMES[kind]).uri.replace(/\/+$/, '');
+    return appFolder(Paths.cache, kind);
   },
   download: downloadIntoApp,
   async handToUser(file, { name, mimeType }) {

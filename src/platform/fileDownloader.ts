@@ -1,7 +1,7 @@
-import { Directory, Paths } from 'expo-file-system';
+import { Paths } from 'expo-file-system';
 
-import { downloadIntoApp } from './fileDownloaderInApp';
-import type { DeviceFolder, FileDownloader } from './fileDownloaderTypes';
+import { appFolder, downloadIntoApp } from './fileDownloaderInApp';
+import type { FileDownloader } from './fileDownloaderTypes';
 
 export type {
   DeviceFolder,
@@ -11,12 +11,10 @@ export type {
   SavedFile,
 } from './fileDownloaderTypes';
 
-const FOLDER_NAMES: Record<DeviceFolder, string> = { pictures: 'Pictures', downloads: 'Download' };
-
 /** iOS keeps documents in the app's folder, from which the share sheet hands them on. */
 export const fileDownloader: FileDownloader = {
   folder(kind) {
-    return new Directory(Paths.document, FOLDER_NAMES[kind]).uri.replace(/\/+$/, '');
+    return appFolder(Paths.document, kind);
   },
   download: downloadIntoApp,
   handToUser: async (file) => file,

@@ -1,7 +1,14 @@
 import { Directory, File } from 'expo-file-system';
 
 import { freeFileName } from './fileDownloaderNames';
-import type { DownloadTarget, SavedFile } from './fileDownloaderTypes';
+import type { DeviceFolder, DownloadTarget, SavedFile } from './fileDownloaderTypes';
+
+const FOLDER_NAMES: Record<DeviceFolder, string> = { pictures: 'Pictures', downloads: 'Download' };
+
+/** The app's own folder of a kind, below `root` (the documents or the cache folder). */
+export function appFolder(root: Directory, kind: DeviceFolder): string {
+  return new Directory(root, FOLDER_NAMES[kind]).uri.replace(/\/+$/, '');
+}
 
 /** Downloads into a folder of the app's own, never over a file already there. */
 export async function downloadIntoApp(
