@@ -36,9 +36,10 @@ async function record(page: Page, quantity: string, remark: string, picture?: st
   await progressLog(page).getByRole('button', { name: 'Submit' }).click();
 }
 
-async function chooseNextDay(page: Page) {
+/** Chooses the day after (1) or before (-1) the chosen one with the keyboard. */
+async function chooseDayBeside(page: Page, step: 1 | -1) {
   await progressLog(page).locator('[aria-checked="true"]').focus();
-  await page.keyboard.press('Tab');
+  await page.keyboard.press(step === 1 ? 'Tab' : 'Shift+Tab');
   await page.keyboard.press('Enter');
 }
 
@@ -58,6 +59,9 @@ test.describe('progress recorded without a network', () => {
     await openRisersLog(page);
     await context.setOffline(true);
 
+    // Yesterday first, then today: no day after today can be chosen.
+    await chooseDayBeside(page, -1);
+    await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toBeVisible();
     await record(page, '12', 'Risers to level 2', 'level-2.jpg');
     await expect(page.getByText(/^No network: the entry is kept/)).toBeVisible();
     await expect(waitingCard(page)).toContainText('Waiting to send');
@@ -65,7 +69,7 @@ test.describe('progress recorded without a network', () => {
     await expect(waitingCard(page).getByRole('img', { name: 'level-2.jpg' })).toBeVisible();
     await expect(row(page)).toContainText('Figures pending: 1 waiting to send');
 
-    await chooseNextDay(page);
+    await chooseDayBeside(page, 1);
     await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toBeVisible();
     await record(page, '8', 'Risers to level 3', 'level-3.jpg');
     await expect(waitingCard(page)).toContainText('8 rmt');
