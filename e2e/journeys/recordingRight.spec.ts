@@ -56,6 +56,49 @@ test.describe('recording the right figure for the right day', () => {
     expect(created(devService)).toHaveLength(0);
   });
 
+  test('an open log keeps what was typed while its row scrolls out of the list and back', async ({
+    page,
+    devService,
+  }) => {
+    // Sixty items ahead of the risers put their row far beyond what the list keeps mounted.
+    const { workItems } = devService.state;
+    const risers = workItems.find((item) => item.id === RISERS);
+    if (!risers) throw new Error('the seed lacks the risers');
+    const others = Array.from({ length: 60 }, (_, i) => ({
+      ...risers,
+      id: `wi-riser-${String(i).padStart(2, '0')}`,
+      name: `Riser ${i}`,
+      order: i,
+    }));
+    workItems.push(...others);
+    risers.order = others.length;
+
+    await page.getByTestId('category-cat-services').click();
+    const list = page.getByTestId('working-items-pe-plumbing-risers');
+    const row = page.getByTestId(`working-item-${RISERS}`);
+    const scrollList = (to: 'top' | 'bottom') =>
+      list.evaluate((element, end) => {
+        element.scrollTop = end === 'top' ? 0 : element.scrollHeight;
+      }, to);
+    await expect(page.getByTestId('working-item-wi-riser-00')).toBeVisible();
+    await expect(async () => {
+      await scrollList('bottom');
+      await expect(row).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await row.click();
+    await progressField(page).fill('7');
+    await progressLog(page).getByLabel('Remarks', { exact: true }).fill('Shaft C');
+
+    await scrollList('top');
+    await expect(progressLog(page)).toHaveCount(0);
+    await expect(async () => {
+      await scrollList('bottom');
+      await expect(progressField(page)).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await expect(progressField(page)).toHaveValue('7');
+    await expect(progressLog(page).getByLabel('Remarks', { exact: true })).toHaveValue('Shaft C');
+  });
+
   test('an open strip turns dark with the app', async ({ page }) => {
     await page.getByRole('button', { name: 'Site diary' }).click();
     const strip = page.getByTestId('week-strip.list');
