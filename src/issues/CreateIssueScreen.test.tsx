@@ -121,6 +121,12 @@ describe('Raising an issue', () => {
       .filter((text) => StyleSheet.flatten(text.props.style)?.fontWeight === 'bold')
       .map((text) => text.props.children);
     expect(captions).toEqual(['Description', 'Project Elements', 'Photos']);
+    // Named by its caption, the field shows its hint before it is focused, and no second label.
+    expect(screen.getAllByText('Description')).toHaveLength(1);
+    expect(screen.getByLabelText('Description')).toHaveProp(
+      'placeholder',
+      'Describe your issue....',
+    );
   });
 
   it('checks the description first, then the elements, each message leaving as its field changes', async () => {

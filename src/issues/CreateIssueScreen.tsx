@@ -72,8 +72,10 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
     <ScreenFrame title="Create Issue" scroll>
       <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
         <Text style={[styles.caption, styles.firstCaption]}>Description</Text>
+        {/* The caption above names the field, so the placeholder shows before the field is focused. */}
         <TextField
-          label="Description"
+          label=""
+          name="Description"
           placeholder="Describe your issue...."
           mode="outlined"
           multiline

@@ -8,7 +8,10 @@ export type TextFieldProps = Omit<
   TextInputProps,
   'label' | 'error' | 'keyboardType' | 'render' | 'accessibilityLabel'
 > & {
-  /** The field's label, its accessible name and, unless another is given, its placeholder. */
+  /**
+   * The field's label, its accessible name and, unless another is given, its placeholder; empty
+   * where a caption above the field names it (then `name` does).
+   */
   label: string;
   /** The accessible name where it says more than the label (a unit); it begins with the label. */
   name?: string;
