@@ -9,7 +9,7 @@ export type { MediaLibrary } from './mediaLibraryTypes';
 const loadLibrary = () => import('expo-media-library');
 
 // Add-only: iOS asks for leave to add photos, Android 13+ asks for nothing (an app may add its
-// own pictures to the media store) and up to Android 9 for the storage write permission.
+// own pictures to the media store) and up to Android 10 for the storage write permission.
 const WRITE_ONLY = true;
 
 export const mediaLibrary: MediaLibrary = {
