@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NavigationState,
+  NavigatorScreenParams,
+  PartialState,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type ProgressStackParamList = {
@@ -31,9 +35,12 @@ export type AppStackParamList = {
   Notifications: undefined;
 };
 
+/** The app's state a link asked for before the session was known; it opens after sign-in. */
+export type WantedEntry = { wanted?: PartialState<NavigationState> };
+
 export type RootParamList = {
-  AuthLoading: undefined;
-  Login: undefined;
+  AuthLoading: WantedEntry | undefined;
+  Login: WantedEntry | undefined;
   App: NavigatorScreenParams<AppStackParamList> | undefined;
 };
 

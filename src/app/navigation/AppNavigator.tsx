@@ -8,12 +8,15 @@ import { MainRegion } from '../../ui/MainRegion';
 import { useAppTheme, useThemeMode } from '../../ui/theme';
 import type { RootParamList } from '../routes';
 import { AppStack } from './AppStack';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { pageTitle } from './pageTitle';
-import { switchRouter } from './switchRouter';
+import { throughGate } from './signInGate';
+import { switchRouterThrough } from './switchRouter';
 
 const Root = createNativeStackNavigator<RootParamList>();
+const rootRouter = switchRouterThrough(throughGate);
 
 // The screens before sign-in have no header or tabs: the whole screen is the page's main content.
 const mainLandmark = ({ children }: { children: ReactNode }) => <MainRegion>{children}</MainRegion>;
@@ -27,11 +30,12 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={colours}
       documentTitle={{ formatter: pageTitle }}
+      linking={linking}
     >
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}
-        UNSTABLE_router={switchRouter}
+        UNSTABLE_router={rootRouter}
       >
         <Root.Screen name="AuthLoading" component={AuthLoadingScreen} layout={mainLandmark} />
         <Root.Screen

@@ -5,6 +5,8 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
+import type { Entry, Shown } from './signInGate';
+
 const moves = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE']);
 
 function targetOf(action: NavigationAction): { name: string; params?: object } | undefined {
@@ -15,34 +17,46 @@ function targetOf(action: NavigationAction): { name: string; params?: object } |
     : undefined;
 }
 
+type Enter = (target: Entry, shown: Shown | undefined) => Entry;
+
 /**
  * Makes a stack behave as a switch: moving to another of its routes replaces the whole
  * state, so the route that is left is discarded with everything inside it, and there is
- * no back step between its routes.
+ * no back step between its routes. `enter` gives the route entered for a move.
  */
-export function switchRouter<P extends ParamListBase, A extends NavigationAction>(
-  original: Router<StackNavigationState<P>, A>,
-): Partial<Router<StackNavigationState<P>, A>> {
-  return {
-    getStateForAction(state, action, options) {
-      const target = targetOf(action);
-      if (target && (options.routeNames as string[]).includes(target.name)) {
-        const shown = state.routes[state.index];
-        if (shown?.name === target.name && action.type !== 'REPLACE') {
-          return original.getStateForAction(state, action, options);
+export const switchRouterThrough = (enter: Enter) =>
+  function switchRouter<P extends ParamListBase, A extends NavigationAction>(
+    original: Router<StackNavigationState<P>, A>,
+  ): Partial<Router<StackNavigationState<P>, A>> {
+    return {
+      getStateForAction(state, action, options) {
+        const target = targetOf(action);
+        if (target && (options.routeNames as string[]).includes(target.name)) {
+          const shown = state.routes[state.index];
+          if (shown?.name === target.name && action.type !== 'REPLACE') {
+            return original.getStateForAction(state, action, options);
+          }
+          const entered = enter(target, shown);
+          return original.getRehydratedState(
+            {
+              stale: true,
+              routes: [
+                {
+                  name: entered.name as Extract<keyof P, string>,
+                  params: entered.params,
+                  state: entered.state,
+                },
+              ],
+            },
+            options,
+          );
         }
-        return original.getRehydratedState(
-          {
-            stale: true,
-            routes: [{ name: target.name as Extract<keyof P, string>, params: target.params }],
-          },
-          options,
-        );
-      }
-      if (action.type === 'GO_BACK' || action.type === 'POP' || action.type === 'POP_TO_TOP') {
-        return null;
-      }
-      return original.getStateForAction(state, action, options);
-    },
+        if (action.type === 'GO_BACK' || action.type === 'POP' || action.type === 'POP_TO_TOP') {
+          return null;
+        }
+        return original.getStateForAction(state, action, options);
+      },
+    };
   };
-}
+
+export const switchRouter = switchRouterThrough((target) => target);
