@@ -98,6 +98,10 @@ describe('Categories screen', () => {
       backgroundColor: lightTheme.colors.warning,
     });
     expect(screen.getByTestId('category-status-cat-foundation')).toHaveAccessibleName('Delayed');
+    // Written beside the mark in every set, for those who cannot tell the colours apart.
+    expect(
+      within(foundationRow).getByText('Delayed', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     const masonry = screen.getByTestId('category-cat-masonry');
     expect(await within(masonry).findByText('0%')).toBeOnTheScreen();
     const services = screen.getByTestId('category-cat-services');
