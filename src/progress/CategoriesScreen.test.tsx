@@ -92,7 +92,10 @@ describe('Categories screen', () => {
 
     await act(async () => releaseDetails());
 
-    expect(await within(foundationRow).findByText(/^Updated .+ ago$/)).toBeOnTheScreen();
+    expect(await within(foundationRow).findByText(/^Updated .+ ago$/)).toHaveStyle({
+      color: lightTheme.colors.textMuted,
+      opacity: 1,
+    });
     expect(within(foundationRow).queryByTestId('placeholder-bar')).toBeNull();
     expect(screen.getByTestId('category-status-cat-foundation')).toHaveStyle({
       backgroundColor: lightTheme.colors.warning,

@@ -12,7 +12,7 @@ export function StatusWord({ detail }: { detail: { status?: unknown } | null | u
   const { colors, secondaryText } = useAppTheme();
   if (!detail) return null;
   return (
-    <Text aria-hidden style={[styles.word, { color: colors.text }, secondaryText]}>
+    <Text aria-hidden style={[styles.word, secondaryText, { color: colors.text }]}>
       {statusMarkLabel(detail)}
     </Text>
   );
