@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { mockedStores, resetMockedStores } from '../test/mockedStores';
 import { renderSessionRoutes } from '../test/renderSessionRoutes';
@@ -281,6 +282,18 @@ describe('the high contrast switch', () => {
 
     await act(async () => fireEvent.press(contrastSwitch(true)));
     expect(mockedStores().values.entries.get(CONTRAST_STORAGE_KEY)).toBe('false');
+  });
+
+  it('labels the fields in the muted text colour, not the faint placeholder colour', async () => {
+    await renderSessionRoutes('Login');
+    // The kit draws each label twice: at rest, and in the primary colour for the focused field.
+    for (const label of [USER_NAME, 'Password']) {
+      const colours = screen
+        .getAllByText(label, { includeHiddenElements: true })
+        .map((drawn) => StyleSheet.flatten(drawn.props.style).color);
+      expect(colours).toContain(lightTheme.colors.textMuted);
+      expect(colours).not.toContain(lightTheme.colors.placeholder);
+    }
   });
 
   it.each(['Login with OTP', 'Forgot Password?'])('stays on the step after %s', async (link) => {
