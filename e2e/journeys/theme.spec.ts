@@ -97,6 +97,10 @@ test('the login step’s switch turns high contrast on, and it stays on after si
   await contrastSwitch(page).click();
   await expect(contrastSwitch(page)).toBeChecked();
   expect(await cornerColour(page)).toEqual(CONTRAST_BACKGROUND);
+  await page.keyboard.press('Space');
+  await expect(contrastSwitch(page)).not.toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(contrastSwitch(page)).toBeChecked();
 
   await signInAndOpenProfile(page);
   await expect(contrastSwitch(page)).toBeChecked();

@@ -1,10 +1,12 @@
 import Color from 'color';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useHighContrast } from './ThemeModeProvider';
 import { spacing, typeScale } from './tokens';
 import { useAppTheme } from './useAppTheme';
+import { useSpaceToggles } from './useSpaceToggles';
 import { TOUCH_TARGET } from '../touchTarget';
 
 const LABEL = 'High contrast';
@@ -16,10 +18,13 @@ const LABEL = 'High contrast';
 export function HighContrastSwitchRow() {
   const { colors } = useAppTheme();
   const { highContrast, setHighContrast } = useHighContrast();
+  const row = useRef<View>(null);
+  useSpaceToggles(row);
   const thumb = highContrast ? colors.primary : colors.surface;
   const track = highContrast ? Color(colors.primary).alpha(0.5).rgb().string() : colors.disabled;
   return (
     <Pressable
+      ref={row}
       accessibilityRole="switch"
       accessibilityLabel={LABEL}
       accessibilityState={{ checked: highContrast }}
