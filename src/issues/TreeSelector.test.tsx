@@ -180,16 +180,14 @@ describe('TreeSelector', () => {
     expect(checked()).toEqual(['E', 'F']);
   });
 
-  it('draws the chosen in the primary colour with a check, the others in the text colour', async () => {
+  it('draws the chosen in the primary colour with a check, the others in the muted text colour', async () => {
     await renderSelector({ initial: ['A'], mode: 'multiple' });
     expand('cat-1');
     expect(within(option('A')).getByText('Raft')).toHaveStyle({
       color: lightTheme.colors.primary,
-      opacity: 1,
     });
     expect(within(option('B')).getByText('Pile Caps')).toHaveStyle({
-      color: lightTheme.colors.text,
-      opacity: 0.75,
+      color: lightTheme.colors.textMuted,
     });
     expect(option('A')).toBeChecked();
     expect(option('B')).not.toBeChecked();

@@ -118,7 +118,7 @@ export function ProfileScreen() {
       <View style={styles.spacer} />
       <Card style={styles.settings} elevation={2}>
         <List.Section>
-          <List.Subheader>Settings</List.Subheader>
+          <List.Subheader style={{ color: colors.textMuted }}>Settings</List.Subheader>
           <List.Item
             title="Dark Mode"
             left={(props) => (

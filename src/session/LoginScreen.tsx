@@ -21,7 +21,7 @@ import type { RootScreenProps } from '../app/routes';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
-import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { HighContrastSwitchRow, useAppTheme, spacing, typeScale } from '../ui/theme';
 import { touchTarget } from '../ui/touchTarget';
 
 type Step = 'login' | 'resetPassword' | 'verifyOtp' | 'verifyEmail';
@@ -177,6 +177,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       {step === 'resetPassword' && <ResetPasswordStep onBack={backToLogin} />}
       {step === 'verifyOtp' && <VerifyOtpStep onBack={backToLogin} />}
       {step === 'verifyEmail' && <VerifyEmailStep onBack={backToLogin} />}
+      <HighContrastSwitchRow />
     </ScrollView>
   );
 }

@@ -85,7 +85,7 @@ export function PickOneList({
         onPress={() => setOpen(true)}
         style={styles.trigger}
       >
-        <Caption>{caption}</Caption>
+        <Caption style={{ color: colors.textMuted }}>{caption}</Caption>
         <View style={styles.row}>
           <Text numberOfLines={1} style={styles.value}>
             {valueText}
