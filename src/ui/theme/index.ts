@@ -10,6 +10,5 @@ export { darkContrastTheme, darkTheme, lightContrastTheme, lightTheme, themeFor 
 export type { AppColors, AppTheme } from './themes';
 export { useAppTheme } from './useAppTheme';
 export { useFieldColours } from './useFieldColours';
-export { HighContrastSwitchRow } from './HighContrastSwitchRow';
 export { paperIcon } from './paperIcon';
 export { spacing, typeScale } from './tokens';

@@ -1,14 +1,17 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** Space presses the switch drawn by `target` in a browser, as it does a native one. */
-export function useSpaceToggles(target: RefObject<View | null>): void {
+/**
+ * Space presses the focused control, as it does a browser's own switch: React Native Web
+ * presses anything but a button on Enter only.
+ */
+export function useSpacePress(target: RefObject<View | null>): void {
   useEffect(() => {
-    // React Native Web draws a view as a DOM element, and presses only buttons on Space.
+    // React Native Web draws a view as a DOM element.
     const element = target.current as unknown as HTMLElement | null;
     if (!element) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== ' ') return;
+      if (event.key !== ' ' || event.target !== element) return;
       event.preventDefault();
       element.click();
     };

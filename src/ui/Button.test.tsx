@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { Button } from './Button';
+import { TOUCH_TARGET } from './touchTarget';
+import { touchTargetSize } from '../test/touchTargetSize';
+
+type Mode = ComponentProps<typeof Button>['mode'];
+
+describe('Button', () => {
+  it.each<[Mode, ComponentProps<typeof Button>['contentStyle']]>([
+    ['text', undefined],
+    ['outlined', undefined],
+    ['contained', undefined],
+    ['contained', { flexDirection: 'row-reverse' }],
+    ['text', { minHeight: 36 }],
+    ['outlined', { height: 36 }],
+  ])(
+    'in %s mode, with the content style %j, is at least a full target high',
+    (mode, contentStyle) => {
+      render(
+        <PaperProvider>
+          <Button mode={mode} contentStyle={contentStyle} onPress={() => {}}>
+            OK
+          </Button>
+        </PaperProvider>,
+      );
+      const { width, height } = touchTargetSize(screen.getByRole('button', { name: 'OK' }));
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    },
+  );
+});

@@ -1,0 +1,14 @@
+import type { ComponentProps } from 'react';
+import { Button as KitButton } from 'react-native-paper';
+
+import { touchTarget } from './touchTarget';
+
+export type ButtonProps = ComponentProps<typeof KitButton>;
+
+/**
+ * The kit's button, never under a full target high: the kit draws its buttons 36 points high,
+ * and a browser has no hit slop to make up the rest.
+ */
+export function Button({ contentStyle, ...props }: ButtonProps) {
+  return <KitButton {...props} contentStyle={[contentStyle, touchTarget.buttonContent]} />;
+}
