@@ -133,4 +133,20 @@ describe('an entry waiting to send', () => {
     expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
     expect(photoCopies.kept()).toEqual([]);
   });
+
+  it('makes Logout say that an entry sent without an answer may still arrive', async () => {
+    network.setOnline(true);
+    fixture.service.devService.faults.add({ operationName: 'CreatePhysicalProgress', drop: true });
+    const { card } = await recordOffline();
+    expect(within(card).getByText(WAITING_MARK)).toBeOnTheScreen();
+    expect(created()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Profile, tab/ }));
+    fixture.alert.setAnswer(false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(fixture.alert.calls).toHaveLength(1));
+    expect(fixture.alert.calls[0].message).toBe(
+      '1 progress entry is being sent and may still arrive; if not, it will be lost. Do you want to logout?',
+    );
+  });
 });
