@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Card, Dialog, List, Portal, Subheading, Switch, Text } from 'react-native-paper';
+import { Card, Dialog, List, Portal, Subheading, Switch, Text } from 'react-native-paper';
 
 import { ProfileNameForm } from './ProfileNameForm';
 import { ProfilePictureMenu } from './ProfilePictureMenu';
 import { UserAvatarById } from '../api/UserAvatarById';
 import { useSession, type SessionUser } from '../session/SessionProvider';
 import { useGuardedSignOut } from '../session/useGuardedSignOut';
+import { Button } from '../ui/Button';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TouchTarget } from '../ui/TouchTarget';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';

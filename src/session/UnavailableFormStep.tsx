@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { AccessibilityInfo, Keyboard, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, type TextInputProps } from 'react-native-paper';
+import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
+import { Button } from '../ui/Button';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
 import { touchTarget } from '../ui/touchTarget';

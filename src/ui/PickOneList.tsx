@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Caption, Dialog, Portal, Text } from 'react-native-paper';
+import { Caption, Dialog, Portal, Text } from 'react-native-paper';
 
+import { Button } from './Button';
 import { RadioRow } from './RadioRow';
 import { Spinner } from './Spinner';
 import { useDialogKeyboard } from './dialogs/useDialogKeyboard';

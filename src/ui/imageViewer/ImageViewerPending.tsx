@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../Button';
 import { ImageViewerHeader } from './ImageViewerHeader';
 import { useImageViewerKeys } from './ImageViewerKeys';
 import type { ViewerImage } from './viewerImage';
