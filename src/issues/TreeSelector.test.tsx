@@ -70,7 +70,8 @@ async function renderSelector(props: HarnessProps) {
   openSelector();
 }
 
-const openSelector = () => fireEvent.press(screen.getByText('Open selector'));
+const openSelector = () =>
+  fireEvent.press(screen.getByRole('button', { name: /^Open selector$/i }));
 const dialogOpen = () => screen.queryByTestId('tree-selector') !== null;
 // The kit's modal fades out before it leaves the screen.
 const expectClosed = () => waitFor(() => expect(dialogOpen()).toBe(false));
