@@ -141,7 +141,7 @@ describe('an entry waiting to send', () => {
     expect(within(card).getByText(WAITING_MARK)).toBeOnTheScreen();
     expect(created()).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: /^Profile, tab/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /^Profile/ }));
     fixture.alert.setAnswer(false);
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(fixture.alert.calls).toHaveLength(1));
