@@ -63,7 +63,7 @@ interface DesignColour {
 }
 
 interface DesignInk extends DesignColour {
-  /** The least contrast it may have on a ground; the status fills are never text. */
+  /** The least contrast it may have on a ground. */
   floor: number;
 }
 
@@ -85,8 +85,16 @@ function blend([red, green, blue]: Rgb, opacity: number, ground: string): string
   return hexOf([mix(red, r), mix(green, g), mix(blue, b)]);
 }
 
-const STATUS_FILL = 1;
 const TEXT_FLOOR = 3;
+// The status fills are never drawn as text, so no floor holds them.
+const ANY = 1;
+const STATUS_FILLS: DesignInk[] = [
+  { name: 'warning', hex: '#faad14', floor: ANY },
+  { name: 'success', hex: '#52c41a', floor: ANY },
+  { name: 'alert', hex: '#fa8c16', floor: ANY },
+  { name: 'normal', hex: '#e4e4e4', floor: ANY },
+];
+const PRIMARY: DesignInk = { name: 'primary', hex: '#1890ff', floor: TEXT_FLOOR };
 
 /**
  * The colours the design fixes in each set without high contrast, and the grounds they are drawn
@@ -99,28 +107,14 @@ const DESIGN_COLOURS: Record<DisplayMode['mode'], { grounds: DesignColour[]; ink
         { name: 'surface', hex: '#ffffff' },
         { name: 'background', hex: '#fafafa' },
       ],
-      inks: [
-        { name: 'primary', hex: '#1890ff', floor: TEXT_FLOOR },
-        { name: 'error', hex: '#f5222d', floor: TEXT_FLOOR },
-        { name: 'warning', hex: '#faad14', floor: STATUS_FILL },
-        { name: 'success', hex: '#52c41a', floor: STATUS_FILL },
-        { name: 'alert', hex: '#fa8c16', floor: STATUS_FILL },
-        { name: 'normal', hex: '#e4e4e4', floor: STATUS_FILL },
-      ],
+      inks: [PRIMARY, { name: 'error', hex: '#f5222d', floor: TEXT_FLOOR }, ...STATUS_FILLS],
     },
     dark: {
       grounds: [
         { name: 'surface', hex: '#292929' },
         { name: 'background', hex: '#212121' },
       ],
-      inks: [
-        { name: 'primary', hex: '#1890ff', floor: TEXT_FLOOR },
-        { name: 'error', hex: '#ff4d4f', floor: TEXT_FLOOR },
-        { name: 'warning', hex: '#faad14', floor: STATUS_FILL },
-        { name: 'success', hex: '#52c41a', floor: STATUS_FILL },
-        { name: 'alert', hex: '#fa8c16', floor: STATUS_FILL },
-        { name: 'normal', hex: '#e4e4e4', floor: STATUS_FILL },
-      ],
+      inks: [PRIMARY, { name: 'error', hex: '#ff4d4f', floor: TEXT_FLOOR }, ...STATUS_FILLS],
     },
   };
 
@@ -162,7 +156,7 @@ function sameColour(a: string, b: string): boolean {
  * The design pair a contrast finding's summary names, in either order (a filled button draws
  * the ground's colour on the accent), when it is at least that pair's floor.
  */
-export function designPairOf(summary: string, mode: DisplayMode['mode']): string | undefined {
+function designPairOf(summary: string, mode: DisplayMode['mode']): string | undefined {
   const measured =
     /contrast of ([\d.]+) \(foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/i.exec(
       summary,
