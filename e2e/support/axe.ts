@@ -261,6 +261,8 @@ const INTERACTIVE_ROLES = [
 interface SmallTarget {
   target: string;
   html: string;
+  /** Its text, which tells alike controls apart where the markup does not. */
+  text: string;
   width: number;
   height: number;
 }
@@ -302,6 +304,7 @@ function smallTargets(page: Page): Promise<SmallTarget[]> {
         found.push({
           target: selectorOf(element),
           html: html.slice(0, html.indexOf('>') + 1),
+          text: (element.textContent ?? '').trim().slice(0, 40),
           width,
           height,
         });
@@ -365,7 +368,7 @@ export class ScreenAudit {
         });
       }
     }
-    for (const { target, html, width, height } of await smallTargets(this.page)) {
+    for (const { target, html, text, width, height } of await smallTargets(this.page)) {
       this.findings.push({
         rule: TARGET_RULE,
         impact: 'serious',
@@ -375,7 +378,7 @@ export class ScreenAudit {
         mode: name,
         target,
         html,
-        summary: `Target is ${width} × ${height} CSS px`,
+        summary: `Target is ${width} × ${height} CSS px${text ? `: "${text}"` : ''}`,
       });
     }
   }
