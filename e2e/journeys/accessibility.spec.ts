@@ -23,7 +23,7 @@ const progressField = (page: Page) =>
 const issueCards = (page: Page) => page.getByTestId(/^issue-issue-/);
 const viewer = (page: Page) => page.getByRole('dialog', { name: 'Photo viewer' });
 const folder = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Folder ${name}`, exact: true });
+  page.getByRole('button', { name: `${name}, folder`, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
 const photo = (name: string) => jpegFile(name, { width: 640, height: 480, background: '#6b8e23' });
@@ -34,12 +34,12 @@ async function pickPhoto(page: Page, openPicker: () => Promise<void>, name: stri
   await (await chooser).setFiles(await photo(name));
 }
 
-function expectNoBlockingViolations(audit: ScreenAudit) {
-  expect(audit.blocking(), 'critical and serious axe-core violations').toEqual([]);
+function expectNothingUnexpected(audit: ScreenAudit) {
+  expect(audit.unexpected(), 'axe-core and target findings').toEqual([]);
 }
 
 for (const displayMode of DISPLAY_MODES) {
-  test.describe(`axe-core finds nothing critical or serious, ${displayMode.name}`, () => {
+  test.describe(`axe-core and the target measure find nothing, ${displayMode.name}`, () => {
     test.use({ displayMode });
 
     test('in the sign-in steps', async ({ page, audit, devService, apiUrl, serviceClock }) => {
@@ -83,7 +83,7 @@ for (const displayMode of DISPLAY_MODES) {
       await expect(page.getByText('Verify Email', { exact: true })).toBeVisible();
       await audit.check('verify e-mail');
 
-      expectNoBlockingViolations(audit);
+      expectNothingUnexpected(audit);
     });
 
     test('in the Progress tab', async ({ page, context, audit, devService, apiUrl }) => {
@@ -100,25 +100,25 @@ for (const displayMode of DISPLAY_MODES) {
       await expect(page.getByTestId('category-cat-foundation')).toBeVisible();
       await audit.check('categories');
 
-      await page.getByRole('button', { name: /^Change Project: / }).click();
+      await page.getByRole('button', { name: /^Change Project\b/ }).click();
       await expect(page.getByRole('heading', { name: 'Change Project' })).toBeVisible();
       await audit.check('categories, the project chooser open');
       await page.getByRole('radio', { name: 'NH-48 Service Road Widening' }).click();
       await expect(page.getByTestId('category-cat-earthwork')).toBeVisible();
-      await page.getByRole('button', { name: /^Change Project: / }).click();
+      await page.getByRole('button', { name: /^Change Project\b/ }).click();
       await page.getByRole('radio', { name: 'Riverside Residency Tower A' }).click();
 
       await page.getByTestId('category-cat-foundation').click();
       await expect(page.getByText('Raft Foundation', { exact: true })).toBeInViewport();
       await audit.check('project elements');
-      await page.getByRole('button', { name: /^Change Category: / }).click();
+      await page.getByRole('button', { name: /^Change Category\b/ }).click();
       await expect(page.getByRole('heading', { name: 'Select Category' })).toBeVisible();
       await audit.check('project elements, the category chooser open');
       await page.getByRole('radio', { name: 'Finishes' }).click();
       await expect(page.getByText('No working items found', { exact: true })).toBeVisible();
       await audit.check('project elements, no working items');
 
-      await page.getByRole('button', { name: /^Change Category: / }).click();
+      await page.getByRole('button', { name: /^Change Category\b/ }).click();
       await page.getByRole('radio', { name: 'MEP Services' }).click();
       await page.getByTestId(`working-item-${RISERS}`).click();
       await expect(progressField(page)).toBeVisible();
@@ -180,7 +180,44 @@ for (const displayMode of DISPLAY_MODES) {
       await audit.check('the progress log, an entry waiting offline');
       await context.setOffline(false);
 
-      expectNoBlockingViolations(audit);
+      expectNothingUnexpected(audit);
+    });
+
+    test('in Trends and the site diary', async ({ page, audit, devService, apiUrl }) => {
+      await storeDemoSession(page, devService, apiUrl);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Trends', exact: true }).click();
+      await expect(page.getByTestId('trend-gap')).toHaveText(/plan$/i);
+      await audit.check('trends');
+      await page.getByRole('button', { name: /^Category\b/ }).click();
+      const superstructure = page.getByRole('radio', { name: 'Superstructure', exact: true });
+      await expect(superstructure).toBeVisible();
+      await audit.check('trends, the category chooser open');
+      await superstructure.click();
+      await expect(page.getByRole('button', { name: /^Category\b.*Superstructure/ })).toBeVisible();
+      await audit.check('trends, a category chosen');
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Site diary' }).click();
+      await expect(page.getByText('Weather and labour')).toBeVisible();
+      await audit.check('site diary');
+      await page.getByRole('button', { name: 'Add a note' }).click();
+      await page.getByLabel('Title', { exact: true }).fill('Scaffold check');
+      await page.getByLabel('Note', { exact: true }).fill('Tower B scaffold inspected.');
+      await audit.check('site diary, the note form');
+      await page.getByRole('button', { name: 'Save note' }).click();
+      await expect(page.getByText('Note saved')).toBeVisible();
+      await audit.check('site diary, a note saved');
+
+      await page.getByRole('button', { name: /^Delete\b.*Scaffold check/ }).click();
+      await expect(
+        page
+          .getByRole('alertdialog', { name: 'Delete Note' })
+          .or(page.getByRole('dialog', { name: 'Delete Note' })),
+      ).toBeVisible();
+      await audit.check('site diary, the delete dialog');
+
+      expectNothingUnexpected(audit);
     });
 
     test('in the Issues tab', async ({ page, audit, devService, apiUrl }) => {
@@ -244,14 +281,14 @@ for (const displayMode of DISPLAY_MODES) {
       ).toBeVisible();
       await audit.check('issue detail, an issue just raised');
 
-      expectNoBlockingViolations(audit);
+      expectNothingUnexpected(audit);
     });
 
     test('in the Drawings and Drive tabs', async ({ page, audit, devService, apiUrl }) => {
       await storeDemoSession(page, devService, apiUrl);
       await page.goto('/');
       await tab(page, 'Drawings').click();
-      const drawing = page.getByRole('button', { name: /^Ground Floor Plan, A-101, updated / });
+      const drawing = page.getByRole('button', { name: /^Ground Floor Plan\b/ });
       await expect(drawing).toBeVisible();
       await audit.check('drawings');
       const saved = page.waitForEvent('download');
@@ -280,7 +317,7 @@ for (const displayMode of DISPLAY_MODES) {
       await expect(viewer(page).getByText('Site View.jpg')).toBeVisible();
       await audit.check('the image viewer, a drive image');
 
-      expectNoBlockingViolations(audit);
+      expectNothingUnexpected(audit);
     });
 
     test('in Profile and Notifications', async ({ page, audit, devService, apiUrl }) => {
@@ -307,7 +344,7 @@ for (const displayMode of DISPLAY_MODES) {
       await expect(page.getByRole('button', { name: 'Update Profile Image' })).toBeVisible();
       await audit.check('profile, the picture menu');
 
-      expectNoBlockingViolations(audit);
+      expectNothingUnexpected(audit);
     });
   });
 }

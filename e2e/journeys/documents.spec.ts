@@ -8,7 +8,7 @@ import { storeDemoSession } from '../support/session';
 const title = (page: Page) => page.getByRole('heading').first();
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 const folder = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Folder ${name}`, exact: true });
+  page.getByRole('button', { name: `${name}, folder`, exact: true });
 const file = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openDrive(page: Page) {
@@ -90,7 +90,9 @@ test.describe('the Drawings and Drive tabs', () => {
     await page.getByRole('tab', { name: /Drawings$/ }).click();
     await expect(title(page)).toHaveText('Drawings');
 
-    const drawing = page.getByRole('button', { name: /^Ground Floor Plan, A-101, updated / });
+    const drawing = page.getByRole('button', {
+      name: /^Ground Floor Plan A-101 \d{2} \w{3} \d{4}$/,
+    });
     const saved = page.waitForEvent('download');
     await drawing.click();
     expect((await saved).suggestedFilename()).toBe('Ground Floor Plan.pdf');

@@ -9,8 +9,8 @@ const userNameField = (page: Page) => page.getByLabel('Email / Phone Number');
 const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
 const forgotPassword = (page: Page) => page.getByRole('button', { name: 'Forgot Password?' });
 const backToLogin = (page: Page) => page.getByRole('button', { name: 'Back to Login' });
-const projectBar = (page: Page) => page.getByRole('button', { name: /^Change Project: / });
-const categoryBar = (page: Page) => page.getByRole('button', { name: /^Change Category: / });
+const projectBar = (page: Page) => page.getByRole('button', { name: /^Change Project\b/ });
+const categoryBar = (page: Page) => page.getByRole('button', { name: /^Change Category\b/ });
 
 /** A press of Tab (or Shift+Tab) at a time, as a person would, until `target` has the focus. */
 async function tabTo(page: Page, target: Locator, { backwards = false, presses = 30 } = {}) {
@@ -92,7 +92,7 @@ test.describe('the choosers from the keyboard', () => {
     await page.keyboard.press(' ');
 
     await expect(chooser).toHaveCount(0);
-    await expect(projectBar(page)).toHaveAccessibleName(`Change Project: ${NH48}`);
+    await expect(projectBar(page)).toHaveAccessibleName(`Change Project ${NH48}`);
     await expect(projectBar(page)).toBeFocused();
     await expect(page.getByTestId('category-cat-earthwork')).toBeVisible();
   });
@@ -118,7 +118,7 @@ test.describe('the choosers from the keyboard', () => {
       await page.keyboard.press('ArrowDown');
       await closeWith(projects);
       await expect(projectBar(page)).toBeFocused();
-      await expect(projectBar(page)).toHaveAccessibleName(`Change Project: ${RIVERSIDE}`);
+      await expect(projectBar(page)).toHaveAccessibleName(`Change Project ${RIVERSIDE}`);
 
       await tabTo(page, page.getByTestId('category-cat-superstructure'));
       await page.keyboard.press('Enter');
@@ -131,7 +131,7 @@ test.describe('the choosers from the keyboard', () => {
       await expect(categories.getByRole('radio', { name: 'Foundation' })).toBeFocused();
       await closeWith(categories);
       await expect(categoryBar(page)).toBeFocused();
-      await expect(categoryBar(page)).toHaveAccessibleName('Change Category: Superstructure');
+      await expect(categoryBar(page)).toHaveAccessibleName('Change Category Superstructure');
 
       await page.keyboard.press('Enter');
       await expect(categories.getByRole('radio', { name: 'Superstructure' })).toBeFocused();
@@ -141,7 +141,7 @@ test.describe('the choosers from the keyboard', () => {
       await page.keyboard.press(' ');
       await expect(categories).toHaveCount(0);
       await expect(categoryBar(page)).toBeFocused();
-      await expect(categoryBar(page)).toHaveAccessibleName('Change Category: MEP Services');
+      await expect(categoryBar(page)).toHaveAccessibleName('Change Category MEP Services');
       await expect(page.getByText('Plumbing Risers', { exact: true })).toBeVisible();
     });
   }

@@ -15,8 +15,8 @@ import { storeDemoSession } from '../support/session';
 const RIVERSIDE = 'Riverside Residency Tower A';
 const NH48 = 'NH-48 Service Road Widening';
 
-const projectBar = (page: Page) => page.getByRole('button', { name: /^Change Project: / });
-const categoryBar = (page: Page) => page.getByRole('button', { name: /^Change Category: / });
+const projectBar = (page: Page) => page.getByRole('button', { name: /^Change Project\b/ });
+const categoryBar = (page: Page) => page.getByRole('button', { name: /^Change Category\b/ });
 const categoryRows = (page: Page) =>
   page.getByRole('button').filter({ has: page.getByTestId(/^category-status-/) });
 /** The options of an open pick-one list: labelled radios (each holds an unlabelled one). */
@@ -70,7 +70,7 @@ test.describe('the Progress tab', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-    await expect(projectBar(page)).toHaveAccessibleName(`Change Project: ${RIVERSIDE}`);
+    await expect(projectBar(page)).toHaveAccessibleName(`Change Project ${RIVERSIDE}`);
     await expectCategoryNames(page, [
       'Foundation',
       'Superstructure',
@@ -106,7 +106,7 @@ test.describe('the Progress tab', () => {
     await page.getByRole('radio', { name: NH48 }).click();
     await expect(page.getByRole('heading', { name: 'Change Project' })).toHaveCount(0);
 
-    await expect(projectBar(page)).toHaveAccessibleName(`Change Project: ${NH48}`);
+    await expect(projectBar(page)).toHaveAccessibleName(`Change Project ${NH48}`);
     await expectCategoryNames(page, ['Earthwork', 'Pavement', 'Drainage']);
 
     await projectBar(page).click();
@@ -135,7 +135,7 @@ test.describe('the Progress tab', () => {
     await page.getByTestId('category-cat-foundation').click();
 
     await expect(page.getByRole('heading', { name: 'Project Elements' })).toBeVisible();
-    await expect(categoryBar(page)).toHaveAccessibleName('Change Category: Foundation');
+    await expect(categoryBar(page)).toHaveAccessibleName('Change Category Foundation');
     await expect(page.getByText('Raft Foundation', { exact: true })).toBeInViewport();
 
     const rows = [
@@ -186,7 +186,7 @@ test.describe('the Progress tab', () => {
     ]);
     await page.getByRole('radio', { name: 'Finishes' }).click();
 
-    await expect(categoryBar(page)).toHaveAccessibleName('Change Category: Finishes');
+    await expect(categoryBar(page)).toHaveAccessibleName('Change Category Finishes');
     await expect(page.getByText('Flooring Tower A', { exact: true })).toBeVisible();
     await expect(page.getByText('No working items found', { exact: true })).toBeVisible();
 
@@ -242,7 +242,7 @@ test.describe('the Progress tab', () => {
 
     devService.faults.clear();
     await retry.click();
-    await expect(projectBar(page)).toHaveAccessibleName(`Change Project: ${RIVERSIDE}`);
+    await expect(projectBar(page)).toHaveAccessibleName(`Change Project ${RIVERSIDE}`);
     await expectCategoryNames(page, [
       'Foundation',
       'Superstructure',

@@ -6,9 +6,9 @@ import { storeDemoSession } from '../support/session';
 const GAP = /^(\d+\.\d % (behind|ahead of) plan|On plan)$/;
 
 async function choose(page: Page, caption: string, option: string) {
-  await page.getByRole('button', { name: new RegExp(`^${caption}: `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${caption} `) }).click();
   await page.getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.getByRole('button', { name: `${caption}: ${option}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${caption} ${option}` })).toBeVisible();
 }
 
 test.describe('Trends', () => {

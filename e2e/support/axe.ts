@@ -43,6 +43,8 @@ export interface Finding {
   html: string;
   /** What axe-core saw wrong, e.g. the measured contrast and the colours. */
   summary: string;
+  /** The design's pair of colours a contrast finding falls between, which the journey lets pass. */
+  designPair?: string;
 }
 
 interface AuditRecord {
@@ -53,7 +55,121 @@ interface AuditRecord {
   unmeasured?: Record<string, number>;
 }
 
-const BLOCKING: Impact[] = ['critical', 'serious'];
+const IMPACTS: Impact[] = ['critical', 'serious', 'moderate', 'minor'];
+
+interface DesignColour {
+  name: string;
+  hex: string;
+}
+
+interface DesignInk extends DesignColour {
+  /** The least contrast it may have on a ground. */
+  floor: number;
+}
+
+type Rgb = [number, number, number];
+
+function rgbOf(hex: string): Rgb {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+function hexOf(rgb: Rgb): string {
+  return `#${rgb.map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** A see-through ink as it shows on a ground, as axe-core reports it. */
+function blend([red, green, blue]: Rgb, opacity: number, ground: string): string {
+  const [r, g, b] = rgbOf(ground);
+  const mix = (ink: number, under: number) => ink * opacity + under * (1 - opacity);
+  return hexOf([mix(red, r), mix(green, g), mix(blue, b)]);
+}
+
+const TEXT_FLOOR = 3;
+// The status fills are never drawn as text, so no floor holds them.
+const ANY = 1;
+const STATUS_FILLS: DesignInk[] = [
+  { name: 'warning', hex: '#faad14', floor: ANY },
+  { name: 'success', hex: '#52c41a', floor: ANY },
+  { name: 'alert', hex: '#fa8c16', floor: ANY },
+  { name: 'normal', hex: '#e4e4e4', floor: ANY },
+];
+const PRIMARY: DesignInk = { name: 'primary', hex: '#1890ff', floor: TEXT_FLOOR };
+
+/**
+ * The colours the design fixes in each set without high contrast, and the grounds they are drawn
+ * on. Axe-core finds some of them under 4.5 : 1 as text; they pass here, and nothing else does.
+ */
+const DESIGN_COLOURS: Record<DisplayMode['mode'], { grounds: DesignColour[]; inks: DesignInk[] }> =
+  {
+    light: {
+      grounds: [
+        { name: 'surface', hex: '#ffffff' },
+        { name: 'background', hex: '#fafafa' },
+      ],
+      inks: [PRIMARY, { name: 'error', hex: '#f5222d', floor: TEXT_FLOOR }, ...STATUS_FILLS],
+    },
+    dark: {
+      grounds: [
+        { name: 'surface', hex: '#292929' },
+        { name: 'background', hex: '#212121' },
+      ],
+      inks: [PRIMARY, { name: 'error', hex: '#ff4d4f', floor: TEXT_FLOOR }, ...STATUS_FILLS],
+    },
+  };
+
+const TEXT_INK: Record<DisplayMode['mode'], { ink: Rgb; opacity: number }> = {
+  light: { ink: [0, 0, 0], opacity: 0.65 },
+  dark: { ink: [255, 255, 255], opacity: 0.85 },
+};
+
+interface DesignPair {
+  name: string;
+  colours: [string, string];
+  floor: number;
+}
+
+function designPairs(mode: DisplayMode['mode']): DesignPair[] {
+  const { grounds, inks } = DESIGN_COLOURS[mode];
+  const { ink, opacity } = TEXT_INK[mode];
+  return grounds.flatMap((ground) => [
+    ...inks.map((colour): DesignPair => ({
+      name: `${colour.name} on ${ground.name}`,
+      colours: [colour.hex, ground.hex],
+      floor: colour.floor,
+    })),
+    {
+      name: `text on ${ground.name}`,
+      colours: [blend(ink, opacity, ground.hex), ground.hex],
+      floor: TEXT_FLOOR,
+    },
+  ]);
+}
+
+/** Rounding in axe-core's blending may leave a channel one step off the design's own. */
+function sameColour(a: string, b: string): boolean {
+  const [x, y] = [rgbOf(a), rgbOf(b)];
+  return x.every((channel, i) => Math.abs(channel - y[i]) <= 1);
+}
+
+/**
+ * The design pair a contrast finding's summary names, in either order (a filled button draws
+ * the ground's colour on the accent), when it is at least that pair's floor.
+ */
+function designPairOf(summary: string, mode: DisplayMode['mode']): string | undefined {
+  const measured =
+    /contrast of ([\d.]+) \(foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/i.exec(
+      summary,
+    );
+  if (!measured) return undefined;
+  const [, ratio, fg, bg] = measured;
+  const pair = designPairs(mode).find(
+    ({ colours: [ink, ground] }) =>
+      (sameColour(fg, ink) && sameColour(bg, ground)) ||
+      (sameColour(fg, ground) && sameColour(bg, ink)),
+  );
+  return pair && Number(ratio) >= pair.floor ? pair.name : undefined;
+}
 
 /**
  * Waits until the page has drawn a few frames in a row without a change, so that a dialog's
@@ -129,7 +245,77 @@ function restoreEmptyLayers(page: Page): Promise<void> {
   });
 }
 
-/** Runs axe-core over each screen state a journey reaches in one display mode. */
+export const TARGET_RULE = 'target-size-48';
+const TARGET_SIZE = 48;
+const INTERACTIVE_ROLES = [
+  'button',
+  'link',
+  'switch',
+  'checkbox',
+  'radio',
+  'tab',
+  'menuitem',
+  'option',
+];
+
+interface SmallTarget {
+  target: string;
+  html: string;
+  /** Its text, which tells alike controls apart where the markup does not. */
+  text: string;
+  width: number;
+  height: number;
+}
+
+/** Every visible control, by role or because it takes the focus, under 48 × 48 CSS px. */
+function smallTargets(page: Page): Promise<SmallTarget[]> {
+  return page.evaluate(
+    ({ roles, size }) => {
+      const selector = [
+        ...roles.map((role) => `[role="${role}"]`),
+        'button',
+        'a[href]',
+        'input[type="checkbox"]',
+        'input[type="radio"]',
+        '[tabindex]:not([tabindex="-1"])',
+      ].join(', ');
+      const halfPixels = (length: number) => Math.round(length * 2) / 2;
+      const selectorOf = (element: Element): string => {
+        const parts: string[] = [];
+        for (let node: Element | null = element; node && node !== document.body;) {
+          const testId = node.getAttribute('data-testid');
+          if (testId) return [`[data-testid="${testId}"]`, ...parts].join(' > ');
+          const parent: Element | null = node.parentElement;
+          const index = parent ? [...parent.children].indexOf(node) + 1 : 1;
+          parts.unshift(`${node.localName}:nth-child(${index})`);
+          node = parent;
+        }
+        return ['body', ...parts].join(' > ');
+      };
+      const found: SmallTarget[] = [];
+      for (const element of document.querySelectorAll(selector)) {
+        if (element.closest('[aria-hidden="true"], [inert]')) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const [width, height] = [halfPixels(box.width), halfPixels(box.height)];
+        if (width >= size && height >= size) continue;
+        const html = element.outerHTML;
+        found.push({
+          target: selectorOf(element),
+          html: html.slice(0, html.indexOf('>') + 1),
+          text: (element.textContent ?? '').trim().slice(0, 40),
+          width,
+          height,
+        });
+      }
+      return found;
+    },
+    { roles: INTERACTIVE_ROLES, size: TARGET_SIZE },
+  );
+}
+
+/** Runs axe-core, and the target measure, over each screen state a journey reaches in one mode. */
 export class ScreenAudit {
   private readonly states: string[] = [];
   private readonly findings: Finding[] = [];
@@ -145,8 +331,6 @@ export class ScreenAudit {
     // The app draws no iframes, and the legacy run skips the blank page that the frame-aware
     // run opens to merge each frame's results, which took two thirds of every check.
     const builder = new AxeBuilder({ page: this.page }).setLegacyMode(true);
-    // Contrast is held to its measure only where the app promises it: with the setting on.
-    if (!this.displayMode.highContrast) builder.disableRules(['color-contrast']);
     await hideEmptyLayers(this.page);
     const { violations, incomplete } = await builder
       .analyze()
@@ -160,27 +344,52 @@ export class ScreenAudit {
           : 'unknown';
       this.unmeasured[reason] = (this.unmeasured[reason] ?? 0) + 1;
     }
+    const { mode, highContrast, name } = this.displayMode;
     for (const violation of violations) {
       for (const node of violation.nodes) {
+        const summary = (node.failureSummary ?? '').replace(
+          /^Fix (any|all) of the following:\s*/,
+          '',
+        );
         this.findings.push({
           rule: violation.id,
           impact: node.impact ?? violation.impact ?? 'minor',
           help: violation.help,
           helpUrl: violation.helpUrl,
           state,
-          mode: this.displayMode.name,
+          mode: name,
           target: node.target.map(String).join(' '),
           html: node.html,
-          summary: (node.failureSummary ?? '').replace(/^Fix (any|all) of the following:\s*/, ''),
+          summary,
+          designPair:
+            violation.id === 'color-contrast' && !highContrast
+              ? designPairOf(summary, mode)
+              : undefined,
         });
       }
     }
+    for (const { target, html, text, width, height } of await smallTargets(this.page)) {
+      this.findings.push({
+        rule: TARGET_RULE,
+        impact: 'serious',
+        help: `Controls must be at least ${TARGET_SIZE} × ${TARGET_SIZE} CSS pixels`,
+        helpUrl: 'https://www.w3.org/WAI/WCAG22/Understanding/target-size-enhanced.html',
+        state,
+        mode: name,
+        target,
+        html,
+        summary: `Target is ${width} × ${height} CSS px${text ? `: "${text}"` : ''}`,
+      });
+    }
   }
 
-  /** The critical and serious findings, one line per rule, for the journey's assertion. */
-  blocking(): string[] {
+  /**
+   * Every finding the journey does not let pass, one line per rule: anything at all, but a
+   * contrast between two of the design's own colours where high contrast is off.
+   */
+  unexpected(): string[] {
     const byRule = new Map<string, Finding[]>();
-    for (const finding of this.findings.filter((item) => BLOCKING.includes(item.impact))) {
+    for (const finding of this.findings.filter((item) => !item.designPair)) {
       const key = `${finding.impact} ${finding.rule}`;
       byRule.set(key, [...(byRule.get(key) ?? []), finding]);
     }
@@ -247,32 +456,35 @@ function modeList(inModes: Set<string>, all: string[]): string {
 
 function renderReport(records: AuditRecord[]): string {
   const all = records.flatMap((record) => record.findings);
-  const blocking = all.filter((finding) => BLOCKING.includes(finding.impact));
+  const unexpected = all.filter((finding) => !finding.designPair);
   const checks = records.reduce((sum, record) => sum + record.states.length, 0);
   const modes = [...new Set(records.map((record) => record.mode))];
   const lines = [
     '# axe-core over the web build',
     '',
     `Commit ${commit()}, ${new Date().toISOString()}. ${checks} checks of screen states in ` +
-      `${modes.length} modes (${modes.join('; ')}). Colour contrast is checked only with high ` +
-      'contrast on.',
+      `${modes.length} modes (${modes.join('; ')}), every rule axe-core runs by default and ` +
+      `${TARGET_RULE}: each visible control at least ${TARGET_SIZE} × ${TARGET_SIZE} CSS px.`,
     '',
-    `Critical and serious: ${blocking.length} nodes.`,
+    `Findings the journey refuses: ${unexpected.length} nodes.`,
     '',
   ];
 
   const byRule = new Map<string, Finding[]>();
-  for (const finding of blocking) {
+  for (const finding of unexpected) {
     byRule.set(finding.rule, [...(byRule.get(finding.rule) ?? []), finding]);
   }
   const rules = [...byRule.entries()].sort(
     ([, a], [, b]) =>
-      BLOCKING.indexOf(a[0].impact) - BLOCKING.indexOf(b[0].impact) || b.length - a.length,
+      IMPACTS.indexOf(a[0].impact) - IMPACTS.indexOf(b[0].impact) || b.length - a.length,
   );
   for (const [rule, findings] of rules) {
     const [{ impact, help, helpUrl }] = findings;
     lines.push(`## ${rule} (${impact}): ${help}, ${findings.length} nodes`, '', helpUrl, '');
-    lines.push('| nodes | like (target, html) | where (state [modes]) |', '|---|---|---|');
+    lines.push(
+      '| nodes | like (target, html) | what | where (state [modes]) |',
+      '|---|---|---|---|',
+    );
     const byShape = new Map<string, Finding[]>();
     for (const finding of findings) {
       const shape = shapeOf(finding.html);
@@ -295,15 +507,15 @@ function renderReport(records: AuditRecord[]): string {
     lines.push('');
   }
 
-  const others = new Map<string, number>();
-  for (const finding of all.filter((item) => !BLOCKING.includes(item.impact))) {
-    const key = `${finding.rule} (${finding.impact})`;
-    others.set(key, (others.get(key) ?? 0) + 1);
+  const passed = new Map<string, number>();
+  for (const { designPair, mode } of all) {
+    if (designPair)
+      passed.set(`${designPair} (${mode})`, (passed.get(`${designPair} (${mode})`) ?? 0) + 1);
   }
-  lines.push('## Moderate and minor, nodes per rule', '');
-  if (others.size === 0) lines.push('None.');
-  for (const [rule, count] of [...others.entries()].sort(([, a], [, b]) => b - a)) {
-    lines.push(`- ${rule}: ${count}`);
+  lines.push("## Contrast between two of the design's colours, let pass without high contrast", '');
+  if (passed.size === 0) lines.push('None.');
+  for (const [pair, count] of [...passed.entries()].sort(([, a], [, b]) => b - a)) {
+    lines.push(`- ${pair}: ${count} nodes`);
   }
   const unmeasured = new Map<string, number>();
   for (const record of records) {
@@ -311,7 +523,7 @@ function renderReport(records: AuditRecord[]): string {
       unmeasured.set(reason, (unmeasured.get(reason) ?? 0) + count);
     }
   }
-  lines.push('', '## Colour contrast that axe-core could not measure (high contrast on)', '');
+  lines.push('', '## Colour contrast that axe-core could not measure', '');
   if (unmeasured.size === 0) lines.push('None.');
   for (const [reason, count] of [...unmeasured.entries()].sort(([, a], [, b]) => b - a)) {
     lines.push(`- ${reason}: ${count} nodes`);

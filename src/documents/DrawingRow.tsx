@@ -33,9 +33,6 @@ export const DrawingRow = memo(function DrawingRow({ drawing, onPress }: Drawing
     <TouchableRipple
       testID={`drawing-${drawing.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[name, number, updated && `updated ${updated}`]
-        .filter(Boolean)
-        .join(', ')}
       accessibilityHint={url ? 'Downloads the drawing and opens it' : undefined}
       onPress={() => onPress(drawing)}
     >

@@ -22,7 +22,7 @@ export const DriveFolderTile = memo(function DriveFolderTile({
   const { colors } = useAppTheme();
   const name = textOf(item.name);
   return (
-    <DriveTile item={item} label={`Folder ${name}`} onPress={() => onPress(item)}>
+    <DriveTile item={item} label={`${name}, folder`} onPress={() => onPress(item)}>
       <View style={styles.row}>
         <AntIcon name="folderopen" size={24} color={colors.primary} />
         <Text style={styles.name} numberOfLines={1}>

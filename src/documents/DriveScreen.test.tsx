@@ -142,7 +142,7 @@ describe('Drive screen', () => {
     await renderDrive();
 
     const bare = await findTile('Project Schedule.xlsx');
-    expect(bare).toHaveAccessibleName('Folder Project Schedule.xlsx');
+    expect(bare).toHaveAccessibleName('Project Schedule.xlsx, folder');
     expect(sectionTitles()).toEqual(['FOLDER', 'FILES']);
     fireEvent.press(bare);
 

@@ -32,36 +32,40 @@ export const CategoryCard = memo(function CategoryCard({ category }: { category:
   else lastUpdate = <RelativeTime style={small} prefix="Updated " time={updatedAt} />;
 
   return (
+    // The mark is drawn first but read last, so that the row's name begins with its texts.
     <View style={styles.row}>
+      <View style={styles.texts}>
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={2}>
+            {textOf(category.name).trim()}
+          </Text>
+          {lastUpdate}
+          <StatusWord detail={detail} />
+        </View>
+        {detail ? (
+          <Text style={styles.figure}>{formatPercentage(detail.cummActualProgressPercentage)}</Text>
+        ) : (
+          <PlaceholderBar width={24} />
+        )}
+      </View>
       <View
         testID={`category-status-${category.id}`}
         role="img"
         accessibilityLabel={statusMarkLabel(detail)}
         style={[styles.mark, statusMarkStyle(detail, theme)]}
       />
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={2}>
-          {textOf(category.name).trim()}
-        </Text>
-        {lastUpdate}
-        <StatusWord detail={detail} />
-      </View>
-      {detail ? (
-        <Text style={styles.figure}>{formatPercentage(detail.cummActualProgressPercentage)}</Text>
-      ) : (
-        <PlaceholderBar width={24} />
-      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   mark: { width: 24, height: 24, borderRadius: 12 },
   middle: { flex: 1, marginHorizontal: spacing.lg },
   name: { opacity: 0.87, fontSize: typeScale.subheading },

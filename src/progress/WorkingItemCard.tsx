@@ -41,50 +41,55 @@ export const WorkingItemCard = memo(function WorkingItemCard({
   }
 
   return (
+    // The line is drawn first but read last, so that the row's name begins with its texts.
     <View style={styles.row}>
+      <View style={styles.texts}>
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={2}>
+            {textOf(workingItem.name).trim()}
+          </Text>
+          {detail ? (
+            <Text style={small}>
+              Today&apos;s Expected -{' '}
+              {formatQuantity(detail.expectedProgress, workingItem.scopeUnit)}
+            </Text>
+          ) : (
+            <PlaceholderBar width={64} />
+          )}
+          <StatusWord detail={detail} />
+        </View>
+        <View style={styles.right}>
+          {detail ? (
+            <Text>{formatPercentage(detail.cummActualProgressPercentage)}</Text>
+          ) : (
+            <PlaceholderBar width={36} />
+          )}
+          {lastUpdate}
+          {waiting.length ? (
+            <Text style={[small, styles.pending]}>
+              {`Figures pending: ${waiting.length} waiting to send`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
       <View
         testID={`working-item-status-${workingItem.id}`}
         role="img"
         accessibilityLabel={statusMarkLabel(detail)}
         style={[styles.line, statusMarkStyle(detail, theme)]}
       />
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={2}>
-          {textOf(workingItem.name).trim()}
-        </Text>
-        {detail ? (
-          <Text style={small}>
-            Today&apos;s Expected - {formatQuantity(detail.expectedProgress, workingItem.scopeUnit)}
-          </Text>
-        ) : (
-          <PlaceholderBar width={64} />
-        )}
-        <StatusWord detail={detail} />
-      </View>
-      <View style={styles.right}>
-        {detail ? (
-          <Text>{formatPercentage(detail.cummActualProgressPercentage)}</Text>
-        ) : (
-          <PlaceholderBar width={36} />
-        )}
-        {lastUpdate}
-        {waiting.length ? (
-          <Text style={[small, styles.pending]}>
-            {`Figures pending: ${waiting.length} waiting to send`}
-          </Text>
-        ) : null}
-      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm + spacing.xxs,
   },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   line: { width: 2, height: 32 },
   middle: { flex: 1, maxWidth: 240, marginHorizontal: spacing.md },
   name: { opacity: 0.87 },

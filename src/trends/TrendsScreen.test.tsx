@@ -127,9 +127,8 @@ describe('Trends', () => {
         expect(service.sent(operation)).toEqual([{ id, from, to: END_OF_TODAY }]),
       );
       expect(await gapShown()).toMatch(GAP);
-      expect(screen.getByTestId(PATH[depth - 1][0])).toHaveProp(
-        'accessibilityLabel',
-        expect.stringMatching(/^(Category|Project Element|Working Item): \S/),
+      expect(screen.getByTestId(PATH[depth - 1][0])).toHaveAccessibleName(
+        /^(Category|Project Element|Working Item)\s*\S/,
       );
     },
   );

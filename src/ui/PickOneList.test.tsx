@@ -27,7 +27,7 @@ function renderList(props: Partial<PickOneListProps> = {}) {
   return { onSelect, result };
 }
 
-const trigger = () => screen.getByRole('button', { name: 'Change Project: NH-48 Widening' });
+const trigger = () => screen.getByRole('button', { name: 'Change Project' });
 
 async function openList() {
   fireEvent.press(trigger());
@@ -40,6 +40,8 @@ const listClosed = () =>
 describe('PickOneList', () => {
   it('opens a named group of radios that tell which one is checked', async () => {
     await renderList().result;
+    // Named by its caption, then its value, as they are drawn.
+    expect(trigger()).toHaveAccessibleName(/^Change Project\s*NH-48 Widening/);
     expect(trigger()).toBeCollapsed();
 
     const group = await openList();

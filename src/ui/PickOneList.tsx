@@ -68,15 +68,15 @@ export function PickOneList({
       <Spinner size={14} accessibilityLabel={loadingLabel} testID={testID && `${testID}-busy`} />
     );
   } else {
-    adornment = <AntIcon name="down" size={14} color={colors.text} />;
+    adornment = <AntIcon name="down" size={14} color={colors.text} aria-hidden />;
   }
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}>
       <Pressable
         testID={testID}
+        // Named by its caption and value as drawn: a label of its own would be read in their place.
         accessibilityRole="button"
-        accessibilityLabel={`${caption}: ${valueText}`}
         accessibilityState={{ disabled: loading, expanded: open, busy: loading }}
         aria-disabled={loading}
         aria-expanded={open}
