@@ -80,8 +80,7 @@ async function record(
 /** Chooses the day after (1) or before (-1) the chosen one with the keyboard. */
 async function chooseDayBeside(page: Page, step: 1 | -1) {
   await progressLog(page).locator('[aria-checked="true"]').focus();
-  await page.keyboard.press(step === 1 ? 'Tab' : 'Shift+Tab');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(step === 1 ? 'ArrowRight' : 'ArrowLeft');
 }
 
 test.describe('progress recorded without a network', () => {

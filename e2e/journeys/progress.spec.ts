@@ -413,9 +413,13 @@ test.describe("a working item's progress log", () => {
       .focus();
     await page.keyboard.press('Enter');
     await expect(chosen).toHaveAccessibleName(named(weekAgo));
-    await page.keyboard.press('Tab');
-    await page.keyboard.press(' ');
+    await page.keyboard.press('ArrowRight');
     await expect(chosen).toHaveAccessibleName(named(weekAgo.add(1, 'day')));
-    await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toBeVisible();
+    await expect(chosen).toBeFocused();
+    const field = progressLog(page).getByLabel('Progress in rmt', { exact: true });
+    // A day of another month shows its form once that month's entries are in.
+    await expect(field).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
   });
 });

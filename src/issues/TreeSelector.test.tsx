@@ -81,6 +81,13 @@ const checked = () =>
   screen.queryAllByTestId(/^tree-check-/).map((mark) => mark.props.testID.slice(11));
 
 describe('TreeSelector', () => {
+  it('opens as a modal dialog named by its heading', async () => {
+    await renderSelector({ initial: 'A' });
+    const dialog = screen.getByLabelText('Select Project Elements');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+  });
+
   it('in mode "multiple" toggles in the list, stays open and offers OK', async () => {
     await renderSelector({ initial: ['A'], mode: 'multiple' });
     expect(screen.getByText('Select Project Elements')).toBeOnTheScreen();

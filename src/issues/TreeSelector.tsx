@@ -5,6 +5,7 @@ import { Modal, Portal, Text } from 'react-native-paper';
 import { TreeSelectorOption, type TreeOption } from './TreeSelectorOption';
 import { nextTreeValue, type TreeValue } from './treeValue';
 import { Button } from '../ui/Button';
+import { DialogSurface } from '../ui/dialogs/DialogSurface';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
@@ -20,7 +21,7 @@ export interface TreeSelectorProps {
   value: TreeValue | null | undefined;
   onChange?(value: TreeValue): void;
   /** The dialog's heading. */
-  label?: string;
+  label: string;
   /** "single" closes on a choice; "multiple" stays open and offers "OK". */
   mode?: 'single' | 'multiple';
 }
@@ -53,12 +54,10 @@ export function TreeSelector({
           onDismiss={close}
           contentContainerStyle={[styles.panel, { backgroundColor: colors.surface }]}
         >
-          <View accessibilityLabel={label} testID="tree-selector">
-            {label ? (
-              <Text accessibilityRole="header" style={styles.heading}>
-                {label}
-              </Text>
-            ) : null}
+          <DialogSurface label={label} testID="tree-selector">
+            <Text accessibilityRole="header" style={styles.heading}>
+              {label}
+            </Text>
             <ScrollView style={styles.options}>
               {options.map((option) => (
                 <TreeSelectorOption
@@ -79,7 +78,7 @@ export function TreeSelector({
                 </Button>
               ) : null}
             </View>
-          </View>
+          </DialogSurface>
         </Modal>
       </Portal>
     </>

@@ -1,5 +1,5 @@
-import { useRef, useState, type Ref } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
 
 import { useRemoveProfilePicture } from './useRemoveProfilePicture';
@@ -8,8 +8,8 @@ import { showFailure } from '../api/showFailure';
 import { preparePhoto, uploadImage } from '../media';
 import { imagePicker } from '../platform/imagePicker';
 import { Spinner } from '../ui/Spinner';
+import { DialogSurface } from '../ui/dialogs/DialogSurface';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
-import { useInitialFocus } from '../ui/dialogs/useInitialFocus';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 
@@ -85,13 +85,15 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
       {/* Mounted only while open: the busy flags live outside it, for a menu closed midway. */}
       {visible ? (
         <Dialog visible onDismiss={onDismiss}>
-          <PictureMenuRows
-            busy={busy}
-            updating={updating}
-            removing={removeState.loading}
-            onUpdate={changePicture}
-            onRemove={removePicture}
-          />
+          <DialogSurface label="Profile picture">
+            <PictureMenuRows
+              busy={busy}
+              updating={updating}
+              removing={removeState.loading}
+              onUpdate={changePicture}
+              onRemove={removePicture}
+            />
+          </DialogSurface>
         </Dialog>
       ) : null}
     </Portal>
@@ -107,12 +109,9 @@ interface PictureMenuRowsProps {
 }
 
 function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: PictureMenuRowsProps) {
-  const firstRow = useRef<View>(null);
-  useInitialFocus(firstRow);
   return (
     <>
       <PictureMenuRow
-        ref={firstRow}
         title="Update Profile Image"
         onPress={onUpdate}
         disabled={busy}
@@ -133,7 +132,6 @@ function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: Pictu
 }
 
 interface PictureMenuRowProps {
-  ref?: Ref<View>;
   title: string;
   onPress(): void;
   disabled: boolean;
@@ -145,7 +143,6 @@ interface PictureMenuRowProps {
 }
 
 function PictureMenuRow({
-  ref,
   title,
   onPress,
   disabled,
@@ -155,7 +152,6 @@ function PictureMenuRow({
 }: PictureMenuRowProps) {
   return (
     <List.Item
-      ref={ref}
       title={title}
       onPress={onPress}
       disabled={disabled}

@@ -121,6 +121,20 @@ describe('Profile', () => {
   });
 });
 
+describe('the dialogs', () => {
+  it.each([
+    [/, change name$/, 'Change name'],
+    ['Change profile picture', 'Profile picture'],
+  ])('%s opens a modal dialog named %s', async (opener, name) => {
+    await renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+
+    const dialog = await screen.findByLabelText(name, { exact: true });
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+  });
+});
+
 describe('the name dialog', () => {
   it('asks for a name and sends nothing without one, until the text changes', async () => {
     await renderProfile();

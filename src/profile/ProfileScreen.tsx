@@ -11,6 +11,7 @@ import { Button } from '../ui/Button';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { SwitchRow } from '../ui/SwitchRow';
 import { TouchTarget } from '../ui/TouchTarget';
+import { DialogSurface } from '../ui/dialogs/DialogSurface';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
 import { textOf } from '../ui/lists/recordValues';
@@ -92,17 +93,19 @@ export function ProfileScreen() {
               {/* Mounted only while open, so that the form starts from the current name each time. */}
               {nameDialogOpen ? (
                 <Dialog visible onDismiss={closeNameDialog}>
-                  <Dialog.Content>
-                    <ProfileNameForm
-                      userName={textOf(user.name)}
-                      userId={user.id}
-                      onUpdate={(name) => {
-                        updateName(name);
-                        closeNameDialog();
-                      }}
-                      onCancel={closeNameDialog}
-                    />
-                  </Dialog.Content>
+                  <DialogSurface label="Change name">
+                    <Dialog.Content>
+                      <ProfileNameForm
+                        userName={textOf(user.name)}
+                        userId={user.id}
+                        onUpdate={(name) => {
+                          updateName(name);
+                          closeNameDialog();
+                        }}
+                        onCancel={closeNameDialog}
+                      />
+                    </Dialog.Content>
+                  </DialogSurface>
                 </Dialog>
               ) : null}
             </Portal>

@@ -5,11 +5,18 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 import { Text } from 'react-native-paper';
 
+import { rovingTabIndex } from '../ui/dialogs/rovingTabIndex';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 
-/** Whether the strip's days after today are dimmed and cannot be chosen. */
-export const UpToTodayContext = createContext(false);
+export interface StripDayState {
+  /** The last day that can be chosen (YYYY-MM-DD); later ones are dimmed. `null`: no limit. */
+  lastDay: string | null;
+  /** The one day the keyboard's Tab reaches in the strip. */
+  tabStop: string | null;
+}
+
+export const StripDayContext = createContext<StripDayState>({ lastDay: null, tabStop: null });
 
 /**
  * One day of the calendar strip, drawn by the app instead of the library: a target of
@@ -23,13 +30,13 @@ export const CalendarDay = memo(function CalendarDay({
   onPress,
 }: DayProps & { date?: DateData }) {
   const { colors } = useAppTheme();
-  const upToToday = useContext(UpToTodayContext);
+  const { lastDay, tabStop } = useContext(StripDayContext);
   if (!date) return null;
   const selected = marking?.selected === true;
   const marked = marking?.marked === true;
   const todayString = dayjs().format('YYYY-MM-DD');
   const today = todayString === date.dateString;
-  const disabled = upToToday && date.dateString > todayString;
+  const disabled = lastDay !== null && date.dateString > lastDay;
   const name = [
     dayjs(date.dateString).format('dddd, D MMMM YYYY'),
     today ? 'today' : null,
@@ -52,6 +59,7 @@ export const CalendarDay = memo(function CalendarDay({
       aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
+      tabIndex={rovingTabIndex(date.dateString === tabStop)}
       onPress={() => onPress?.(date)}
       style={styles.target}
     >

@@ -7,10 +7,11 @@ import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/com
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { IconButton, Text } from 'react-native-paper';
 
-import { CalendarDay, UpToTodayContext } from './CalendarDay';
+import { CalendarDay, StripDayContext } from './CalendarDay';
 import { dayStartOfString, dayStringOf } from './localCalendar';
+import { dayAfterMove, stripTabStop } from './stripDays';
 import { Spinner } from '../ui/Spinner';
-import { useRadioGroupKeys } from '../ui/dialogs/useRadioGroupKeys';
+import { useRovingFocus, type RovingMove } from '../ui/dialogs/useRovingFocus';
 import { useAppTheme, spacing } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 
@@ -33,8 +34,10 @@ const MONDAY = 1;
 const WEEK_HEIGHT = 84;
 
 /**
- * A week of days, swiped sideways or moved a week at a time by its arrows. Only a press chooses
- * a day: moving the strip keeps the chosen one, which may then lie outside the month shown.
+ * A week of days, swiped sideways or moved a week at a time by its arrows. Only a press or the
+ * keyboard chooses a day: moving the strip keeps the chosen one, which may then lie outside the
+ * month shown. To the keyboard the days are one radio group and one Tab stop: the arrows choose
+ * the day before or after (into the next week too), Home and End the ends of the week.
  */
 export function WeekStrip({
   initialDay,
@@ -50,8 +53,9 @@ export function WeekStrip({
   // The library's date is the week it shows; the chosen day is kept apart from it.
   const [date, setDate] = useState(() => dayStringOf(initialDay));
   const [chosen, setChosen] = useState(date);
-  const days = useRef<View>(null);
-  useRadioGroupKeys(days);
+  const lastDay = upToToday ? dayjs().format('YYYY-MM-DD') : null;
+  const tabStop = stripTabStop(date, chosen, lastDay);
+  const dayState = useMemo(() => ({ lastDay, tabStop }), [lastDay, tabStop]);
 
   const markedDates = useMemo(() => {
     const marks: MarkedDates = {};
@@ -82,6 +86,18 @@ export function WeekStrip({
   );
 
   const moveWeeks = (weeks: number) => setDate(dayjs(date).add(weeks, 'week').format('YYYY-MM-DD'));
+
+  const moveChoice = (move: RovingMove) => {
+    if (tabStop === null) return;
+    const next = dayAfterMove(move, tabStop, lastDay);
+    // The strip shows the chosen day's week, and its heading that day's month.
+    setDate(next);
+    if (next === chosen) return;
+    setChosen(next);
+    onDayChange(dayStartOfString(next));
+  };
+  const days = useRef<View>(null);
+  useRovingFocus(days, moveChoice);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -129,7 +145,7 @@ export function WeekStrip({
           onDateChanged={dateChanged}
           onMonthChange={(month) => onMonthChange(dayStartOfString(month.dateString))}
         >
-          <UpToTodayContext.Provider value={upToToday}>
+          <StripDayContext.Provider value={dayState}>
             <WeekCalendar
               testID="week-strip"
               firstDay={MONDAY}
@@ -139,7 +155,7 @@ export function WeekStrip({
               theme={theme}
               allowShadow={false}
             />
-          </UpToTodayContext.Provider>
+          </StripDayContext.Provider>
         </CalendarProvider>
       </View>
     </View>

@@ -5,8 +5,8 @@ import { Caption, Dialog, Portal, Text } from 'react-native-paper';
 import { Button } from './Button';
 import { RadioRow } from './RadioRow';
 import { Spinner } from './Spinner';
+import { DialogSurface } from './dialogs/DialogSurface';
 import { useDialogKeyboard } from './dialogs/useDialogKeyboard';
-import { useInitialFocus } from './dialogs/useInitialFocus';
 import { useRadioGroupKeys } from './dialogs/useRadioGroupKeys';
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme, spacing, typeScale } from './theme';
@@ -134,13 +134,11 @@ function PickOneDialogContent({
   onCancel,
   testID,
 }: PickOneDialogContentProps) {
-  const content = useRef<View>(null);
   const group = useRef<View>(null);
-  useInitialFocus(content);
   useRadioGroupKeys(group);
 
   return (
-    <View ref={content} role="dialog" aria-modal aria-label={title}>
+    <DialogSurface label={title}>
       <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
       <Dialog.ScrollArea style={styles.scrollArea}>
         {options.length > 0 ? (
@@ -178,7 +176,7 @@ function PickOneDialogContent({
           Cancel
         </Button>
       </Dialog.Actions>
-    </View>
+    </DialogSurface>
   );
 }
 

@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Dialog, Paragraph, Portal } from 'react-native-paper';
 
+import { DialogSurface } from './DialogSurface';
 import { Button } from '../Button';
 import { useDialogKeyboard } from './useDialogKeyboard';
-import { useInitialFocus } from './useInitialFocus';
 import { buttonSpinner } from '../buttonSpinner';
 import { touchTarget } from '../touchTarget';
 
@@ -52,7 +51,8 @@ export function ConfirmDialog({
       {trigger(() => setOpen(true))}
       <Portal>
         <Dialog testID={testID} visible={open} onDismiss={close}>
-          <ConfirmDialogContent title={title} role={role}>
+          <DialogSurface label={title} role={role}>
+            <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
             <Dialog.Content>
               <Paragraph>{message}</Paragraph>
             </Dialog.Content>
@@ -69,29 +69,9 @@ export function ConfirmDialog({
                 {confirmLabel}
               </Button>
             </Dialog.Actions>
-          </ConfirmDialogContent>
+          </DialogSurface>
         </Dialog>
       </Portal>
     </>
-  );
-}
-
-/** Mounted while the dialog is open, so that the focus moves to its first button each time. */
-function ConfirmDialogContent({
-  title,
-  role,
-  children,
-}: {
-  title: string;
-  role: 'alertdialog' | 'dialog';
-  children: ReactNode;
-}) {
-  const content = useRef<View>(null);
-  useInitialFocus(content);
-  return (
-    <View ref={content} role={role} aria-modal aria-label={title}>
-      <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
-      {children}
-    </View>
   );
 }

@@ -37,6 +37,18 @@ describe('useInitialFocus on the web build', () => {
     expect(document.activeElement?.textContent).toBe(focused);
   });
 
+  it('leaves the focus on a field of the dialog that focused itself as it mounted', () => {
+    const dialog = document.createElement('div');
+    dialog.innerHTML = '<b tabindex="0">Cancel</b><input aria-label="Name">';
+    document.body.append(dialog);
+    const field = dialog.querySelector('input');
+    field?.focus();
+
+    renderHook(() => useInitialFocus({ current: dialog as unknown as View }));
+
+    expect(document.activeElement).toBe(field);
+  });
+
   it('leaves the focus where it was while the target is not drawn', () => {
     const opener = document.createElement('button');
     document.body.append(opener);

@@ -15,6 +15,7 @@ import {
 import { ImageViewerHeader } from './ImageViewerHeader';
 import { useImageViewerKeys } from './ImageViewerKeys';
 import type { ViewerImage } from './viewerImage';
+import { useFocusTrap } from '../dialogs/useFocusTrap';
 
 /** Measured once, when the viewer is first opened: it covers the whole window. */
 const WINDOW = Dimensions.get('window');
@@ -94,12 +95,15 @@ export function ImageViewerGallery({ images, start, onCancel }: ImageViewerGalle
   };
 
   useImageViewerKeys({ onClose: close, onPage: page, focusTarget: back });
+  const layer = useRef<View>(null);
+  useFocusTrap(layer);
 
   const photoSize = { width: WINDOW.width, height: WINDOW.height - insets.top - insets.bottom };
   const current = images[index];
 
   return (
     <View
+      ref={layer}
       style={[styles.layer, { width: WINDOW.width, height: WINDOW.height }]}
       role="dialog"
       aria-modal

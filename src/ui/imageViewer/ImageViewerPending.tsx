@@ -9,6 +9,7 @@ import { useImageViewerKeys } from './ImageViewerKeys';
 import type { ViewerImage } from './viewerImage';
 import { Button } from '../Button';
 import { Spinner } from '../Spinner';
+import { useFocusTrap } from '../dialogs/useFocusTrap';
 import { spacing } from '../theme';
 import { TOUCH_TARGET } from '../touchTarget';
 
@@ -31,9 +32,12 @@ const noPaging = () => {};
 export function ImageViewerPending({ image, failed, onCancel, onRetry }: ImageViewerPendingProps) {
   const back = useRef<View>(null);
   useImageViewerKeys({ onClose: onCancel, onPage: noPaging, focusTarget: back });
+  const layer = useRef<View>(null);
+  useFocusTrap(layer);
   const window = Dimensions.get('window');
   return (
     <View
+      ref={layer}
       style={[styles.layer, { width: window.width, height: window.height }]}
       role="dialog"
       aria-modal
