@@ -11,11 +11,13 @@ import {
   type StoredSession,
 } from './devSession';
 import { createDevService, type DevService } from '../../dev-service/src/index';
+import { forgetStoredCaches } from '../api/persistence/storedCache';
 import { AppProviders } from '../app/AppProviders';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { AppStackParamList } from '../app/routes';
 import type { DeviceServices } from '../platform/DeviceServices';
+import { durableStore } from '../platform/durableStore';
 import { createFakeLocation } from '../platform/fakes/createFakeLocation';
 import { setFetchImplementation } from '../platform/http';
 
@@ -48,6 +50,8 @@ export interface RenderWithAppOptions {
   ui?: ReactElement;
   /** The frozen time of `Date`; `null` leaves the clock to the test (for its own fake timers). */
   now?: number | null;
+  /** Keeps the record cache an earlier mount stored on the device; it is emptied by default. */
+  keepStoredCache?: boolean;
 }
 
 // Only `Date` is frozen: the client, the notice bar and Testing Library's waits need real timers.
@@ -101,6 +105,7 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   await devService.ready;
   routeHttpTo(devService);
   await storeSession(options.session ?? null);
+  if (!options.keepStoredCache) await forgetStoredCaches(durableStore);
   const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };
 
   const view = render(
