@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar, type AppBarProps } from './AppBar';
 import { MainRegion, type MainRegionProps } from './MainRegion';
 import { OfflineBar } from './OfflineBar';
+import { UpdateBar } from './UpdateBar';
 import { useAppTheme } from './theme';
 
 export interface ScreenFrameProps extends Omit<AppBarProps, 'style'>, MainRegionProps {
@@ -28,6 +29,7 @@ export function ScreenFrame({
     <View testID={screenTestID} style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title={title} subtitle={subtitle} hideBackAction={hideBackAction} actions={actions} />
       <OfflineBar />
+      <UpdateBar />
       <MainRegion {...main} />
       {overlay}
     </View>
