@@ -1,6 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { DurableStore } from './durableStoreTypes';
+import { openOnce } from './openOnce';
 
 export type { DurableStore } from './durableStoreTypes';
 
@@ -21,22 +22,11 @@ interface Row {
   value: string;
 }
 
-let opened: Promise<SQLiteDatabase> | null = null;
-
-/** Opened at the first call; a failed opening is tried again at the next. */
-function database(): Promise<SQLiteDatabase> {
-  if (!opened) {
-    const opening = openDatabaseAsync(DATABASE).then(async (db) => {
-      await db.execAsync(SCHEMA);
-      return db;
-    });
-    opening.catch(() => {
-      opened = null;
-    });
-    opened = opening;
-  }
-  return opened;
-}
+const database = openOnce(async (): Promise<SQLiteDatabase> => {
+  const db = await openDatabaseAsync(DATABASE);
+  await db.execAsync(SCHEMA);
+  return db;
+});
 
 /** One SQLite table of records keyed by area and key, in the app's own database. */
 export const durableStore: DurableStore = {

@@ -1,6 +1,7 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { openDB, type DBSchema } from 'idb';
 
 import type { DurableStore } from './durableStoreTypes';
+import { openOnce } from './openOnce';
 
 export type { DurableStore } from './durableStoreTypes';
 
@@ -16,21 +17,13 @@ const areaRange = (area: string) => IDBKeyRange.bound([area], [area, []]);
 
 /** One IndexedDB object store of text records keyed by `[area, key]`, in a database of `name`. */
 export function createIndexedDbStore(name: string): DurableStore {
-  let opened: Promise<IDBPDatabase<Schema>> | null = null;
-  const database = () => {
-    if (!opened) {
-      const opening = openDB<Schema>(name, 1, {
-        upgrade(db) {
-          db.createObjectStore(RECORDS);
-        },
-      });
-      opening.catch(() => {
-        opened = null;
-      });
-      opened = opening;
-    }
-    return opened;
-  };
+  const database = openOnce(() =>
+    openDB<Schema>(name, 1, {
+      upgrade(db) {
+        db.createObjectStore(RECORDS);
+      },
+    }),
+  );
 
   return {
     async get(area, key) {
