@@ -11,7 +11,7 @@ import {
   type StoredSession,
 } from './devSession';
 import { createDevService, type DevService } from '../../dev-service/src/index';
-import { forgetStoredCaches } from '../api/persistence/storedCache';
+import { CACHE_AREA } from '../api/persistence/storedCache';
 import { AppProviders } from '../app/AppProviders';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
@@ -104,8 +104,9 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   // The service answers nothing until it has seeded itself, which is slow on a busy machine.
   await devService.ready;
   routeHttpTo(devService);
+  const keptCaches = options.keepStoredCache ? await durableStore.entries(CACHE_AREA) : [];
   await storeSession(options.session ?? null);
-  if (!options.keepStoredCache) await forgetStoredCaches(durableStore);
+  for (const [userId, text] of keptCaches) await durableStore.put(CACHE_AREA, userId, text);
   const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };
 
   const view = render(
