@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeModeProvider } from './theme';
 import { UPDATE_READY_MESSAGE, UpdateBar } from './UpdateBar';
+import { ThemeModeProvider } from './theme';
 import { appUpdates } from '../platform/appUpdates';
 import type { FakeAppUpdates } from '../platform/fakes/createFakeAppUpdates';
 
