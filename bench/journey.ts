@@ -85,7 +85,7 @@ export async function recordToday(page: Page, api: ApiHost, service: DevService,
     await (await chooser).setFiles(photo);
     await log.getByRole('img', { name: path.basename(photo) }).waitFor();
   }
-  await log.getByLabel('Progress', { exact: true }).fill('1.5');
+  await log.getByLabel(/^Progress in /).fill('1.5');
   await log.getByRole('button', { name: 'Submit' }).click();
   const question = page.getByRole('alertdialog');
   const saved = page.getByText('Progress updated successfully');

@@ -13,6 +13,7 @@ import {
   type SeedFigures,
 } from './scale';
 import { SLOW_LINK, type SlowStartFigures } from './slowStart';
+import type { WarmStartFigures } from './warmStart';
 
 export interface Goal {
   name: string;
@@ -37,6 +38,7 @@ export interface BenchRun {
   bundle: BundleFigures;
   journey: JourneyFigures;
   slowStart: SlowStartFigures;
+  warmStart: WarmStartFigures;
   scale: ScaleFigures;
   photo: PhotoFigures;
   goals: Goal[];
@@ -243,6 +245,21 @@ export function renderRun(run: BenchRun): string {
   out.push(
     '',
     `Trends drew its chart ${Math.round(run.journey.trends.firstPaintMs)} ms after the press on its header action.`,
+  );
+  out.push('', '### Start from the kept records', '');
+  out.push(
+    markdownTable(
+      ['seed', 'first category row, cold', 'from the kept records, no answer', 'kept records'],
+      (['small', 'large'] as const).map((seed) => {
+        const start = run.warmStart[seed];
+        return [
+          seed,
+          seconds(start.coldFirstRowMs),
+          seconds(start.warmFirstRowMs),
+          kb(start.storedBytes),
+        ];
+      }),
+    ),
   );
   out.push('', '### Start on a slow link', '');
   out.push(

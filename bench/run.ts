@@ -19,6 +19,7 @@ import {
 } from './report';
 import { measureScale } from './scale';
 import { measureSlowStart } from './slowStart';
+import { measureWarmStart } from './warmStart';
 import { createDevService } from '../dev-service/src/index';
 import { startStaticServer } from '../e2e/support/staticServer';
 
@@ -123,6 +124,9 @@ async function main() {
       const photo = await measurePhoto(browser, web.url, api, service, work);
       console.error('bench: start on a slow link');
       const slowStart = await measureSlowStart(browser, web.url, api, service);
+      console.error('bench: start from the kept records');
+      const warmStart = await measureWarmStart(browser, web.url, api, apiUrl);
+      api.use(service);
       console.error('bench: scale');
       const scale = await measureScale(browser, web.url, api, apiUrl);
 
@@ -140,6 +144,7 @@ async function main() {
         bundle,
         journey,
         slowStart,
+        warmStart,
         scale,
         photo,
         goals: [],

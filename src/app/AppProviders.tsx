@@ -3,7 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertColoursFromTheme } from './AlertColoursFromTheme';
 import { GraphQLProvider } from '../api/GraphQLProvider';
+import { forgetStoredCaches } from '../api/persistence/storedCache';
 import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
+import { durableStore } from '../platform/durableStore';
+import { errorReporter } from '../platform/errorReporter';
 import { DailyReminder } from '../profile/DailyReminder';
 import { OutboxProvider } from '../progress/outbox/OutboxProvider';
 import { ProjectProvider } from '../project/ProjectProvider';
@@ -19,30 +22,36 @@ type Props = {
   children: ReactNode;
 };
 
+const forgetKeptRecords = () => {
+  forgetStoredCaches(durableStore).catch(errorReporter.notify);
+};
+
 /**
  * The nesting of the shared services, outside in. The order decides who can read whom:
  * notices sit outside the theme so that they keep the kit's light colours in dark mode,
- * and the session sits outside the GraphQL client, which takes its token from it. The daily
- * reminder sits beside the theme, so that it follows the session while the splash is shown.
+ * the session sits outside the GraphQL client, which takes its token from it, and the device
+ * seams outside the client too, which reads the network and the kept records before anything
+ * is drawn. The daily reminder sits beside the theme, so that it follows the session while the
+ * splash is shown.
  */
 export function AppProviders({ deviceServices, children }: Props) {
   return (
     <SnackbarProvider>
-      <SessionProvider navigate={navigate}>
-        <GraphQLProvider>
-          <ThemeModeProvider>
-            <FocusMark />
-            <AlertColoursFromTheme />
-            <SafeAreaProvider>
-              <DeviceServicesProvider services={deviceServices}>
+      <SessionProvider navigate={navigate} onSignOut={forgetKeptRecords}>
+        <DeviceServicesProvider services={deviceServices}>
+          <GraphQLProvider>
+            <ThemeModeProvider>
+              <FocusMark />
+              <AlertColoursFromTheme />
+              <SafeAreaProvider>
                 <OutboxProvider>
                   <ProjectProvider>{children}</ProjectProvider>
                 </OutboxProvider>
-              </DeviceServicesProvider>
-            </SafeAreaProvider>
-          </ThemeModeProvider>
-          <DailyReminder />
-        </GraphQLProvider>
+              </SafeAreaProvider>
+            </ThemeModeProvider>
+            <DailyReminder />
+          </GraphQLProvider>
+        </DeviceServicesProvider>
       </SessionProvider>
     </SnackbarProvider>
   );

@@ -11,11 +11,13 @@ import {
   type StoredSession,
 } from './devSession';
 import { createDevService, type DevService } from '../../dev-service/src/index';
+import { CACHE_AREA } from '../api/persistence/storedCache';
 import { AppProviders } from '../app/AppProviders';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { AppStackParamList } from '../app/routes';
 import type { DeviceServices } from '../platform/DeviceServices';
+import { durableStore } from '../platform/durableStore';
 import { createFakeLocation } from '../platform/fakes/createFakeLocation';
 import { setFetchImplementation } from '../platform/http';
 
@@ -48,6 +50,8 @@ export interface RenderWithAppOptions {
   ui?: ReactElement;
   /** The frozen time of `Date`; `null` leaves the clock to the test (for its own fake timers). */
   now?: number | null;
+  /** Keeps the record cache an earlier mount stored on the device; it is emptied by default. */
+  keepStoredCache?: boolean;
 }
 
 // Only `Date` is frozen: the client, the notice bar and Testing Library's waits need real timers.
@@ -100,7 +104,9 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   // The service answers nothing until it has seeded itself, which is slow on a busy machine.
   await devService.ready;
   routeHttpTo(devService);
+  const keptCaches = options.keepStoredCache ? await durableStore.entries(CACHE_AREA) : [];
   await storeSession(options.session ?? null);
+  for (const [userId, text] of keptCaches) await durableStore.put(CACHE_AREA, userId, text);
   const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };
 
   const view = render(
