@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-/** Expo modules that reach the device: only src/platform may import them. */
+/** Modules that reach the device: only src/platform may import them. */
 const DEVICE_MODULES = [
   'expo-secure-store',
   'expo-location',
@@ -14,6 +14,8 @@ const DEVICE_MODULES = [
   'expo-sharing',
   'expo-print',
   'expo-media-library',
+  'expo-sqlite',
+  'idb',
 ];
 
 // The layers of src/, bottom first; a folder may import from its own layer and the ones below.

@@ -32,6 +32,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// SQLite is native-only; tests get the durable store's in-memory fake through its manual mock.
+jest.mock('./src/platform/durableStore');
+
 // Settings come from app.config.ts's `extra`, which the test environment's Constants lacks.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test, type DevService } from '../support/fixtures';
-import { jpegFile } from '../support/photos';
+import { jpegFile, type PhotoFile } from '../support/photos';
 import { storeDemoSession } from '../support/session';
 
 const RISERS = 'wi-risers';
@@ -17,6 +17,39 @@ const created = (devService: DevService) =>
 const photo = (name: string, background: string) =>
   jpegFile(name, { width: 1600, height: 1200, background });
 
+/** A camera photo of pure noise, which stays large once the app has resized it. */
+async function noisyPhoto(name: string) {
+  const side = 1600;
+  const pixels = Buffer.alloc(side * side * 3);
+  for (let index = 0; index < pixels.length; index += 1) pixels[index] = Math.random() * 256;
+  const buffer = await sharp(pixels, { raw: { width: side, height: side, channels: 3 } })
+    .jpeg({ quality: 90 })
+    .toBuffer();
+  return { name, mimeType: 'image/jpeg', buffer };
+}
+
+/** The bytes of the photos the browser keeps for waiting entries, and how many there are. */
+const keptPhotos = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ count: number; bytes: number }>((resolve, reject) => {
+        const opening = indexedDB.open('quarlo-field-app-photos');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('photos').objectStore('photos').getAll();
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            const blobs: Blob[] = reading.result;
+            opening.result.close();
+            resolve({
+              count: blobs.length,
+              bytes: blobs.reduce((sum, blob) => sum + blob.size, 0),
+            });
+          };
+        };
+      }),
+  );
+
 async function openRisersLog(page: Page) {
   await page.goto('/');
   await page.getByTestId('category-cat-services').click();
@@ -24,13 +57,21 @@ async function openRisersLog(page: Page) {
   await expect(progressLog(page).getByLabel('Progress in rmt', { exact: true })).toBeVisible();
 }
 
-async function record(page: Page, quantity: string, remark: string, picture?: string) {
+async function record(
+  page: Page,
+  quantity: string,
+  remark: string,
+  picture?: string | PhotoFile[],
+) {
   await progressLog(page).getByLabel('Remarks', { exact: true }).fill(remark);
   if (picture) {
+    const files = typeof picture === 'string' ? [await photo(picture, '#6b8e23')] : picture;
     const chooser = page.waitForEvent('filechooser');
     await progressLog(page).getByRole('button', { name: 'Photo', exact: true }).click();
-    await (await chooser).setFiles(await photo(picture, '#6b8e23'));
-    await expect(progressLog(page).getByRole('img', { name: picture })).toBeVisible();
+    await (await chooser).setFiles(files);
+    for (const file of files) {
+      await expect(progressLog(page).getByRole('img', { name: file.name })).toBeVisible();
+    }
   }
   await progressLog(page).getByLabel('Progress in rmt', { exact: true }).fill(quantity);
   await progressLog(page).getByRole('button', { name: 'Submit' }).click();
@@ -143,5 +184,101 @@ test.describe('progress recorded without a network', () => {
     expect(created(devService)[0].photos).toHaveLength(1);
     expect(sent(devService, 'PhysicalProgressesBetween')).toHaveLength(1);
     expect(sent(devService, 'CreatePhysicalProgress')).toHaveLength(creations);
+  });
+
+  test('a queue holding over 20 MB of kept photos survives a reload, and each entry is sent once with all its photos', async ({
+    page,
+    context,
+    devService,
+    apiUrl,
+  }) => {
+    test.setTimeout(240_000);
+    const DAYS = 5;
+    const PHOTOS = 9;
+    await openRisersLog(page);
+    await context.setOffline(true);
+    for (let day = 0; day < DAYS; day += 1) {
+      if (day > 0) {
+        await chooseDayBeside(page, -1);
+        await expect(
+          progressLog(page).getByLabel('Progress in rmt', { exact: true }),
+        ).toBeVisible();
+      }
+      const files = [];
+      for (let index = 1; index <= PHOTOS; index += 1) {
+        files.push(await noisyPhoto(`day-${day}-${index}.jpg`));
+      }
+      await record(page, String(day + 1), `Shaft ${day + 1}`, files);
+      await expect(waitingCard(page)).toContainText('Waiting to send');
+      await expect(row(page)).toContainText(`Figures pending: ${day + 1} waiting to send`);
+    }
+    const kept = await keptPhotos(page);
+    expect(kept.count).toBe(DAYS * PHOTOS);
+    expect(kept.bytes).toBeGreaterThan(20 * 1024 * 1024);
+    expect(
+      await page.evaluate(() => localStorage.getItem('@quarlo-field-app/progress-outbox')),
+    ).toBeNull();
+
+    const unreachable = `${apiUrl}/**`;
+    await context.route(unreachable, (route) => route.abort('internetdisconnected'));
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Retry' }).first()).toBeVisible();
+    expect(await keptPhotos(page)).toEqual(kept);
+
+    await context.unroute(unreachable);
+    await context.setOffline(true);
+    await context.setOffline(false);
+
+    await expect.poll(() => created(devService).length, { timeout: 120_000 }).toBe(DAYS);
+    const entries = created(devService).sort((a, b) => b.entryDate - a.entryDate);
+    expect(entries.map((entry) => [entry.progress, entry.photos.length])).toEqual(
+      Array.from({ length: DAYS }, (_, day) => [day + 1, PHOTOS]),
+    );
+    expect(sent(devService, 'CreatePhysicalProgress')).toHaveLength(DAYS);
+    await expect.poll(async () => (await keptPhotos(page)).count).toBe(0);
+  });
+
+  test('two tabs show the same waiting entries, and send each once when the network returns', async ({
+    page,
+    context,
+    devService,
+  }) => {
+    await openRisersLog(page);
+    const other = await context.newPage();
+    await openRisersLog(other);
+    await context.setOffline(true);
+
+    await record(page, '5', 'Risers to level 5', 'level-5.jpg');
+    await expect(waitingCard(page)).toContainText('5 rmt');
+    await expect(waitingCard(other)).toContainText('5 rmt');
+    await expect(row(other)).toContainText('Figures pending: 1 waiting to send');
+
+    await chooseDayBeside(other, -1);
+    await expect(progressLog(other).getByLabel('Progress in rmt', { exact: true })).toBeVisible();
+    await record(other, '6', 'Risers to level 6', 'level-6.jpg');
+    await expect(waitingCard(other)).toContainText('6 rmt');
+    await expect(row(page)).toContainText('Figures pending: 2 waiting to send');
+
+    await context.setOffline(false);
+
+    await expect.poll(() => created(devService).length).toBe(2);
+    await expect(row(page)).not.toContainText('Figures pending');
+    await expect(row(other)).not.toContainText('Figures pending');
+    expect(created(devService).map((entry) => [entry.progress, entry.photos.length])).toEqual(
+      expect.arrayContaining([
+        [5, 1],
+        [6, 1],
+      ]),
+    );
+    const keys = sent(devService, 'CreatePhysicalProgress').map(
+      (request) => request.headers['idempotency-key'],
+    );
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+    const uploads = devService.requests.filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/image/upload'),
+    );
+    expect(uploads).toHaveLength(2);
   });
 });

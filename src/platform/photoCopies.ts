@@ -20,6 +20,7 @@ export const photoCopies: PhotoCopies = {
     await new File(path).copy(copy);
     return copy.uri;
   },
+  readable: async (path) => path,
   async remove(path) {
     const file = new File(path);
     if (file.exists) file.delete();

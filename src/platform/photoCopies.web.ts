@@ -1,26 +1,64 @@
+import { openDB, type DBSchema } from 'idb';
+
+import { openOnce } from './openOnce';
 import type { PhotoCopies } from './photoCopiesTypes';
 
 export type { PhotoCopies } from './photoCopiesTypes';
 
-function dataUriOf(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The photo could not be read'));
-    reader.readAsDataURL(blob);
-  });
+const DATABASE = 'quarlo-field-app-photos';
+const PHOTOS = 'photos';
+/** What a kept copy's path starts with; the rest is its key in the database. */
+const KEPT = 'kept-photo:';
+
+interface Schema extends DBSchema {
+  photos: { key: string; value: Blob };
 }
+
+const uniqueName = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 /**
  * A browser's blob URIs die with the page, and a page has no files of its own: the prepared
- * photo, a few hundred kilobytes, is kept as a data URI in the stored queue itself.
+ * photo is kept as a Blob in IndexedDB, apart from the records that name it, and shown and
+ * sent through a blob URI made for the page's life.
  */
-export const photoCopies: PhotoCopies = {
-  async keep(path) {
-    if (path.startsWith('data:')) return path;
-    const response = await fetch(path);
-    if (!response.ok) throw new Error(`The photo at ${path} could not be read`);
-    return dataUriOf(await response.blob());
-  },
-  remove: () => Promise.resolve(),
-};
+export function createIndexedDbPhotoCopies(name: string): PhotoCopies {
+  const database = openOnce(() =>
+    openDB<Schema>(name, 1, {
+      upgrade(db) {
+        db.createObjectStore(PHOTOS);
+      },
+    }),
+  );
+  const shown = new Map<string, string>();
+
+  return {
+    async keep(path) {
+      if (path.startsWith(KEPT)) return path;
+      const response = await fetch(path);
+      if (!response.ok) throw new Error(`The photo at ${path} could not be read`);
+      const blob = await response.blob();
+      const key = uniqueName();
+      await (await database()).put(PHOTOS, blob, key);
+      return `${KEPT}${key}`;
+    },
+    async readable(path) {
+      if (!path.startsWith(KEPT)) return path;
+      const known = shown.get(path);
+      if (known) return known;
+      const blob = await (await database()).get(PHOTOS, path.slice(KEPT.length));
+      if (!blob) throw new Error(`The kept photo ${path} is gone`);
+      const uri = URL.createObjectURL(blob);
+      shown.set(path, uri);
+      return uri;
+    },
+    async remove(path) {
+      if (!path.startsWith(KEPT)) return;
+      await (await database()).delete(PHOTOS, path.slice(KEPT.length));
+      const uri = shown.get(path);
+      if (uri) URL.revokeObjectURL(uri);
+      shown.delete(path);
+    },
+  };
+}
+
+export const photoCopies = createIndexedDbPhotoCopies(DATABASE);

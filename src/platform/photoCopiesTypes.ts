@@ -3,8 +3,10 @@
  * and the resizer's temporary files until they have been sent; every operation may reject.
  */
 export interface PhotoCopies {
-  /** Keeps a copy of the picture at `path`; gives where the copy can be read, until removed. */
+  /** Keeps a copy of the picture at `path`; gives the copy's path, valid until removed. */
   keep(path: string): Promise<string>;
+  /** A URI the picture at a kept copy's path can be read or shown from now. */
+  readable(path: string): Promise<string>;
   /** Removes a kept copy; one already gone is no failure. */
   remove(path: string): Promise<void>;
 }

@@ -40,5 +40,9 @@ export const FAULT_CASES: FaultCase[] = [
   { fault: 'a 401', rule: { unauthorized: true }, shown: TOKEN_EXPIRED_MESSAGE },
 ];
 
-/** Whether the app heard nothing back: the progress outbox keeps an entry then. */
-export const isNoAnswer = (rule: Fault) => rule.drop === true;
+/**
+ * Whether the app cannot tell if the service made the change (no answer, a 5xx, a body it
+ * cannot read): the progress outbox keeps an entry then, to be looked for before it is sent again.
+ */
+export const isNoAnswer = (rule: Fault) =>
+  rule.drop === true || rule.malformed === true || (rule.status ?? 0) >= 500;

@@ -4,11 +4,17 @@ import { createContext, useContext } from 'react';
 export interface UnsentWork {
   /** How many progress entries have not been sent yet. */
   waiting: number;
+  /** How many more are being sent, or were sent with no answer: they may still arrive. */
+  onTheWay: number;
   /** Forgets every one of them. */
   discardAll(): Promise<void>;
 }
 
-const NOTHING_UNSENT: UnsentWork = { waiting: 0, discardAll: () => Promise.resolve() };
+const NOTHING_UNSENT: UnsentWork = {
+  waiting: 0,
+  onTheWay: 0,
+  discardAll: () => Promise.resolve(),
+};
 
 const UnsentWorkContext = createContext<UnsentWork>(NOTHING_UNSENT);
 

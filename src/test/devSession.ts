@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_PASSWORD, DEMO_USERS, type DevService } from '../../dev-service/src/index';
+import { durableStore } from '../platform/durableStore';
+import type { FakeDurableStore } from '../platform/fakes/createFakeDurableStore';
 import { setFetchImplementation } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -49,9 +51,12 @@ afterEach(() => {
   for (const end of [...waiting]) end(new Error('The test ended before the answer came'));
 });
 
+const isFake = (store: typeof durableStore): store is FakeDurableStore => 'reset' in store;
+
 /** Empties the device stores the app uses, then writes `session` as the app would have. */
 export async function storeSession(session: StoredSession | null): Promise<void> {
   await AsyncStorage.clear();
+  if (isFake(durableStore)) durableStore.reset();
   await secureStore.removeItem(TOKEN_STORAGE_KEY);
   if (!session) return;
   await secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(session.token));

@@ -28,6 +28,7 @@ export function createFakePhotoCopies({ files }: { files: DeviceFiles }): FakePh
       files.set(copy, bytes);
       return copy;
     },
+    readable: async (path) => path,
     async remove(path) {
       files.delete(path);
     },

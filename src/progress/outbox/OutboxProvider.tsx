@@ -59,7 +59,7 @@ export function OutboxProvider({
   store,
 }: {
   children: ReactNode;
-  /** The stored queue; the device key-value store by default. */
+  /** The stored queue; the device's durable store by default. */
   store?: OutboxStore;
 }) {
   const client = useApolloClient();
@@ -85,6 +85,8 @@ export function OutboxProvider({
   const sendNow = useEffectEvent(() => {
     if (userId) outbox.send(userId, steps).catch(errorReporter.notify);
   });
+
+  useEffect(() => outbox.watch(errorReporter.notify), [outbox]);
 
   useEffect(() => {
     if (!userId) return;
@@ -120,9 +122,13 @@ export function OutboxProvider({
     [entries, snapshot.sending, outbox, steps],
   );
 
+  // Sent now, or sent once with no answer: either may reach the service whatever is done here.
+  const onTheWay = entries.filter(
+    (entry) => snapshot.sending.has(entry.key) || entry.maybeSaved,
+  ).length;
   const unsent = useMemo<UnsentWork>(
-    () => ({ waiting: entries.length, discardAll: value.discardAll }),
-    [entries.length, value.discardAll],
+    () => ({ waiting: entries.length - onTheWay, onTheWay, discardAll: value.discardAll }),
+    [entries.length, onTheWay, value.discardAll],
   );
 
   return (

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { WAITING_MARK } from './WaitingEntryCard';
-import { OUTBOX_KEY } from './outboxStore';
+import { OUTBOX_AREA } from './outboxStore';
+import { durableStore } from '../../platform/durableStore';
 import type { FakeImagePicker } from '../../platform/fakes/createFakeImagePicker';
 import { createFakeNetwork, type FakeNetwork } from '../../platform/fakes/createFakeNetwork';
 import type { FakePhotoCopies } from '../../platform/fakes/createFakePhotoCopies';
 import { deviceFiles } from '../../platform/fakes/deviceFiles';
 import { imagePicker as deviceImagePicker } from '../../platform/imagePicker';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { photoCopies as devicePhotoCopies } from '../../platform/photoCopies';
 import {
   createLogFixture,
@@ -71,7 +71,7 @@ describe('an entry waiting to send', () => {
     expect(markedDays()).toEqual(['2025-01-15']);
     expect(photoCopies.kept()).toHaveLength(1);
     expect(created()).toEqual([]);
-    const stored = JSON.parse((await keyValueStore.getItem(OUTBOX_KEY)) ?? '[]');
+    const stored = (await durableStore.entries(OUTBOX_AREA)).map(([, text]) => JSON.parse(text));
     expect(stored).toMatchObject([{ workingItemId: RISERS.id, input: { progress: 7 } }]);
   });
 
@@ -90,7 +90,7 @@ describe('an entry waiting to send', () => {
     expect(
       await uploadedNames(fixture, (input.physicalProgressData as { photos: string[] }).photos),
     ).toEqual(['riser.jpg']);
-    await waitFor(async () => expect(await keyValueStore.getItem(OUTBOX_KEY)).toBeNull());
+    await waitFor(async () => expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]));
     expect(photoCopies.kept()).toEqual([]);
   });
 
@@ -125,12 +125,28 @@ describe('an entry waiting to send', () => {
       '1 progress entry has not been sent yet and will be lost. Do you want to logout?',
     );
     expect(app.view.currentRoute()).toBe('Profile');
-    expect(await keyValueStore.getItem(OUTBOX_KEY)).not.toBeNull();
+    expect(await durableStore.keys(OUTBOX_AREA)).toHaveLength(1);
 
     fixture.alert.setAnswer(true);
     fireEvent.press(logout);
     await waitFor(() => expect(app.view.currentRoute()).toBe('Login'));
-    expect(await keyValueStore.getItem(OUTBOX_KEY)).toBeNull();
+    expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
     expect(photoCopies.kept()).toEqual([]);
+  });
+
+  it('makes Logout say that an entry sent without an answer may still arrive', async () => {
+    network.setOnline(true);
+    fixture.service.devService.faults.add({ operationName: 'CreatePhysicalProgress', drop: true });
+    const { card } = await recordOffline();
+    expect(within(card).getByText(WAITING_MARK)).toBeOnTheScreen();
+    expect(created()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Profile, tab/ }));
+    fixture.alert.setAnswer(false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(fixture.alert.calls).toHaveLength(1));
+    expect(fixture.alert.calls[0].message).toBe(
+      '1 progress entry is being sent and may still arrive; if not, it will be lost. Do you want to logout?',
+    );
   });
 });

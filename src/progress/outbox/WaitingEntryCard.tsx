@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { KeptPhoto } from './KeptPhoto';
 import { useOutbox } from './OutboxProvider';
 import type { OutboxEntry } from './outboxEntry';
 import type { WorkingItemBasicInfoFragment } from '../../gql/graphql';
@@ -58,12 +59,11 @@ export function WaitingEntryCard({ entry, workingItem }: WaitingEntryCardProps) 
         remark={remark}
         photos={entry.photos}
         renderPhoto={(photo, index, thumbnail) => (
-          <Image
+          <KeptPhoto
             key={`${index}-${photo.url ?? photo.path}`}
-            source={{ uri: photo.url ?? photo.path ?? undefined }}
+            photo={photo}
             style={thumbnail}
-            accessibilityLabel={photo.filename || `Photo ${index + 1}`}
-            accessibilityIgnoresInvertColors
+            label={photo.filename || `Photo ${index + 1}`}
           />
         )}
       />

@@ -1,11 +1,13 @@
 import { createOutbox, type OutboxSteps } from './createOutbox';
 import type { OutboxEntry } from './outboxEntry';
 import { createOutboxSteps } from './outboxSteps';
-import { createOutboxStore, OUTBOX_KEY } from './outboxStore';
+import { createOutboxStore, LEGACY_OUTBOX_KEY, OUTBOX_AREA } from './outboxStore';
 import { createDevService } from '../../../dev-service/src/index';
 import { labelledPicture, pictureLabel } from '../../../dev-service/src/testPictures';
 import { createClient } from '../../api/createClient';
+import { createFakeDurableStore } from '../../platform/fakes/createFakeDurableStore';
 import type { FakePhotoCopies } from '../../platform/fakes/createFakePhotoCopies';
+import { createFakeTabs } from '../../platform/fakes/createFakeTabs';
 import { deviceFiles } from '../../platform/fakes/deviceFiles';
 import { createMemoryStore } from '../../platform/fakes/memoryStore';
 import { photoCopies } from '../../platform/photoCopies';
@@ -39,10 +41,13 @@ async function setUp() {
     showSnackbar: (message) => notices.push(message),
     reportError: () => undefined,
   });
-  const kv = createMemoryStore();
-  const store = createOutboxStore(kv);
-  const outbox = createOutbox(store);
+  const durable = createFakeDurableStore();
+  const legacy = createMemoryStore();
+  const store = createOutboxStore({ durable, legacy });
+  const tabs = createFakeTabs();
+  const outbox = createOutbox(store, tabs.tab());
   await outbox.load(() => undefined);
+  const stored = () => [...durable.records(OUTBOX_AREA).keys()];
   let count = 0;
   const entry = (progress: number, photos: string[] = []): OutboxEntry => {
     count += 1;
@@ -75,16 +80,35 @@ async function setUp() {
   const creations = () =>
     service.requests.filter((request) => request.operationName === 'CreatePhysicalProgress');
   const send = () => outbox.send(session.user.id, steps);
-  return { service, kv, store, outbox, steps, entry, saved, creations, send, network, notices };
+  const readBacks = () =>
+    service.requests.filter((request) => request.operationName === 'PhysicalProgressesBetween');
+  return {
+    service,
+    durable,
+    legacy,
+    store,
+    tabs,
+    outbox,
+    steps,
+    entry,
+    stored,
+    saved,
+    creations,
+    readBacks,
+    send,
+    network,
+    notices,
+    userId: session.user.id,
+  };
 }
 
 describe('the progress outbox', () => {
   it('stores every entry it keeps under its own key, and a new queue reads them back', async () => {
-    const { kv, store, outbox, entry } = await setUp();
+    const { legacy, stored, store, outbox, entry } = await setUp();
     await outbox.add(entry(1));
     await outbox.add(entry(2));
-    expect([...kv.entries.keys()]).toEqual([OUTBOX_KEY]);
-    expect(OUTBOX_KEY.startsWith('@quarlo-field-app/')).toBe(true);
+    expect(stored()).toEqual(['key-1', 'key-2']);
+    expect(legacy.entries.size).toBe(0);
 
     const later = createOutbox(store);
     await later.load(() => undefined);
@@ -92,7 +116,7 @@ describe('the progress outbox', () => {
   });
 
   it('sends the oldest first, photos before the entry, each once, and then forgets them', async () => {
-    const { kv, outbox, entry, saved, creations, send, service } = await setUp();
+    const { stored, outbox, entry, saved, creations, send, service } = await setUp();
     const newer = entry(2);
     const older = { ...entry(1, ['IMG_1.jpg', 'IMG_2.jpg']), recordedAt: NOW - 1000 };
     await outbox.add(newer);
@@ -111,7 +135,7 @@ describe('the progress outbox', () => {
     });
     expect(photos).toEqual(['IMG_1.jpg', 'IMG_2.jpg']);
     expect(outbox.snapshot().entries).toEqual([]);
-    expect(kv.entries.has(OUTBOX_KEY)).toBe(false);
+    expect(stored()).toEqual([]);
     expect(keptCopies()).toEqual([]);
   });
 
@@ -193,4 +217,164 @@ describe('the progress outbox', () => {
     expect(saved()).toEqual([]);
     expect(outbox.snapshot().entries).toHaveLength(1);
   });
+
+  it('shows an entry only once it is stored, and one it could not store not at all', async () => {
+    const { durable, outbox, entry } = await setUp();
+    durable.fail('put', new Error('The disk is full'));
+    await expect(outbox.add(entry(1))).rejects.toThrow('The disk is full');
+    expect(outbox.snapshot().entries).toEqual([]);
+  });
+
+  it('moves the queue an earlier version kept as one value, inline photos into copies, once', async () => {
+    const { legacy, durable, userId } = await setUp();
+    const inline = 'data:image/jpeg;base64,AAAA';
+    const old = {
+      key: 'old-1',
+      userId,
+      workingItemId: ITEM,
+      day: dayStartOf(NOW),
+      input: { workItem: ITEM, progress: 3, remark: 'kept before', entryDate: NOW },
+      photos: [{ path: inline, url: null, filename: 'IMG_9.jpg', mime: 'image/jpeg' }],
+      recordedAt: NOW,
+      maybeSaved: true,
+      refusal: null,
+    };
+    await legacy.setItem(LEGACY_OUTBOX_KEY, JSON.stringify([old]));
+    const kept: string[] = [];
+    const keepPhoto = async (path: string) => {
+      kept.push(path);
+      return 'kept-photo:moved';
+    };
+
+    const moved = createOutbox(
+      createOutboxStore({ durable, legacy, keepPhoto }),
+      createFakeTabs().tab(),
+    );
+    await moved.load(() => undefined);
+
+    expect(moved.snapshot().entries).toEqual([
+      { ...old, photos: [{ ...old.photos[0], path: 'kept-photo:moved' }] },
+    ]);
+    expect(kept).toEqual([inline]);
+    expect(await legacy.getItem(LEGACY_OUTBOX_KEY)).toBeNull();
+    expect(JSON.parse(durable.records(OUTBOX_AREA).get('old-1') ?? '{}')).toMatchObject({
+      key: 'old-1',
+      maybeSaved: true,
+    });
+  });
+
+  it('shows every tab the same queue, and two tabs sending at once send each entry once', async () => {
+    const { store, tabs, outbox, entry, saved, creations, steps, userId } = await setUp();
+    const other = createOutbox(store, tabs.tab());
+    await other.load(() => undefined);
+    const stopWatching = [outbox.watch(() => undefined), other.watch(() => undefined)];
+    await outbox.add(entry(1, ['IMG_1.jpg']));
+    await other.add(entry(2));
+    await waitForEntries(other, 2);
+    await waitForEntries(outbox, 2);
+
+    await Promise.all([outbox.send(userId, steps), other.send(userId, steps)]);
+
+    expect(saved().map((pp) => [pp.progress, pp.photos.length])).toEqual([
+      [1, 1],
+      [2, 0],
+    ]);
+    expect(creations()).toHaveLength(2);
+    await waitForEntries(other, 0);
+    expect(outbox.snapshot().entries).toEqual([]);
+    for (const stop of stopWatching) stop();
+  });
+
+  const CREATE = 'CreatePhysicalProgress';
+  it.each([
+    ['a 502 on the creation', [{ operationName: CREATE, status: 502 }], 1],
+    ['a 504 on the creation', [{ operationName: CREATE, status: 504 }], 1],
+    ['an unreadable answer to the creation', [{ operationName: CREATE, malformed: true }], 1],
+    [
+      'a lost answer, then a 502 on reading the day back',
+      [
+        { operationName: CREATE, dropAfterCommit: true },
+        { operationName: 'PhysicalProgressesBetween', status: 502 },
+      ],
+      0,
+    ],
+  ] as const)(
+    'after %s, reads the day back before creating again, and keeps one entry',
+    async (_, faults, created) => {
+      const { outbox, entry, saved, creations, readBacks, send, service, notices } = await setUp();
+      await outbox.add(entry(1));
+      for (const fault of faults) {
+        service.faults.add({ ...fault, times: 1 });
+        await send();
+      }
+      expect(outbox.snapshot().entries).toMatchObject([{ maybeSaved: true, refusal: null }]);
+      const creating = creations().length;
+      const reading = readBacks().length;
+
+      await send();
+
+      expect(readBacks().length).toBe(reading + 1);
+      expect(creations().length - creating).toBe(created);
+      expect(saved()).toHaveLength(1);
+      expect(outbox.snapshot().entries).toEqual([]);
+      expect(notices.filter((notice) => notice !== 'Progress updated successfully')).toEqual([]);
+    },
+  );
+
+  it('keeps a photo through a passing image-host failure and sends it with the entry next time', async () => {
+    const { outbox, entry, saved, send, service } = await setUp();
+    await outbox.add(entry(1, ['IMG_1.jpg']));
+    service.faults.add({ path: '/v1_1/quarlo-dev/image/upload', status: 503, times: 1 });
+    await send();
+    expect(saved()).toEqual([]);
+    expect(outbox.snapshot().entries).toMatchObject([{ photos: [{ url: null }], refusal: null }]);
+    expect(keptCopies()).toHaveLength(1);
+
+    await send();
+    expect(saved().map((pp) => pp.photos.length)).toEqual([1]);
+    expect(keptCopies()).toEqual([]);
+  });
+
+  it('deletes a photo copy only once the uploaded URL is stored', async () => {
+    const { durable, outbox, entry, send, service } = await setUp();
+    await outbox.add(entry(1, ['IMG_1.jpg']));
+    durable.fail('put', new Error('The app was closed'));
+    await send();
+    expect(service.requests.some((request) => request.path.endsWith('/image/upload'))).toBe(true);
+    expect(keptCopies()).toHaveLength(1);
+    expect(outbox.snapshot().entries).toMatchObject([{ photos: [{ url: null }] }]);
+  });
+
+  it('ends the send of an entry discarded meanwhile, removing its copies, and sends the others', async () => {
+    const { outbox, entry, saved, steps, userId } = await setUp();
+    const dropped = entry(1, ['IMG_1.jpg', 'IMG_2.jpg']);
+    await outbox.add(dropped);
+    await outbox.add(entry(2));
+    const discarding: OutboxSteps = {
+      ...steps,
+      async sendPhoto(photo) {
+        const url = await steps.sendPhoto(photo);
+        await outbox.discard(dropped.key, steps);
+        return url;
+      },
+    };
+
+    await expect(outbox.send(userId, discarding)).resolves.toBeUndefined();
+
+    expect(saved().map((pp) => pp.progress)).toEqual([2]);
+    expect(keptCopies()).toEqual([]);
+    expect(outbox.snapshot().entries).toEqual([]);
+  });
 });
+
+async function waitForEntries(outbox: ReturnType<typeof createOutbox>, count: number) {
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (outbox.snapshot().entries.length !== count) return;
+      stop();
+      resolve();
+    };
+    const stop = outbox.subscribe(check);
+    check();
+  });
+}

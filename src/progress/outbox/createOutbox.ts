@@ -1,12 +1,16 @@
-import { isNetworkFailure, type OutboxEntry, type OutboxPhoto } from './outboxEntry';
+import { isRefusal, type OutboxEntry, type OutboxPhoto } from './outboxEntry';
 import type { OutboxStore } from './outboxStore';
 import { describeRequestError } from '../../api/describeRequestError';
+import { tabCoordination, type TabCoordination } from '../../platform/tabCoordination';
 
 /** What the queue sends with; the provider hands in the app's client and services. */
 export interface OutboxSteps {
   /** Whether the device says it has no network; the queue then does not try. */
   isOffline(): Promise<boolean>;
-  /** The hosted URL, or null when the host refused the photo; rejects when there was no answer. */
+  /**
+   * The hosted URL, or null when the host refused the photo; rejects when the host could not
+   * take it just now (no answer, a 5xx), so that the photo is kept for a later pass.
+   */
   sendPhoto(photo: OutboxPhoto): Promise<string | null>;
   /** Creates the entry under its key; rejects as the transport or the service did. */
   create(entry: OutboxEntry, photos: string[]): Promise<void>;
@@ -22,8 +26,9 @@ export interface OutboxSteps {
 }
 
 export interface OutboxSnapshot {
+  /** Oldest first. */
   entries: readonly OutboxEntry[];
-  /** Keys of the entries being sent right now. */
+  /** Keys of the entries this tab is sending right now. */
   sending: ReadonlySet<string>;
 }
 
@@ -32,28 +37,49 @@ export interface OutboxSnapshot {
  * made once, always works through the app's current client and services.
  */
 export interface Outbox {
-  /** Reads the stored queue; until it has, the queue holds what was added since. */
+  /** Reads the stored queue. */
   load(reportError: (error: unknown) => void): Promise<void>;
+  /** Reads the stored queue again whenever another tab changes it; gives the way to stop. */
+  watch(reportError: (error: unknown) => void): () => void;
   snapshot(): OutboxSnapshot;
   subscribe(listener: () => void): () => void;
-  /** Keeps an entry; resolves once it is stored. */
+  /** Keeps an entry; resolves once it is stored, and only then shows it. */
   add(entry: OutboxEntry): Promise<void>;
   /** Sends the user's waiting entries, oldest first, each once; a pass under way is joined. */
   send(userId: string, steps: OutboxSteps): Promise<void>;
   /** Sends one entry now, the service's earlier refusal forgotten. */
   retry(key: string, steps: OutboxSteps): Promise<void>;
-  /** Drops an entry and its photo copies. */
+  /** Drops an entry and its photo copies; a send of it under way ends at its next step. */
   discard(key: string, steps: OutboxSteps): Promise<void>;
 }
 
-type Outcome = 'sent' | 'offline' | 'refused';
+/**
+ * `stopped`: the network, the service or the image host did not answer as it should; what
+ * is left waits for the next pass, its lost-reply guard kept.
+ */
+type Outcome = 'sent' | 'refused' | 'discarded' | 'stopped';
+
+/** The entry being sent was discarded meanwhile, here or in another tab. */
+class Discarded extends Error {}
+
+/** Tabs that change the stored queue say so on this channel. */
+const CHANGED = 'progress-outbox';
+/** Only the tab holding this sends, so that no two tabs send one entry. */
+const SENDER = 'progress-outbox-sender';
+
+const byAge = (a: OutboxEntry, b: OutboxEntry) =>
+  a.recordedAt - b.recordedAt || (a.key < b.key ? -1 : 1);
+
+const copiesOf = (entry: OutboxEntry) => entry.photos.flatMap((photo) => photo.path ?? []);
 
 /**
- * The queue of entries waiting to send. Every change is stored before it counts, so an entry
- * survives the app's end at any step; `maybeSaved` is stored before each creation goes out,
- * so that after a lost answer the entry is first looked for on the service.
+ * The queue of entries waiting to send. The store is the queue: every change is stored
+ * before it shows, one record per entry, so an entry survives the app's end at any step and
+ * every tab shows the same queue. `maybeSaved` is stored before each creation goes out and
+ * stays until the service is known to hold the entry or to have refused it, so that after
+ * any answer that leaves the outcome unknown the entry is first looked for on the service.
  */
-export function createOutbox(store: OutboxStore): Outbox {
+export function createOutbox(store: OutboxStore, tabs: TabCoordination = tabCoordination): Outbox {
   let steps: OutboxSteps | null = null;
   const takeSteps = (latest: OutboxSteps) => {
     steps = latest;
@@ -63,7 +89,7 @@ export function createOutbox(store: OutboxStore): Outbox {
   const sending = new Set<string>();
   let snapshot: OutboxSnapshot = { entries, sending: new Set() };
   const listeners = new Set<() => void>();
-  let writes: Promise<void> = Promise.resolve();
+  let writes: Promise<unknown> = Promise.resolve();
   let pass: Promise<void> | null = null;
   let again = false;
   let loaded: Promise<void> | null = null;
@@ -73,76 +99,122 @@ export function createOutbox(store: OutboxStore): Outbox {
     for (const listener of [...listeners]) listener();
   };
 
-  const commit = (next: OutboxEntry[]): Promise<void> => {
-    entries = next;
+  const show = (next: OutboxEntry[]) => {
+    entries = [...next].sort(byAge);
     changed();
-    const stored = entries;
-    writes = writes.catch(() => undefined).then(() => store.save(stored));
-    return writes;
   };
 
+  /** One change of the store at a time, each shown once it is stored. */
+  const serially = <T>(work: () => Promise<T>): Promise<T> => {
+    const turn = writes.then(work);
+    writes = turn.catch(() => undefined);
+    return turn;
+  };
+
+  const current = (key: string) => entries.find((entry) => entry.key === key);
+
+  const reload = () => serially(async () => show(await store.load()));
+
+  const put = (entry: OutboxEntry) =>
+    serially(async () => {
+      await store.put(entry);
+      show([...entries.filter((kept) => kept.key !== entry.key), entry]);
+      tabs.announce(CHANGED);
+    });
+
+  const remove = (key: string) =>
+    serially(async () => {
+      await store.remove(key);
+      show(entries.filter((entry) => entry.key !== key));
+      tabs.announce(CHANGED);
+    });
+
+  /** Rewrites a waiting entry; rejects with `Discarded` when it is no longer stored. */
   const update = (key: string, change: Partial<OutboxEntry>) =>
-    commit(entries.map((entry) => (entry.key === key ? { ...entry, ...change } : entry)));
+    serially(async () => {
+      const entry = current(key);
+      if (!entry || !(await store.get(key))) {
+        show(entries.filter((kept) => kept.key !== key));
+        throw new Discarded();
+      }
+      const next = { ...entry, ...change };
+      await store.put(next);
+      show(entries.map((kept) => (kept.key === key ? next : kept)));
+      tabs.announce(CHANGED);
+      return next;
+    });
+
+  const removeCopies = async (paths: string[], steps: OutboxSteps) => {
+    for (const path of paths) await steps.removeCopy(path).catch(steps.reportError);
+  };
 
   const latestSteps = (): OutboxSteps => {
     if (!steps) throw new Error('The outbox was asked to send without its steps');
     return steps;
   };
 
-  const current = (key: string) => entries.find((entry) => entry.key === key);
-
-  const forget = async (key: string, steps: OutboxSteps) => {
-    const entry = current(key);
-    if (!entry) return;
-    await commit(entries.filter((candidate) => candidate.key !== key));
-    for (const photo of entry.photos) {
-      if (photo.path) await steps.removeCopy(photo.path).catch(steps.reportError);
-    }
-  };
-
+  /** Sends the photos not yet up, each one's URL stored before its copy goes. */
   async function uploadPhotos(key: string, steps: OutboxSteps): Promise<string[]> {
-    const entry = current(key)!;
-    const kept: OutboxPhoto[] = [];
-    for (const [index, photo] of entry.photos.entries()) {
-      if (photo.url) {
-        kept.push(photo);
-        continue;
-      }
+    let refused = 0;
+    for (;;) {
+      const entry = current(key);
+      if (!entry) throw new Discarded();
+      const index = entry.photos.findIndex((photo) => photo.url === null);
+      if (index < 0) return entry.photos.flatMap((photo) => photo.url ?? []);
+      const photo = entry.photos[index];
       const url = await steps.sendPhoto(photo);
-      if (photo.path) await steps.removeCopy(photo.path).catch(steps.reportError);
-      if (url) kept.push({ ...photo, path: null, url });
-      else steps.onPhotoRefused(entry, photo, index + 1);
-      await update(key, {
-        photos: [...kept, ...entry.photos.slice(index + 1)],
-      });
+      const photos = url
+        ? entry.photos.map((kept, at) => (at === index ? { ...kept, path: null, url } : kept))
+        : entry.photos.filter((_, at) => at !== index);
+      try {
+        await update(key, { photos });
+      } catch (error) {
+        if (error instanceof Discarded && photo.path) await removeCopies([photo.path], steps);
+        throw error;
+      }
+      if (photo.path) await removeCopies([photo.path], steps);
+      if (!url) {
+        steps.onPhotoRefused(entry, photo, index + refused + 1);
+        refused += 1;
+      }
     }
-    return kept.map((photo) => photo.url!);
   }
 
-  async function sendOne(key: string): Promise<Outcome> {
-    const steps = latestSteps();
+  async function attempt(key: string, steps: OutboxSteps): Promise<Outcome> {
+    const stored = current(key);
+    if (!stored) return 'discarded';
+    if (stored.maybeSaved && (await steps.isSaved(stored))) {
+      await finish(stored, steps);
+      return 'sent';
+    }
+    const urls = await uploadPhotos(key, steps);
+    const entry = await update(key, { maybeSaved: true });
+    try {
+      await steps.create(entry, urls);
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+      const message = describeRequestError(error);
+      const refused = await update(key, { refusal: message, maybeSaved: false });
+      steps.onRefused(refused, message);
+      return 'refused';
+    }
+    await finish(entry, steps);
+    return 'sent';
+  }
+
+  async function finish(entry: OutboxEntry, steps: OutboxSteps) {
+    await remove(entry.key);
+    await removeCopies(copiesOf(entry), steps);
+    steps.onSent(entry);
+  }
+
+  async function sendOne(key: string, steps: OutboxSteps): Promise<Outcome> {
     sending.add(key);
     changed();
     try {
-      if (current(key)?.maybeSaved && (await steps.isSaved(current(key)!))) {
-        const entry = current(key)!;
-        await forget(key, steps);
-        steps.onSent(entry);
-        return 'sent';
-      }
-      const photos = await uploadPhotos(key, steps);
-      await update(key, { maybeSaved: true });
-      await steps.create(current(key)!, photos);
-      const entry = current(key)!;
-      await forget(key, steps);
-      steps.onSent(entry);
-      return 'sent';
+      return await attempt(key, steps);
     } catch (error) {
-      if (isNetworkFailure(error)) return 'offline';
-      const message = describeRequestError(error);
-      await update(key, { refusal: message, maybeSaved: false });
-      steps.onRefused(current(key)!, message);
-      return 'refused';
+      return error instanceof Discarded || !current(key) ? 'discarded' : 'stopped';
     } finally {
       sending.delete(key);
       changed();
@@ -151,19 +223,19 @@ export function createOutbox(store: OutboxStore): Outbox {
 
   async function sendWaiting(userId: string, first?: string): Promise<void> {
     await loaded;
+    // What other tabs sent or changed while this one waited for its turn.
+    await reload();
     const offline = await latestSteps()
       .isOffline()
       .catch(() => false);
     if (offline) return;
     const waiting = entries
       .filter((entry) => entry.userId === userId && (entry.refusal === null || entry.key === first))
-      .sort(
-        (a, b) => Number(b.key === first) - Number(a.key === first) || a.recordedAt - b.recordedAt,
-      )
+      .sort((a, b) => Number(b.key === first) - Number(a.key === first) || byAge(a, b))
       .map((entry) => entry.key);
     for (const key of waiting) {
       if (!current(key)) continue;
-      if ((await sendOne(key)) === 'offline') return;
+      if ((await sendOne(key, latestSteps())) === 'stopped') return;
     }
   }
 
@@ -172,38 +244,36 @@ export function createOutbox(store: OutboxStore): Outbox {
       again = true;
       return pass;
     }
-    pass = (async () => {
-      try {
+    pass = tabs
+      .exclusively(SENDER, async () => {
         do {
           again = false;
           await sendWaiting(userId, first);
           first = undefined;
         } while (again);
-      } finally {
+      })
+      .finally(() => {
         pass = null;
-      }
-    })();
+      });
     return pass;
   }
 
   return {
     load(reportError) {
-      loaded ??= store.load().then(
-        (stored) => {
-          const added = entries.filter((entry) => !stored.some((s) => s.key === entry.key));
-          entries = [...stored, ...added];
-          changed();
-        },
-        (error: unknown) => reportError(error),
-      );
+      loaded ??= reload().catch(reportError);
       return loaded;
+    },
+    watch(reportError) {
+      return tabs.onAnnouncement(CHANGED, () => {
+        reload().catch(reportError);
+      });
     },
     snapshot: () => snapshot,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    add: (entry) => commit([...entries, entry]),
+    add: put,
     send: (userId, steps) => {
       takeSteps(steps);
       return run(userId);
@@ -212,10 +282,20 @@ export function createOutbox(store: OutboxStore): Outbox {
       takeSteps(steps);
       const entry = current(key);
       if (!entry) return;
-      if (entry.refusal !== null) await update(key, { refusal: null });
-      if (pass) await pass;
+      if (entry.refusal !== null) {
+        await update(key, { refusal: null }).catch((error: unknown) => {
+          if (!(error instanceof Discarded)) throw error;
+        });
+      }
+      if (pass) await pass.catch(() => undefined);
       await run(entry.userId, key);
     },
-    discard: (key, steps) => forget(key, takeSteps(steps)),
+    async discard(key, steps) {
+      takeSteps(steps);
+      const entry = current(key) ?? (await store.get(key));
+      if (!entry) return;
+      await remove(key);
+      await removeCopies(copiesOf(entry), steps);
+    },
   };
 }

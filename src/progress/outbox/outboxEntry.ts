@@ -56,6 +56,18 @@ export function isNetworkFailure(error: unknown): boolean {
   );
 }
 
+/**
+ * Whether a creation's outcome is unknown: no answer, an answer cut off by a gateway (5xx), or
+ * one that cannot be read. The service may have saved the entry, so it is looked for first.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  if (ServerError.is(error)) return error.statusCode >= 500;
+  return ServerParseError.is(error) || isNetworkFailure(error);
+}
+
+/** The service's own refusal of an entry, in its words: sending it again as it is would not help. */
+export const isRefusal = (error: unknown): boolean => CombinedGraphQLErrors.is(error);
+
 /** What the service keeps of an entry, enough to tell whether it holds this one. */
 export interface SavedEntryFigures {
   entryDate: number;

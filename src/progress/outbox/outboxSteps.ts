@@ -3,8 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import type { OutboxSteps } from './createOutbox';
 import { PHYSICAL_PROGRESSES_BETWEEN_QUERY } from './documents';
 import { isSameEntry, type OutboxEntry } from './outboxEntry';
+import { sendKeptPhoto } from './sendKeptPhoto';
 import { idempotencyContext } from '../../api/createClient';
-import { sendImage } from '../../media';
 import { uploadFailureMessage } from '../../media/uploadPhotos';
 import { photoCopies } from '../../platform/photoCopies';
 import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../../project/documents';
@@ -37,8 +37,7 @@ export function createOutboxSteps({
   const place = (entry: OutboxEntry) => ({ workingItemId: entry.workingItemId, day: entry.day });
   return {
     isOffline,
-    sendPhoto: (photo) =>
-      sendImage({ path: photo.path ?? '', filename: photo.filename, mime: photo.mime }),
+    sendPhoto: sendKeptPhoto,
     async create(entry, photos) {
       await client().mutate({
         mutation: CREATE_PHYSICAL_PROGRESS_MUTATION,

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 
 import type { OutboxEntry } from './outboxEntry';
 import { recordPhysicalProgress, type RecordSteps } from './recordPhysicalProgress';
@@ -210,8 +210,24 @@ describe('recordPhysicalProgress without a network', () => {
     expect(events).toContain('position');
   });
 
-  it('keeps an entry whose creation had no answer as one the service may have saved', async () => {
-    const { steps, kept } = recordingSteps({ creation: NO_NETWORK });
+  const answered = (status: number, body: string) =>
+    new Response(body, { status, headers: { 'content-type': 'text/html' } });
+
+  it.each([
+    ['had no answer', NO_NETWORK],
+    [
+      'was cut off by a gateway (502)',
+      new ServerError('Bad gateway', { response: answered(502, ''), bodyText: '' }),
+    ],
+    [
+      'had an answer that could not be read',
+      new ServerParseError(new SyntaxError('Unexpected token <'), {
+        response: answered(200, '<html>'),
+        bodyText: '<html>',
+      }),
+    ],
+  ])('keeps an entry whose creation %s as one the service may have saved', async (_, creation) => {
+    const { steps, kept } = recordingSteps({ creation });
     await expect(recordPhysicalProgress(draft, steps)).resolves.toBe('kept');
     expect(kept).toEqual([
       { ...waiting, photos: [hosted('first'), hosted('third')], maybeSaved: true },

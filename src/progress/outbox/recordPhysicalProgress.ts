@@ -1,4 +1,9 @@
-import { isNetworkFailure, type OutboxEntry, type OutboxPhoto } from './outboxEntry';
+import {
+  isNetworkFailure,
+  isOutcomeUnknown,
+  type OutboxEntry,
+  type OutboxPhoto,
+} from './outboxEntry';
 import type { CreatePhysicalProgressInput, GeoLocationInput } from '../../gql/graphql';
 import type { PickedImage } from '../../media';
 import type { Coordinates } from '../../platform/locationTypes';
@@ -44,8 +49,10 @@ async function positionOf(steps: RecordSteps): Promise<GeoLocationInput | null> 
  * Records a new entry as the form always has: photos prepared and uploaded one after
  * another, then the position, then the creation, all under one idempotency key. When a step
  * finds no network, the photos not yet up are kept as copies and the whole entry, with its
- * date and position as recorded now, waits on the device instead of being lost. Rejects with
- * the service's error when the entry is refused.
+ * date and position as recorded now, waits on the device instead of being lost; so does an
+ * entry whose creation had an answer that leaves its outcome unknown (a 5xx, an unreadable
+ * body), to be looked for on the service before it is sent again. Rejects with the service's
+ * error when the entry is refused.
  */
 export async function recordPhysicalProgress(
   draft: PhysicalProgressDraft,
@@ -119,7 +126,7 @@ export async function recordPhysicalProgress(
     );
     return 'sent';
   } catch (error) {
-    if (!isNetworkFailure(error)) throw error;
+    if (!isOutcomeUnknown(error)) throw error;
     await keep(true);
     return 'kept';
   }

@@ -1,0 +1,3 @@
+import { createFakeDurableStore } from '../fakes/createFakeDurableStore';
+
+export const durableStore = createFakeDurableStore();

@@ -1,0 +1,3 @@
+import { createFakeTabs } from '../fakes/createFakeTabs';
+
+export const tabCoordination = createFakeTabs().tab();
