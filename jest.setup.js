@@ -50,8 +50,29 @@ jest.mock('expo-constants', () => {
 });
 
 // jest-expo's native mocks include Expo Go's module, so expo-notifications takes the tests for a
-// run in Expo Go and warns on import that push notifications are missing there. The app is not
-// run in Expo Go and uses no push notifications; only that warning is taken out.
+// run in Expo Go and warns on import that push notifications are missing there (on Android, in
+// the push token registration it loads as well). The app is not run in Expo Go and uses no push
+// notifications; only those warnings are taken out.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => {},
 }));
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({}));
+
+// The preset stands in for the native modules an iPhone build loads; these are the ones only an
+// Android build loads, with the calls the app makes doing nothing.
+Object.assign(globalThis.expo.modules, {
+  ExpoIntentLauncher: { startActivity: async () => ({ resultCode: -1 }) },
+  ExpoNotificationChannelManager: { setNotificationChannelAsync: async () => null },
+  ExpoNotificationChannelGroupManager: {},
+});
+
+// Testing Library knows a native switch only by the iPhone's component and its `value`: Android's
+// is drawn as that one, its state under the same name, so a test finds and reads it on both.
+jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => {
+  const { createElement } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    Commands: { setNativeValue: () => {} },
+    default: ({ on, ...props }) => createElement('RCTSwitch', { ...props, value: on }),
+  };
+});

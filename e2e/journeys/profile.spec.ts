@@ -119,13 +119,18 @@ test('a picked picture is resized, uploaded and shown as the new avatar', async 
   expect({ width, height, format }).toEqual({ width: 1200, height: 800, format: 'jpeg' });
 });
 
-test('the switch turns the app dark and back, and a restart keeps the choice', async ({ page }) => {
+test('the switch turns the app dark and back from a click on it, its row or Space, and a restart keeps the choice', async ({
+  page,
+}) => {
   await openProfile(page);
   await expect(darkModeSwitch(page)).not.toBeChecked();
   expect(await backgroundColour(page)).toEqual(LIGHT_BACKGROUND);
 
-  // The kit's switch does not take Playwright's click as enabled; a dispatched one works.
-  await darkModeSwitch(page).dispatchEvent('click');
+  // The drawn switch, at the row's right end, takes the click as the row does: once.
+  const row = await darkModeSwitch(page).boundingBox();
+  if (!row) throw new Error('the Dark Mode row is not laid out');
+  expect(row.height).toBeGreaterThanOrEqual(48);
+  await darkModeSwitch(page).click({ position: { x: row.width - 40, y: row.height / 2 } });
   await expect(darkModeSwitch(page)).toBeChecked();
   await expect.poll(() => backgroundColour(page)).toEqual(DARK_BACKGROUND);
   await expect.poll(() => readStorage(page, STORAGE_KEYS.mode)).toBe(JSON.stringify('dark'));
@@ -134,10 +139,14 @@ test('the switch turns the app dark and back, and a restart keeps the choice', a
   await page.getByRole('tab', { name: /\bProfile$/ }).click();
   await expect(darkModeSwitch(page)).toBeChecked();
 
-  await darkModeSwitch(page).dispatchEvent('click');
+  await darkModeSwitch(page).click();
   await expect(darkModeSwitch(page)).not.toBeChecked();
   await expect.poll(() => backgroundColour(page)).toEqual(LIGHT_BACKGROUND);
   await expect.poll(() => readStorage(page, STORAGE_KEYS.mode)).toBe(JSON.stringify('light'));
+
+  await darkModeSwitch(page).press('Space');
+  await expect(darkModeSwitch(page)).toBeChecked();
+  await expect.poll(() => backgroundColour(page)).toEqual(DARK_BACKGROUND);
 });
 
 test('Logout removes the stored session, shows the login and stays out after a restart', async ({

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { SiteNoteCard } from './SiteNoteCard';
 import { SiteNoteForm } from './SiteNoteForm';
@@ -16,6 +16,7 @@ import { WeekStrip } from '../project/WeekStrip';
 import { dayStartOf } from '../project/localCalendar';
 import { useStripDays } from '../project/useStripDays';
 import { useSession } from '../session/SessionProvider';
+import { Button } from '../ui/Button';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenFrame } from '../ui/ScreenFrame';

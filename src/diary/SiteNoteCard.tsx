@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { DeleteSiteNoteDialog } from './DeleteSiteNoteDialog';
 import { SiteNoteForm } from './SiteNoteForm';
 import { notePhotos, noteTexts } from './noteBlocks';
 import { useUpdateSiteNote } from './useUpdateSiteNote';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
+import { Button } from '../ui/Button';
 import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { textOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';

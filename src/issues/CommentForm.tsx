@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useCreateComment } from './useCreateComment';
 import { showFailure } from '../api/showFailure';
+import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { AntIcon } from '../ui/icons/AntIcon';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DeleteCommentDialog } from './DeleteCommentDialog';
 import { EditCommentForm } from './EditCommentForm';
@@ -8,6 +8,7 @@ import { authorCaption } from './authorCaption';
 import { UserAvatarById } from '../api/UserAvatarById';
 import type { CommentInfoFragment } from '../gql/graphql';
 import { useSession } from '../session/SessionProvider';
+import { Button } from '../ui/Button';
 import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { RelativeTime } from '../ui/RelativeTime';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Surface, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 
 import { ElementChips } from './ElementChips';
 import { TreeSelector } from './TreeSelector';
@@ -10,6 +10,7 @@ import { elementTreeOptions, flatElements } from './elementTree';
 import { useCreateIssue } from './useCreateIssue';
 import { showFailure } from '../api/showFailure';
 import type { IssuesScreenProps } from '../app/routes';
+import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Spinner } from '../ui/Spinner';

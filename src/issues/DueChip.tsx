@@ -29,7 +29,9 @@ export function DueChip({ deadline, priority }: DueChipProps) {
   const label = [overdue ? OVERDUE : null, text, high ? 'high priority' : null]
     .filter((part) => part !== null)
     .join(', ');
-  const textStyle = [styles.text, secondaryText, { color: tint ?? colors.text }];
+  // The alert colour is too faint for text on its own tint; the chip's fill keeps it.
+  const ink = overdue ? colors.alertText : tint;
+  const textStyle = [styles.text, secondaryText, { color: ink ?? colors.text }];
   return (
     <View
       testID="due-chip"

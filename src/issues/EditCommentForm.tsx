@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useUpdateComment } from './useUpdateComment';
 import { showFailure } from '../api/showFailure';
 import type { CommentInfoFragment } from '../gql/graphql';
+import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { Spinner } from '../ui/Spinner';
 import { textOf, wordsOf } from '../ui/lists/recordValues';

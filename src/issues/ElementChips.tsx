@@ -19,7 +19,7 @@ const REMOVE_MARK = 16;
 export function ElementChips({ chosenIds, elements, onRemove }: ElementChipsProps) {
   const { colors, secondaryText } = useAppTheme();
   if (chosenIds.length === 0) {
-    return <Text style={{ color: colors.placeholder }}>Select Project Elements...</Text>;
+    return <Text style={{ color: colors.textMuted }}>Select Project Elements...</Text>;
   }
   return (
     <View style={styles.chips}>

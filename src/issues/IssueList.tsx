@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Surface, Switch, Text } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 import { AddIssueButton } from './AddIssueButton';
 import { IssueCard, type IssueRecord } from './IssueCard';
@@ -11,11 +11,11 @@ import { isAssignedTo } from './isAssignedTo';
 import { usePullToRefresh } from '../api/usePullToRefresh';
 import { useSession } from '../session/SessionProvider';
 import { EmptyState } from '../ui/EmptyState';
+import { SwitchRow } from '../ui/SwitchRow';
 import { QueryView } from '../ui/lists/QueryView';
 import { nearScreen } from '../ui/lists/nearScreen';
 import { recordsOf } from '../ui/lists/recordValues';
-import { useAppTheme, spacing } from '../ui/theme';
-import { TOUCH_TARGET } from '../ui/touchTarget';
+import { useAppTheme, spacing, typeScale } from '../ui/theme';
 
 export interface IssueListProps {
   projectId: string;
@@ -61,16 +61,13 @@ export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProp
     >
       {(shown) => (
         <View style={styles.container}>
-          <View style={styles.switchRow}>
-            <Text nativeID="assigned-only-label">{SWITCH_LABEL}</Text>
-            <Switch
-              testID="assigned-only"
-              accessibilityLabel={SWITCH_LABEL}
-              color={colors.primary}
-              value={assignedOnly}
-              onValueChange={setAssignedOnly}
-            />
-          </View>
+          <SwitchRow
+            testID="assigned-only"
+            title={SWITCH_LABEL}
+            value={assignedOnly}
+            onValueChange={setAssignedOnly}
+            titleStyle={[styles.switchLabel, { color: colors.text }]}
+          />
           {shown.length === 0 ? (
             <EmptyState text="No Issues Present" />
           ) : (
@@ -99,13 +96,7 @@ export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProp
 const styles = StyleSheet.create({
   container: { flex: 1 },
   padded: { flex: 1, padding: spacing.lg },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
-    minHeight: TOUCH_TARGET,
-  },
+  switchLabel: { fontSize: typeScale.body },
   surface: {
     flex: 1,
     marginHorizontal: spacing.md,

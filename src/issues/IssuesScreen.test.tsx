@@ -66,8 +66,9 @@ describe('Issues screen', () => {
     background: Color(lightTheme.colors.error).alpha(0.1).rgb().string(),
   };
   const PLAIN_CHIP = { caption: lightTheme.colors.text, background: lightTheme.colors.background };
+  // The alert colour is too faint for text: it tints the chip, the words are drawn deeper.
   const OVERDUE_CHIP = {
-    caption: lightTheme.colors.alert,
+    caption: lightTheme.colors.alertText,
     background: Color(lightTheme.colors.alert).alpha(0.1).rgb().string(),
   };
 

@@ -70,7 +70,8 @@ async function renderSelector(props: HarnessProps) {
   openSelector();
 }
 
-const openSelector = () => fireEvent.press(screen.getByText('Open selector'));
+const openSelector = () =>
+  fireEvent.press(screen.getByRole('button', { name: /^Open selector$/i }));
 const dialogOpen = () => screen.queryByTestId('tree-selector') !== null;
 // The kit's modal fades out before it leaves the screen.
 const expectClosed = () => waitFor(() => expect(dialogOpen()).toBe(false));
@@ -180,16 +181,14 @@ describe('TreeSelector', () => {
     expect(checked()).toEqual(['E', 'F']);
   });
 
-  it('draws the chosen in the primary colour with a check, the others in the text colour', async () => {
+  it('draws the chosen in the primary colour with a check, the others in the muted text colour', async () => {
     await renderSelector({ initial: ['A'], mode: 'multiple' });
     expand('cat-1');
     expect(within(option('A')).getByText('Raft')).toHaveStyle({
       color: lightTheme.colors.primary,
-      opacity: 1,
     });
     expect(within(option('B')).getByText('Pile Caps')).toHaveStyle({
-      color: lightTheme.colors.text,
-      opacity: 0.75,
+      color: lightTheme.colors.textMuted,
     });
     expect(option('A')).toBeChecked();
     expect(option('B')).not.toBeChecked();

@@ -1,9 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal, Text } from 'react-native-paper';
+import { Modal, Portal, Text } from 'react-native-paper';
 
 import { TreeSelectorOption, type TreeOption } from './TreeSelectorOption';
 import { nextTreeValue, type TreeValue } from './treeValue';
+import { Button } from '../ui/Button';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';

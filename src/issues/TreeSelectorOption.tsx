@@ -71,8 +71,7 @@ export function TreeSelectorOption({ option, onSelect, selectedOption }: TreeSel
         >
           <Text
             style={{
-              color: selected ? colors.primary : colors.text,
-              opacity: selected ? 1 : 0.75,
+              color: selected ? colors.primary : colors.textMuted,
             }}
           >
             {option.label}

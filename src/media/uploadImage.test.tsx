@@ -154,7 +154,11 @@ describe('the file URI of the upload', () => {
 
   it('elsewhere is the path itself', () => {
     const path = '/var/mobile/Containers/Data/tmp/a.jpg';
-    expect(fileUri(uploadParts(picked(path), new Date(FIXED_NOW)))).toBe(path);
+    jest.isolateModules(() => {
+      jest.doMock('./toFileUri', () => jest.requireActual('./toFileUri.ts'));
+      const elsewhere = jest.requireActual<typeof import('./uploadImage')>('./uploadImage');
+      expect(fileUri(elsewhere.uploadParts(picked(path), new Date(FIXED_NOW)))).toBe(path);
+    });
   });
 
   it('is the resized copy, which the form reads', async () => {

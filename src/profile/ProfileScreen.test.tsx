@@ -328,14 +328,15 @@ describe('the dark mode switch', () => {
         key === MODE_STORAGE_KEY ? Promise.resolve(JSON.stringify(from)) : storedGetItem(key),
       );
     await renderProfile();
-    const modeSwitch = screen.getByRole('switch', { name: 'Dark Mode' });
-    expect(modeSwitch).toHaveProp('value', from === 'dark');
+    const modeSwitch = screen.getByRole('switch', { name: 'Dark Mode', checked: from === 'dark' });
 
     await act(async () => {
-      fireEvent(modeSwitch, 'valueChange', to === 'dark');
+      fireEvent.press(modeSwitch);
     });
 
-    expect(screen.getByRole('switch', { name: 'Dark Mode' })).toHaveProp('value', to === 'dark');
+    expect(
+      screen.getByRole('switch', { name: 'Dark Mode', checked: to === 'dark' }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('profile-screen')).toHaveStyle({
       backgroundColor: theme.colors.background,
     });
@@ -343,6 +344,29 @@ describe('the dark mode switch', () => {
       expect(await storedGetItem(MODE_STORAGE_KEY)).toBe(JSON.stringify(to)),
     );
   });
+});
+
+describe('the settings switches', () => {
+  it.each(['Dark Mode', 'High contrast'])(
+    '%s is one enabled switch, its row a full target high, that a press turns on and off',
+    async (name) => {
+      await renderProfile();
+      const row = (checked: boolean) => screen.getByRole('switch', { name, checked });
+
+      expect(screen.getAllByRole('switch', { name })).toHaveLength(1);
+      expect(row(false)).toBeEnabled();
+      expect(touchTargetSize(row(false)).height).toBeGreaterThanOrEqual(TOUCH_TARGET);
+
+      await act(async () => {
+        fireEvent.press(row(false));
+      });
+      expect(row(true)).toBeEnabled();
+      await act(async () => {
+        fireEvent.press(row(true));
+      });
+      expect(row(false)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the high contrast switch', () => {

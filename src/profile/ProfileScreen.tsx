@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Card, Dialog, List, Portal, Subheading, Switch, Text } from 'react-native-paper';
+import { Card, Dialog, List, Portal, Subheading, Text } from 'react-native-paper';
 
 import { ProfileNameForm } from './ProfileNameForm';
 import { ProfilePictureMenu } from './ProfilePictureMenu';
 import { UserAvatarById } from '../api/UserAvatarById';
 import { useSession, type SessionUser } from '../session/SessionProvider';
 import { useGuardedSignOut } from '../session/useGuardedSignOut';
+import { Button } from '../ui/Button';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { SwitchRow } from '../ui/SwitchRow';
 import { TouchTarget } from '../ui/TouchTarget';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
@@ -118,40 +120,26 @@ export function ProfileScreen() {
       <View style={styles.spacer} />
       <Card style={styles.settings} elevation={2}>
         <List.Section>
-          <List.Subheader>Settings</List.Subheader>
-          <List.Item
+          <List.Subheader style={{ color: colors.textMuted }}>Settings</List.Subheader>
+          <SwitchRow
             title="Dark Mode"
             left={(props) => (
               <View style={props.style}>
                 <AntIcon name="bulb1" size={24} color={colors.text} />
               </View>
             )}
-            right={() => (
-              <Switch
-                accessibilityLabel="Dark Mode"
-                value={mode === 'dark'}
-                color={colors.primary}
-                onValueChange={(dark) => setMode(dark ? 'dark' : 'light')}
-                style={styles.switch}
-              />
-            )}
+            value={mode === 'dark'}
+            onValueChange={(dark) => setMode(dark ? 'dark' : 'light')}
           />
-          <List.Item
+          <SwitchRow
             title="High contrast"
             left={(props) => (
               <View style={props.style}>
                 <AntIcon name="eye" size={24} color={colors.text} />
               </View>
             )}
-            right={() => (
-              <Switch
-                accessibilityLabel="High contrast"
-                value={highContrast}
-                color={colors.primary}
-                onValueChange={setHighContrast}
-                style={styles.switch}
-              />
-            )}
+            value={highContrast}
+            onValueChange={setHighContrast}
           />
         </List.Section>
       </Card>
@@ -182,5 +170,4 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', marginRight: spacing.sm },
   spacer: { flex: 1, minHeight: 24 },
   settings: { marginBottom: spacing.lg },
-  switch: { alignSelf: 'center' },
 });

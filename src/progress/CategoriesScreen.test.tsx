@@ -92,12 +92,19 @@ describe('Categories screen', () => {
 
     await act(async () => releaseDetails());
 
-    expect(await within(foundationRow).findByText(/^Updated .+ ago$/)).toBeOnTheScreen();
+    expect(await within(foundationRow).findByText(/^Updated .+ ago$/)).toHaveStyle({
+      color: lightTheme.colors.textMuted,
+      opacity: 1,
+    });
     expect(within(foundationRow).queryByTestId('placeholder-bar')).toBeNull();
     expect(screen.getByTestId('category-status-cat-foundation')).toHaveStyle({
       backgroundColor: lightTheme.colors.warning,
     });
     expect(screen.getByTestId('category-status-cat-foundation')).toHaveAccessibleName('Delayed');
+    // Written beside the mark in every set, for those who cannot tell the colours apart.
+    expect(
+      within(foundationRow).getByText('Delayed', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     const masonry = screen.getByTestId('category-cat-masonry');
     expect(await within(masonry).findByText('0%')).toBeOnTheScreen();
     const services = screen.getByTestId('category-cat-services');

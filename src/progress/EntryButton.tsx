@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '../ui/Button';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 

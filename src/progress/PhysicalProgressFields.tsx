@@ -44,7 +44,7 @@ export function PhysicalProgressFields({
   onCancel,
   onSubmit,
 }: PhysicalProgressFieldsProps) {
-  const { secondaryText } = useAppTheme();
+  const { colors, secondaryText } = useAppTheme();
 
   return (
     <View style={styles.form}>
@@ -52,7 +52,9 @@ export function PhysicalProgressFields({
       <TextField
         label="Progress"
         name={unit ? `Progress in ${unit}` : 'Progress'}
-        right={unit ? <TextInput.Affix text={unit} /> : undefined}
+        right={
+          unit ? <TextInput.Affix text={unit} textStyle={{ color: colors.textMuted }} /> : undefined
+        }
         mode="outlined"
         inputMode="decimal"
         value={form.progressText}

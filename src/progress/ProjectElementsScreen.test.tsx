@@ -168,6 +168,9 @@ describe('Project elements screen', () => {
     expect(screen.getByTestId('working-item-status-wi-gf-concrete')).toHaveAccessibleName(
       'Delayed',
     );
+    expect(
+      within(concrete).getByText('Delayed', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(within(shuttering).queryByTestId('placeholder-bar')).toBeNull();
     expect(within(shuttering).getByText(/^Today's Expected - .+ sqm$/)).toBeOnTheScreen();
 

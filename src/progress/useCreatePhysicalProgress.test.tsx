@@ -67,7 +67,7 @@ describe('useCreatePhysicalProgress', () => {
     const entriesBefore = parseInt(await textAfter('entries: '), 10);
     const doneBefore = Number(await textAfter('done: '));
 
-    await act(async () => fireEvent.press(screen.getByText('record')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^record$/i })));
 
     expect(await screen.findByText(`entries: ${entriesBefore + 1}, last: 3`)).toBeOnTheScreen();
     expect(await screen.findByText(`done: ${doneBefore + 3}`)).toBeOnTheScreen();
@@ -97,7 +97,7 @@ describe('useCreatePhysicalProgress', () => {
     const entries = (await screen.findByText(/^entries: /)).props.children as string;
     const done = (await screen.findByText(/^done: /)).props.children as string;
 
-    await act(async () => fireEvent.press(screen.getByText('record')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^record$/i })));
 
     expect(await screen.findByText('failed: Day closed')).toBeOnTheScreen();
     expect(screen.getByText(entries)).toBeOnTheScreen();

@@ -41,7 +41,7 @@ export const CalendarDay = memo(function CalendarDay({
   let ink = colors.text;
   if (selected) ink = colors.surface;
   else if (today) ink = colors.primary;
-  else if (disabled) ink = colors.disabled;
+  else if (disabled) ink = colors.textMuted;
 
   return (
     <Pressable

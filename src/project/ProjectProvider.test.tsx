@@ -42,7 +42,7 @@ describe('ProjectProvider', () => {
       ),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('choose NH-48'));
+    fireEvent.press(screen.getByRole('button', { name: /^choose NH-48$/i }));
     expect(screen.getByText('selected: project-nh48')).toBeOnTheScreen();
   });
 
@@ -56,10 +56,10 @@ describe('ProjectProvider', () => {
     });
     // The choice is made from the list on screen, as the selector allows.
     await screen.findByText('selected: project-riverside');
-    fireEvent.press(screen.getByText('choose NH-48'));
+    fireEvent.press(screen.getByRole('button', { name: /^choose NH-48$/i }));
     await screen.findByText('selected: project-nh48');
 
-    fireEvent.press(screen.getByText('renew'));
+    fireEvent.press(screen.getByRole('button', { name: /^renew$/i }));
     await waitFor(() => expect(service.sent('Projects')).toHaveLength(2));
     expect(await screen.findByText('selected: project-riverside')).toBeOnTheScreen();
     expect(
@@ -128,7 +128,7 @@ describe('ProjectProvider', () => {
   it('holds an empty list and no way to choose outside the provider', () => {
     render(<ProjectsProbe />);
     expect(screen.getByText('selected: none')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('choose NH-48'));
+    fireEvent.press(screen.getByRole('button', { name: /^choose NH-48$/i }));
     expect(screen.getByText('selected: none')).toBeOnTheScreen();
   });
 });

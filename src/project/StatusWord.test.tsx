@@ -23,21 +23,26 @@ const word = (text: string) => screen.queryByText(text, { includeHiddenElements:
 
 describe('StatusWord', () => {
   it.each([
-    ['light', lightContrastTheme],
-    ['dark', darkContrastTheme],
-  ])('shows the status word in the %s high-contrast set, in its text colour', (_mode, theme) => {
+    ['the usual light set', lightTheme],
+    ['the usual dark set', darkTheme],
+    ['the light high-contrast set', lightContrastTheme],
+    ['the dark high-contrast set', darkContrastTheme],
+  ])('shows the status word in %s, in its text colour', (_set, theme) => {
     drawn(theme, { status: ['active', 'delayed'] });
-    expect(word('Delayed')).toHaveStyle({ color: theme.colors.text, opacity: 1 });
+    expect(word('Delayed')).toHaveStyle({ color: theme.colors.text });
     expect(screen.queryByText('Delayed')).toBeNull();
   });
 
-  it.each([
-    ['the usual light set', lightTheme, { status: ['completed'] }],
-    ['the usual dark set', darkTheme, { status: ['completed'] }],
-    ['figures still on their way', lightContrastTheme, null],
-  ])('draws nothing in %s', (_case, theme, detail) => {
-    drawn(theme, detail);
-    expect(word('Completed')).toBeNull();
+  it('draws the word undimmed at a readable size in high contrast', () => {
+    drawn(lightContrastTheme, { status: ['completed'] });
+    expect(word('Completed')).toHaveStyle({
+      opacity: 1,
+      fontSize: lightContrastTheme.secondaryText.fontSize,
+    });
+  });
+
+  it('draws nothing while the figures are on their way', () => {
+    drawn(lightTheme, null);
     expect(word('Status loading')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { resetMockedStores } from '../test/mockedStores';
+import { mockedStores, resetMockedStores } from '../test/mockedStores';
 import { renderSessionRoutes } from '../test/renderSessionRoutes';
 import { jsonResponse, serveLogin } from '../test/serveLogin';
 import { touchTargetSize } from '../test/touchTargetSize';
+import { CONTRAST_STORAGE_KEY, lightContrastTheme, lightTheme } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 
 jest.mock('../platform/secureStore');
@@ -259,6 +261,46 @@ describe('touch targets', () => {
     const { width, height } = touchTargetSize(screen.getByRole('button', { name }));
     expect(width).toBeGreaterThanOrEqual(TOUCH_TARGET);
     expect(height).toBeGreaterThanOrEqual(TOUCH_TARGET);
+  });
+});
+
+describe('the high contrast switch', () => {
+  const contrastSwitch = (checked: boolean) =>
+    screen.getByRole('switch', { name: 'High contrast', checked });
+
+  it('turns the contrast set on and off as the one control of a full-size row, storing each choice', async () => {
+    await renderSessionRoutes('Login');
+    // The row spans the page, so only its height needs a floor.
+    expect(touchTargetSize(contrastSwitch(false)).height).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    expect(screen.getByText('High contrast')).toHaveStyle({ color: lightTheme.colors.text });
+
+    await act(async () => fireEvent.press(contrastSwitch(false)));
+    expect(screen.getByText('High contrast')).toHaveStyle({
+      color: lightContrastTheme.colors.text,
+    });
+    expect(mockedStores().values.entries.get(CONTRAST_STORAGE_KEY)).toBe('true');
+
+    await act(async () => fireEvent.press(contrastSwitch(true)));
+    expect(mockedStores().values.entries.get(CONTRAST_STORAGE_KEY)).toBe('false');
+  });
+
+  it('labels the fields in the muted text colour, not the faint placeholder colour', async () => {
+    await renderSessionRoutes('Login');
+    // The kit draws each label twice: at rest, and in the primary colour for the focused field.
+    for (const label of [USER_NAME, 'Password']) {
+      const colours = screen
+        .getAllByText(label, { includeHiddenElements: true })
+        .map((drawn) => StyleSheet.flatten(drawn.props.style).color);
+      expect(colours).toContain(lightTheme.colors.textMuted);
+      expect(colours).not.toContain(lightTheme.colors.placeholder);
+    }
+  });
+
+  it.each(['Login with OTP', 'Forgot Password?'])('stays on the step after %s', async (link) => {
+    await renderSessionRoutes('Login');
+    type(USER_NAME, '9876543210');
+    press(link);
+    expect(contrastSwitch(false)).toBeOnTheScreen();
   });
 });
 

@@ -7,7 +7,7 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
 import { ResetPasswordStep } from './ResetPasswordStep';
@@ -18,6 +18,8 @@ import { LoginError } from './loginRequest';
 import { isEmailAddress } from './loginUserName';
 import { passwordError, userNameError } from './userNameCheck';
 import type { RootScreenProps } from '../app/routes';
+import { Button } from '../ui/Button';
+import { HighContrastSwitchRow } from '../ui/HighContrastSwitchRow';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
@@ -177,6 +179,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       {step === 'resetPassword' && <ResetPasswordStep onBack={backToLogin} />}
       {step === 'verifyOtp' && <VerifyOtpStep onBack={backToLogin} />}
       {step === 'verifyEmail' && <VerifyEmailStep onBack={backToLogin} />}
+      <HighContrastSwitchRow />
     </ScrollView>
   );
 }

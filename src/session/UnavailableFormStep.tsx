@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { AccessibilityInfo, Keyboard, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, type TextInputProps } from 'react-native-paper';
+import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { LoginStepHeader } from './LoginStepHeader';
+import { Button } from '../ui/Button';
 import { AntIcon } from '../ui/icons/AntIcon';
-import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { useAppTheme, useFieldColours, spacing, typeScale } from '../ui/theme';
 import { touchTarget } from '../ui/touchTarget';
 
 export type UnavailableFormStepProps = {
@@ -29,6 +30,7 @@ export function UnavailableFormStep({
   onBack,
 }: UnavailableFormStepProps) {
   const { colors } = useAppTheme();
+  const fieldColours = useFieldColours();
   // Held from the start: the kit's field hands the browser's input no value until the first
   // keystroke otherwise, which turns it from uncontrolled to controlled.
   const [typed, setTyped] = useState<Record<string, string>>({});
@@ -41,6 +43,7 @@ export function UnavailableFormStep({
       </View>
       {fields.map((field) => (
         <TextInput
+          {...fieldColours}
           key={field.label}
           mode="outlined"
           placeholder={field.label}

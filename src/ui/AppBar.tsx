@@ -44,7 +44,12 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
           onPress={() => navigation.goBack()}
         />
       )}
-      <Appbar.Content title={title} subtitle={subtitle} color={colors.text} />
+      <Appbar.Content
+        title={title}
+        subtitle={subtitle}
+        color={colors.text}
+        subtitleStyle={{ color: colors.textMuted }}
+      />
       {actions}
       <Appbar.Action
         accessibilityLabel="Notifications"

@@ -41,10 +41,10 @@ describe('EmptyState', () => {
 
   it('swaps the picture at once when the display mode changes', async () => {
     const light = pictureOf(await renderEmptyState('No Categories found'));
-    fireEvent.press(screen.getByText('dark'));
+    fireEvent.press(screen.getByRole('button', { name: /^dark$/i }));
     const dark = pictureOf(screen.getByTestId('empty-state-picture'));
     expect(dark).not.toBe(light);
-    fireEvent.press(screen.getByText('light'));
+    fireEvent.press(screen.getByRole('button', { name: /^light$/i }));
     expect(pictureOf(screen.getByTestId('empty-state-picture'))).toBe(light);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button } from './Button';
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme, spacing, typeScale } from './theme';
 import { TOUCH_TARGET } from './touchTarget';

@@ -33,16 +33,14 @@ function returnToApp() {
 }
 
 describe('LocationPermissionScreen', () => {
-  it('shows its texts (the settings path on an iPhone), asks, and every reader sees the answer', async () => {
+  it('shows its texts (no settings path on Android), asks, and every reader sees the answer', async () => {
     const location = createFakeLocation({ permission: 'undetermined', answer: 'granted' });
     renderScreen(location);
     expect(
       await screen.findByText('Please grant location permssion to continue.'),
     ).toBeOnTheScreen();
     expect(await screen.findByText('permission: undetermined')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Go to Settings > Privacy > Location Services > Quarlo'),
-    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Location Services/)).toBeNull();
 
     fireEvent.press(screen.getByText('Allow Location'));
     await waitFor(() => expect(screen.getByText('permission: granted')).toBeOnTheScreen());

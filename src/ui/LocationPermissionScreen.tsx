@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button } from './Button';
 import { LocationSettingsHint } from './LocationSettingsHint';
 import { spacing } from './theme';
 import { useLocationPermission } from '../platform/LocationPermissionProvider';

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Caption, Dialog, Portal, Text } from 'react-native-paper';
+import { Caption, Dialog, Portal, Text } from 'react-native-paper';
 
+import { Button } from './Button';
 import { RadioRow } from './RadioRow';
 import { Spinner } from './Spinner';
 import { useDialogKeyboard } from './dialogs/useDialogKeyboard';
@@ -85,7 +86,7 @@ export function PickOneList({
         onPress={() => setOpen(true)}
         style={styles.trigger}
       >
-        <Caption>{caption}</Caption>
+        <Caption style={{ color: colors.textMuted }}>{caption}</Caption>
         <View style={styles.row}>
           <Text numberOfLines={1} style={styles.value}>
             {valueText}

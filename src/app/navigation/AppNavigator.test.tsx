@@ -102,7 +102,7 @@ describe('the app navigator', () => {
     const app = await renderWithApp({ devService, session });
     expect(app.currentRoute()).toBe('Categories');
 
-    fireEvent.press(screen.getByRole('button', { name: /Profile/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Profile/ }));
     await waitFor(() => expect(app.currentRoute()).toBe('Profile'));
 
     await act(async () => navigate('Login'));
@@ -126,7 +126,7 @@ describe('the app navigator', () => {
 
     fireEvent.press(screen.getByLabelText('Notifications'));
     await waitFor(() => expect(app.currentRoute()).toBe('Notifications'));
-    expect(screen.queryByRole('button', { name: /Profile/ })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /Profile/ })).toBeNull();
 
     fireEvent.press(screen.getAllByLabelText('Notifications').at(-1)!);
     expect(app.currentRoute()).toBe('Notifications');
@@ -149,9 +149,7 @@ describe('the app navigator', () => {
     await devService.ready;
     await renderWithApp({ devService, session: await signInDemoUser(devService) });
 
-    const activeLabel = within(screen.getByRole('button', { name: /Progress/ })).getByText(
-      'Progress',
-    );
+    const activeLabel = within(screen.getByRole('tab', { name: /Progress/ })).getByText('Progress');
     expect(styleOf(activeLabel).color).toBe(theme.colors.primary);
     expect(backdropOf(activeLabel)).toBe(theme.colors.surface);
   });

@@ -50,11 +50,11 @@ describe('the tabs', () => {
       expect.objectContaining({ message: 'The category list could not be drawn' }),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: /Issues/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Issues/ }));
     await waitFor(() => expect(app.currentRoute()).toBe('IssueList'));
     expect(screen.queryByText(BROKEN_SCREEN_TITLE)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: /Progress/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Progress/ }));
     mockCategories.broken = false;
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('category-cat-foundation')).toBeOnTheScreen();

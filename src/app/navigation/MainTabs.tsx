@@ -58,7 +58,7 @@ export function MainTabs() {
   }, []);
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () =>
-      // The navigator's own grey for the tabs not shown is too faint in high contrast.
+      // The navigator's own grey for the tabs not shown is too faint to read.
       highContrast
         ? {
             headerShown: false,
@@ -66,8 +66,8 @@ export function MainTabs() {
             tabBarLabelStyle: { fontSize: secondaryText.fontSize },
             tabBarStyle: { height: HIGH_CONTRAST_TAB_BAR_HEIGHT + bottom },
           }
-        : { headerShown: false },
-    [highContrast, colors.text, secondaryText.fontSize, bottom],
+        : { headerShown: false, tabBarInactiveTintColor: colors.textMuted },
+    [highContrast, colors.text, colors.textMuted, secondaryText.fontSize, bottom],
   );
   return (
     <Tabs.Navigator

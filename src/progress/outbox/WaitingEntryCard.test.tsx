@@ -115,7 +115,7 @@ describe('an entry waiting to send', () => {
 
   it('makes Logout ask first, and a yes discards it with the session', async () => {
     const app = await recordOffline();
-    fireEvent.press(screen.getByRole('button', { name: /^Profile, tab/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Profile/ }));
     const logout = await screen.findByRole('button', { name: 'Logout' });
 
     fixture.alert.setAnswer(false);

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Dialog, Paragraph, Portal } from 'react-native-paper';
 
+import { Button } from '../Button';
 import { useDialogKeyboard } from './useDialogKeyboard';
 import { useInitialFocus } from './useInitialFocus';
 import { buttonSpinner } from '../buttonSpinner';

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { platformFieldProps } from './platformFieldProps';
+import { useFieldColours } from '../theme';
 
 export type TextFieldProps = Omit<
   TextInputProps,
@@ -34,6 +35,7 @@ export function TextField({
 }: TextFieldProps) {
   const errorId = useId();
   const platform = platformFieldProps(inputMode);
+  const fieldColours = useFieldColours();
 
   useEffect(() => {
     if (error !== null) AccessibilityInfo.announceForAccessibility(error);
@@ -42,6 +44,7 @@ export function TextField({
   return (
     <>
       <TextInput
+        {...fieldColours}
         {...input}
         {...platform.input}
         label={label}

@@ -62,7 +62,7 @@ export function ImageViewerHeader({
         {title}
       </Text>
       {downloading ? (
-        <View style={styles.button}>
+        <View style={[styles.button, styles.pending]}>
           <Spinner size={14} color={WHITE} accessibilityLabel="Downloading photo" />
         </View>
       ) : (
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
     height: TOUCH_TARGET,
     borderRadius: TOUCH_TARGET / 2,
     margin: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  // Centring the kit's button would shrink its pressable to the glyph's width.
+  pending: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: WHITE, fontWeight: '500' },
 });

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageViewerHeader } from './ImageViewerHeader';
 import { useImageViewerKeys } from './ImageViewerKeys';
 import type { ViewerImage } from './viewerImage';
+import { Button } from '../Button';
 import { Spinner } from '../Spinner';
 import { spacing } from '../theme';
 import { TOUCH_TARGET } from '../touchTarget';

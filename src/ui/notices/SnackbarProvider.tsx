@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { MD2LightTheme, Snackbar, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchTarget } from '../touchTarget';
+
 export interface SnackbarAction {
   label: string;
   onPress(): void;
@@ -109,7 +111,11 @@ function NoticeBar({ bar, onDismiss }: { bar: BarState; onDismiss(): void }) {
         visible={bar.visible}
         onDismiss={onDismiss}
         duration={bar.duration}
-        action={{ label: action.label, onPress: action.onPress }}
+        action={{
+          label: action.label,
+          onPress: action.onPress,
+          contentStyle: touchTarget.buttonContent,
+        }}
         wrapperStyle={[styles.underHeader, { top: top + HEADER_HEIGHT }]}
         style={{ backgroundColor: barBackground }}
       >

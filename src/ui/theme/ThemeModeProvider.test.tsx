@@ -4,10 +4,13 @@ import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { ThemeModeProvider, useHighContrast, useThemeMode } from './ThemeModeProvider';
-import { darkContrastTheme, darkTheme, lightTheme } from './themes';
+import { darkContrastTheme, darkTheme, lightContrastTheme, lightTheme } from './themes';
 import { useAppTheme } from './useAppTheme';
+import { errorReporter } from '../../platform/errorReporter';
+import type { FakeSystemContrast } from '../../platform/fakes/createFakeSystemContrast';
 import type { MemoryStore } from '../../platform/fakes/memoryStore';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { systemContrast } from '../../platform/systemContrast';
 
 // The phone's scheme as React Native's hook reports it; light unless a test says otherwise.
 let mockScheme: 'light' | 'dark' = 'light';
@@ -24,7 +27,10 @@ jest.mock('../../platform/keyValueStore', () => {
   return { keyValueStore: createMemoryStore() };
 });
 
+jest.mock('../../platform/systemContrast');
+
 const store = keyValueStore as MemoryStore;
+const system = systemContrast as FakeSystemContrast;
 const KEY = '@quarlo-field-app/mode';
 const CONTRAST_KEY = '@quarlo-field-app/contrast';
 
@@ -65,6 +71,7 @@ async function mount(children = <Probe />) {
 beforeEach(() => {
   store.entries.clear();
   store.restore();
+  system.reset();
   renderedModes = [];
   jest.restoreAllMocks();
 });
@@ -255,6 +262,80 @@ describe('the high-contrast setting', () => {
     await act(async () => {});
     expect(screen.getByTestId('contrast')).toHaveTextContent('true');
     expect(store.entries.has(CONTRAST_KEY)).toBe(false);
+  });
+});
+
+describe('the system asking for more contrast', () => {
+  it.each([
+    ['nothing stored', null, true],
+    ['a stored value that is not a choice', '"true"', true],
+    ['a stored choice of false', 'false', false],
+    ['a stored choice of true', 'true', true],
+  ])('with %s (%p) opens with high contrast %p', async (_label, stored, expected) => {
+    system.setMore(true);
+    if (stored !== null) store.entries.set(CONTRAST_KEY, stored);
+    await mount(<ContrastProbe />);
+    expect(screen.getByTestId('contrast')).toHaveTextContent(String(expected));
+  });
+
+  it('is followed as it changes until the user chooses, then the choice holds', async () => {
+    await mount(<ContrastProbe />);
+    act(() => system.setMore(true));
+    expect(screen.getByTestId('background')).toHaveTextContent(
+      lightContrastTheme.colors.background,
+    );
+    act(() => system.setMore(false));
+    expect(screen.getByTestId('contrast')).toHaveTextContent('false');
+
+    act(() => system.setMore(true));
+    fireEvent.press(screen.getByText('toggle contrast'));
+    await act(async () => {});
+    expect(store.entries.get(CONTRAST_KEY)).toBe('false');
+    act(() => system.setMore(false));
+    act(() => system.setMore(true));
+    expect(screen.getByTestId('contrast')).toHaveTextContent('false');
+  });
+
+  it('leaves a stored choice in place when the system changes', async () => {
+    store.entries.set(CONTRAST_KEY, 'true');
+    await mount(<ContrastProbe />);
+    act(() => system.setMore(true));
+    act(() => system.setMore(false));
+    expect(screen.getByTestId('contrast')).toHaveTextContent('true');
+  });
+
+  it('waits for the system before drawing, so the app opens in high contrast at once', async () => {
+    system.setMore(true);
+    let answer: (more: boolean) => void = () => {};
+    jest
+      .spyOn(system, 'wantsMore')
+      .mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    render(
+      <ThemeModeProvider>
+        <ContrastProbe />
+      </ThemeModeProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+
+    await act(async () => answer(true));
+
+    expect(screen.getByTestId('theme-contrast')).toHaveTextContent('true');
+  });
+
+  it('opens without it when the system cannot say, and reports that', async () => {
+    const notify = jest.spyOn(errorReporter, 'notify');
+    system.failReads();
+    await mount(<ContrastProbe />);
+    expect(screen.getByTestId('contrast')).toHaveTextContent('false');
+    expect(notify).toHaveBeenCalledWith(new Error('No contrast setting'));
+  });
+
+  it('stops listening once the provider is gone', async () => {
+    await mount(<ContrastProbe />);
+    expect(system.listenerCount).toBe(1);
+    screen.unmount();
+    expect(system.listenerCount).toBe(0);
   });
 });
 

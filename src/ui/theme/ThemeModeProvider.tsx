@@ -6,7 +6,9 @@ import { PaperProvider } from 'react-native-paper';
 import { paperIcon } from './paperIcon';
 import { splashBackground } from './splashBackground';
 import { themeFor } from './themes';
+import { errorReporter } from '../../platform/errorReporter';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { systemContrast } from '../../platform/systemContrast';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -16,6 +18,7 @@ export const CONTRAST_STORAGE_KEY = '@quarlo-field-app/contrast';
 export interface ThemeModeValue {
   mode: ThemeMode;
   setMode(mode: ThemeMode): void;
+  /** The user's own choice once made; until then whether the system asks for more contrast. */
   highContrast: boolean;
   setHighContrast(on: boolean): void;
 }
@@ -48,15 +51,26 @@ function parseStoredMode(stored: string | null): ThemeMode {
   }
 }
 
-/** The stored JSON text `true` turns high contrast on; anything else leaves it off. */
-function parseStoredContrast(stored: string | null): boolean {
-  if (stored === null) return false;
+/**
+ * The user's own high-contrast choice: the stored JSON text `true` or `false`. Anything else
+ * means that no choice was made, so the system's wish holds.
+ */
+function parseStoredContrast(stored: string | null): boolean | null {
+  if (stored === null) return null;
   try {
-    return JSON.parse(stored) === true;
+    const decoded: unknown = JSON.parse(stored);
+    return typeof decoded === 'boolean' ? decoded : null;
   } catch {
-    return false;
+    return null;
   }
 }
+
+// A system that cannot say asks for nothing; that it could not is worth knowing.
+const readSystemContrast = () =>
+  systemContrast.wantsMore().catch((error: unknown) => {
+    errorReporter.notify(error);
+    return false;
+  });
 
 const readStored = <T,>(key: string, parse: (stored: string | null) => T, fallback: T) =>
   keyValueStore.getItem(key).then(parse, () => fallback);
@@ -72,24 +86,35 @@ const logo = require('../../images/logo.png');
 
 export function ThemeModeProvider({ children }: { children: ReactNode }) {
   const [mode, setModeState] = useState<ThemeMode>('light');
-  const [highContrast, setHighContrastState] = useState(false);
+  const [chosenContrast, setChosenContrast] = useState<boolean | null>(null);
+  const [systemWantsMore, setSystemWantsMore] = useState(false);
   const [ready, setReady] = useState(false);
   const scheme = useColorScheme();
+  const highContrast = chosenContrast ?? systemWantsMore;
 
   useEffect(() => {
     let mounted = true;
+    let systemChanged = false;
+    const stopListening = systemContrast.onChange((more) => {
+      systemChanged = true;
+      setSystemWantsMore(more);
+    });
     // A stored value that cannot be read is ignored like one that is not a setting.
     Promise.all([
       readStored(MODE_STORAGE_KEY, parseStoredMode, 'light' as ThemeMode),
-      readStored(CONTRAST_STORAGE_KEY, parseStoredContrast, false),
-    ]).then(([storedMode, storedContrast]) => {
+      readStored(CONTRAST_STORAGE_KEY, parseStoredContrast, null),
+      readSystemContrast(),
+    ]).then(([storedMode, storedContrast, systemMore]) => {
       if (!mounted) return;
       setModeState(storedMode);
-      setHighContrastState(storedContrast);
+      setChosenContrast(storedContrast);
+      // A change heard while reading is newer than the answer read.
+      if (!systemChanged) setSystemWantsMore(systemMore);
       setReady(true);
     });
     return () => {
       mounted = false;
+      stopListening();
     };
   }, []);
 
@@ -100,7 +125,7 @@ export function ThemeModeProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const setHighContrast = useCallback((on: boolean) => {
-    setHighContrastState(on);
+    setChosenContrast(on);
     store(CONTRAST_STORAGE_KEY, on);
   }, []);
 

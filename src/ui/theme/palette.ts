@@ -6,6 +6,7 @@ const alpha = (base: string, opacity: number) => Color(base).alpha(opacity).rgb(
 export const palette = {
   blue: '#1890ff',
   black65: alpha('#000000', 0.65),
+  black58: alpha('#000000', 0.58),
   black30: alpha('#000000', 0.3),
   black10: alpha('#000000', 0.1),
   black25: alpha('#000000', 0.25),

@@ -16,6 +16,8 @@ describe('colour sets', () => {
     const kitNames = Object.keys(MD2LightTheme.colors);
     const ownNames = [
       'onBackground',
+      'textMuted',
+      'alertText',
       'warning',
       'success',
       'border',
@@ -154,6 +156,92 @@ describe.each([
 it.each([
   ['light', lightTheme],
   ['dark', darkTheme],
-])('the usual %s set leaves secondary lines as each screen draws them', (_name, theme) => {
-  expect(theme.secondaryText).toEqual({});
+])('the usual %s set draws secondary lines in the muted text colour, undimmed', (_name, theme) => {
+  expect(theme.secondaryText).toEqual({ color: theme.colors.textMuted, opacity: 1 });
+});
+
+interface TextUse {
+  ink: string;
+  inkOf: Colour;
+  backdrop: string;
+  backdropOf: Colour;
+  /** Both colours are among those the usual sets keep as they are. */
+  fixed: boolean;
+}
+
+const openRow: Colour = ({ colors }) => laid(colors.highlight, colors.surface);
+
+const onEach = (
+  ink: string,
+  inkOf: Colour,
+  fixed: boolean,
+  grounds: [string, Colour][],
+): TextUse[] =>
+  grounds.map(([backdrop, backdropOf]) => ({ ink, inkOf, backdrop, backdropOf, fixed }));
+
+const plainGrounds: [string, Colour][] = [
+  ['the background', backdrops.background],
+  ['a raised surface', backdrops.surface],
+];
+const rowGrounds: [string, Colour][] = [...plainGrounds, ['an open row', openRow]];
+
+// Every colour the app draws text in, on what it draws it. The placeholder, disabled, warning,
+// success and alert colours are kept for marks, borders and fills: text never uses them.
+const textUses: TextUse[] = [
+  ...onEach('text', ({ colors }) => colors.text, true, rowGrounds),
+  ...onEach(
+    'a row name, faded',
+    ({ colors }) =>
+      Color(colors.text)
+        .alpha(Color(colors.text).alpha() * 0.87)
+        .rgb()
+        .string(),
+    false,
+    rowGrounds,
+  ),
+  ...onEach('secondary lines', inks['secondary lines'], false, rowGrounds),
+  ...onEach(
+    'muted text (labels, captions, tabs)',
+    ({ colors }) => colors.textMuted,
+    false,
+    rowGrounds,
+  ),
+  ...onEach(
+    'primary (links, text buttons, chips)',
+    ({ colors }) => colors.primary,
+    true,
+    plainGrounds,
+  ),
+  ...onEach('error', ({ colors }) => colors.error, true, [
+    ...plainGrounds,
+    ['an error tint on the background', ({ colors }) => over(colors.error, 0.1, colors.background)],
+  ]),
+  ...onEach('alert text', ({ colors }) => colors.alertText, false, [
+    ['an alert tint on the background', ({ colors }) => over(colors.alert, 0.1, colors.background)],
+    ['an alert tint on the surface', ({ colors }) => over(colors.alert, 0.1, colors.surface)],
+  ]),
+  ...onEach('onBackground', ({ colors }) => colors.onBackground, false, [plainGrounds[0]]),
+  ...onEach('onSurface', ({ colors }) => colors.onSurface, false, [plainGrounds[1]]),
+  ...onEach('surface (a chosen day, filled buttons)', ({ colors }) => colors.surface, true, [
+    ['primary', ({ colors }) => colors.primary],
+  ]),
+];
+
+describe.each([
+  ['light', lightTheme],
+  ['dark', darkTheme],
+])('the usual %s set', (_name, theme) => {
+  it.each(textUses)('$ink on $backdrop is readable', ({ inkOf, backdropOf, fixed }) => {
+    // A fixed pair below 4.5:1 is listed in docs/contrast.md; high contrast lifts it.
+    expect(contrastRatio(inkOf(theme), backdropOf(theme))).toBeGreaterThanOrEqual(fixed ? 3 : 4.5);
+  });
+});
+
+describe.each([
+  ['light high-contrast', lightContrastTheme],
+  ['dark high-contrast', darkContrastTheme],
+])('%s', (_name, theme) => {
+  it.each(textUses)('$ink on $backdrop reads at 4.5:1 or more', ({ inkOf, backdropOf }) => {
+    expect(contrastRatio(inkOf(theme), backdropOf(theme))).toBeGreaterThanOrEqual(4.5);
+  });
 });

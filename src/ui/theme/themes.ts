@@ -7,6 +7,13 @@ import { typeScale } from './tokens';
 /** The kit's MD2 colours plus the app's own names. */
 export type AppColors = MD2Theme['colors'] & {
   onBackground: string;
+  /**
+   * Secondary text (captions, times, field labels, the inactive tabs): fainter than `text` yet
+   * readable at 4.5:1 on the background, raised surfaces and an open row.
+   */
+  textMuted: string;
+  /** Text in the alert colour's place, where the alert colour itself is too faint to read. */
+  alertText: string;
   warning: string;
   success: string;
   border: string;
@@ -25,8 +32,9 @@ export type AppTheme = Omit<MD2Theme, 'colors'> & {
   /** On while the high-contrast (sunlight) setting is: status marks then show their word too. */
   highContrast: boolean;
   /**
-   * Laid over the style of a secondary line (a caption, a time, a total): nothing in the usual
-   * sets, the full text colour at a readable size in the high-contrast ones.
+   * Laid over the style of a secondary line (a caption, a time, a total): the muted text
+   * colour undimmed in the usual sets, the full text colour at a readable size in the
+   * high-contrast ones.
    */
   secondaryText: TextStyle;
 };
@@ -39,10 +47,12 @@ const READABLE_SIZE = typeScale.body;
 export const lightTheme: AppTheme = {
   ...MD2LightTheme,
   highContrast: false,
-  secondaryText: {},
+  secondaryText: { color: palette.black58, opacity: 1 },
   colors: {
     ...MD2LightTheme.colors,
     text: palette.black65,
+    textMuted: palette.black58,
+    alertText: palette.orangeDeep,
     primary: palette.blue,
     accent: palette.blue,
     background: palette.grey50,
@@ -64,10 +74,12 @@ export const lightTheme: AppTheme = {
 export const darkTheme: AppTheme = {
   ...MD2LightTheme,
   highContrast: false,
-  secondaryText: {},
+  secondaryText: { color: palette.white65, opacity: 1 },
   colors: {
     ...MD2LightTheme.colors,
     text: palette.white85,
+    textMuted: palette.white65,
+    alertText: palette.orange,
     primary: palette.blue,
     accent: palette.blue,
     background: palette.grey900,
@@ -102,6 +114,8 @@ function highContrastSet(base: AppTheme, colors: AppColors): AppTheme {
 export const lightContrastTheme = highContrastSet(lightTheme, {
   ...lightTheme.colors,
   text: palette.black,
+  textMuted: palette.black,
+  alertText: palette.orangeDeep,
   primary: palette.blueDeep,
   accent: palette.blueDeep,
   background: palette.white,
@@ -119,6 +133,8 @@ export const lightContrastTheme = highContrastSet(lightTheme, {
 export const darkContrastTheme = highContrastSet(darkTheme, {
   ...darkTheme.colors,
   text: palette.white,
+  textMuted: palette.white,
+  alertText: palette.orange,
   primary: palette.blueLight,
   accent: palette.blueLight,
   background: palette.black,

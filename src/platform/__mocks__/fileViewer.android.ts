@@ -1,0 +1,3 @@
+import { createFakeFileViewer } from '../fakes/createFakeFileViewer';
+
+export const fileViewer = createFakeFileViewer();

@@ -1,0 +1,3 @@
+import { createFakeStoragePermission } from '../fakes/createFakeStoragePermission';
+
+export const storagePermission = createFakeStoragePermission();

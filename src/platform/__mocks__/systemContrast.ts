@@ -1,0 +1,3 @@
+import { createFakeSystemContrast } from '../fakes/createFakeSystemContrast';
+
+export const systemContrast = createFakeSystemContrast();
