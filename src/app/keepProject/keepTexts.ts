@@ -13,7 +13,8 @@ export function formatBytes(bytes: number): string {
   if (bytes < 1000) return `${bytes} B`;
   let value = bytes / 1000;
   let unit = 0;
-  while (value >= 1000 && unit < UNITS.length - 1) {
+  // 999.6 KB would round to 1000 KB: it reads as the next unit.
+  while (value >= 999.5 && unit < UNITS.length - 1) {
     value /= 1000;
     unit += 1;
   }
@@ -42,10 +43,10 @@ function sizeText(plan: KeepPlan): string {
   const files = counted(plan.files.length, 'file');
   const sized = plan.files.flatMap((file) => (file.bytes === null ? [] : [file.bytes]));
   if (plan.files.length === 0) return 'No files';
-  if (sized.length === 0) return `${files}, their size counted as they come`;
+  if (sized.length === 0) return `${files}, of a size not known beforehand`;
   const size = formatBytes(sized.reduce((sum, bytes) => sum + bytes, 0));
   if (sized.length === plan.files.length) return `${files}, about ${size}`;
-  return `${files}: about ${size} for ${sized.length} of them, the others counted as they come`;
+  return `${files}: about ${size} for ${sized.length} of them, the others of a size not known beforehand`;
 }
 
 /** What the question before keeping says will be kept. */
