@@ -31,6 +31,12 @@ export function ViewerPhoto({ url, style }: ViewerPhotoProps) {
   const uri = found?.url === url ? found.uri : null;
   if (!uri) return <View style={style} />;
   return (
-    <Image source={{ uri }} style={style} resizeMode="contain" accessibilityIgnoresInvertColors />
+    <Image
+      testID="viewer-photo"
+      source={{ uri }}
+      style={style}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
   );
 }
