@@ -45,16 +45,14 @@ interface RowContentProps {
 
 function RowContent({ status, keeper, textStyle }: RowContentProps) {
   const { colors } = useAppTheme();
-  const line = (text: string, action: { label: string; onPress(): void } | null) => (
+  const line = (text: string, action: { label: string; onPress(): void }) => (
     <View style={styles.line}>
       <Text style={textStyle} accessibilityLiveRegion="polite" role="status">
         {text}
       </Text>
-      {action ? (
-        <Button compact onPress={action.onPress}>
-          {action.label}
-        </Button>
-      ) : null}
+      <Button compact onPress={action.onPress}>
+        {action.label}
+      </Button>
     </View>
   );
   switch (status.kind) {
@@ -83,9 +81,8 @@ function RowContent({ status, keeper, textStyle }: RowContentProps) {
     case 'stopped':
       return line(
         stoppedText(status.reason, status.at, status.failure),
-        status.reason === 'offline'
-          ? null
-          : { label: status.reason === 'failed' ? 'Try again' : 'Go on', onPress: keeper.goOn },
+        // A signal the device does not report as back can still be tried by hand.
+        { label: status.reason === 'cancelled' ? 'Go on' : 'Try again', onPress: keeper.goOn },
       );
     case 'kept':
       return line(keptText(status.finishedAt), { label: 'Refresh', onPress: keeper.refresh });
