@@ -7,8 +7,11 @@
  */
 export const keptFilesRoute = {
   urlPattern: ({ request }: { request: Request }) => request.method === 'GET',
-  handler: async ({ request }: { request: Request }): Promise<Response> =>
+  // A plain function, not an async one: a compiler may turn `async` into a call of a helper
+  // that the worker does not have.
+  handler: ({ request }: { request: Request }): Promise<Response> =>
     // The host varies its answers by Origin, which an <img> does not send.
-    (await caches.match(request.url, { cacheName: 'quarlo-kept-files', ignoreVary: true })) ??
-    fetch(request),
+    caches
+      .match(request.url, { cacheName: 'quarlo-kept-files', ignoreVary: true })
+      .then((kept) => kept ?? fetch(request)),
 };

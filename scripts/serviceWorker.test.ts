@@ -38,6 +38,7 @@ describe('writeServiceWorker', () => {
     for (const file of kept) expect(worker).toContain(`"${file}"`);
     expect(worker).not.toContain('.js.map"');
     expect(worker).toMatch(/NavigationRoute\(\w+\.createHandlerBoundToURL\("\/index\.html"\)/);
+    expect(worker).toContain('quarlo-kept-files');
   });
 
   it('waits as a new version until the page tells it to take over', async () => {
