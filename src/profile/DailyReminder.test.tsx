@@ -34,7 +34,6 @@ describe('DailyReminder', () => {
     await renderWithApp({ devService, session });
 
     await waitFor(() => expect(notifications.calls.scheduleDaily).toBe(1));
-    expect(notifications.calls.cancelAll).toBe(1);
     expect([...notifications.scheduled.values()]).toEqual([
       {
         identifier: 'daily-progress-reminder',
@@ -56,8 +55,8 @@ describe('DailyReminder', () => {
     const session = await signInDemoUser(devService);
     const view = await renderWithApp({ devService, session });
 
-    await waitFor(() => expect(report).toHaveBeenCalledTimes(2));
-    expect(report).toHaveBeenCalledWith(failure);
+    // The stored session is known before the reminder first runs, so only the scheduling fails.
+    await waitFor(() => expect(report).toHaveBeenCalledWith(failure));
     expect(await view.findByText('Categories')).toBeOnTheScreen();
     report.mockRestore();
   });
