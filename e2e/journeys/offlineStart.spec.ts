@@ -10,7 +10,7 @@ test.use({ serviceWorkers: 'allow' });
 const CATEGORY = 'cat-services';
 const RISERS = 'wi-risers';
 const ISSUE = 'issue-seepage';
-const DRAWING = /^Ground Floor Plan, A-101, updated /;
+const DRAWING = /^Ground Floor Plan A-101 /;
 const OFFLINE_BAR = /^Offline · showing what was loaded at \d\d:\d\d$/;
 
 const offlineBar = (page: Page) => page.getByRole('status').filter({ hasText: /^Offline/ });
