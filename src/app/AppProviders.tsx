@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertColoursFromTheme } from './AlertColoursFromTheme';
+import { CHANGE_KINDS, EARLIER_QUEUES } from './changeKinds';
 import { GraphQLProvider } from '../api/GraphQLProvider';
+import { OutboxProvider } from '../outbox/OutboxProvider';
 import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
 import { DailyReminder } from '../profile/DailyReminder';
-import { OutboxProvider } from '../progress/outbox/OutboxProvider';
+import { WaitingEntries } from '../progress/outbox/WaitingEntries';
 import { ProjectProvider } from '../project/ProjectProvider';
 import { SessionProvider } from '../session/SessionProvider';
 import { FocusMark } from '../ui/FocusMark';
@@ -35,8 +37,10 @@ export function AppProviders({ deviceServices, children }: Props) {
             <AlertColoursFromTheme />
             <SafeAreaProvider>
               <DeviceServicesProvider services={deviceServices}>
-                <OutboxProvider>
-                  <ProjectProvider>{children}</ProjectProvider>
+                <OutboxProvider kinds={CHANGE_KINDS} earlier={EARLIER_QUEUES}>
+                  <WaitingEntries>
+                    <ProjectProvider>{children}</ProjectProvider>
+                  </WaitingEntries>
                 </OutboxProvider>
               </DeviceServicesProvider>
             </SafeAreaProvider>

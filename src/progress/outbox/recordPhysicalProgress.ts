@@ -1,11 +1,7 @@
-import {
-  isNetworkFailure,
-  isOutcomeUnknown,
-  type OutboxEntry,
-  type OutboxPhoto,
-} from './outboxEntry';
+import { newEntryKind, type WaitingNewEntry } from './newEntryKind';
 import type { CreatePhysicalProgressInput, GeoLocationInput } from '../../gql/graphql';
 import type { PickedImage } from '../../media';
+import { isNetworkFailure, isOutcomeUnknown, type OutboxPhoto } from '../../outbox/change';
 import type { Coordinates } from '../../platform/locationTypes';
 import { entryDateFor, geoLocationOf, type PhysicalProgressDraft } from '../submitPhysicalProgress';
 
@@ -30,7 +26,7 @@ export interface RecordSteps {
     key: string,
   ): Promise<void>;
   /** Keeps the entry to send later; resolves once it is stored. */
-  keep(entry: OutboxEntry): Promise<void>;
+  keep(entry: WaitingNewEntry): Promise<void>;
 }
 
 /** `sent` when the service has the entry; `kept` when it waits on the device for a network. */
@@ -104,14 +100,17 @@ export async function recordPhysicalProgress(
   const keep = (maybeSaved: boolean) =>
     steps.keep({
       key,
+      kind: newEntryKind.kind,
       userId: steps.userId,
-      workingItemId: draft.workingItemId,
-      day: draft.day,
-      input,
+      targetId: draft.workingItemId,
+      after: null,
+      input: { ...input, day: draft.day },
       photos,
       recordedAt: steps.now(),
       maybeSaved,
       refusal: null,
+      conflict: null,
+      lastAttempt: null,
     });
 
   if (offline) {
