@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertColoursFromTheme } from './AlertColoursFromTheme';
+import { CHANGE_KINDS, EARLIER_QUEUES } from './changeKinds';
 import { GraphQLProvider } from '../api/GraphQLProvider';
 import { forgetStoredCaches } from '../api/persistence/storedCache';
+import { OutboxProvider } from '../outbox/OutboxProvider';
 import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
 import { durableStore } from '../platform/durableStore';
 import { errorReporter } from '../platform/errorReporter';
 import { DailyReminder } from '../profile/DailyReminder';
-import { OutboxProvider } from '../progress/outbox/OutboxProvider';
+import { WaitingEntries } from '../progress/outbox/WaitingEntries';
 import { ProjectProvider } from '../project/ProjectProvider';
 import { SessionProvider } from '../session/SessionProvider';
 import { FocusMark } from '../ui/FocusMark';
@@ -44,8 +46,10 @@ export function AppProviders({ deviceServices, children }: Props) {
               <FocusMark />
               <AlertColoursFromTheme />
               <SafeAreaProvider>
-                <OutboxProvider>
-                  <ProjectProvider>{children}</ProjectProvider>
+                <OutboxProvider kinds={CHANGE_KINDS} earlier={EARLIER_QUEUES}>
+                  <WaitingEntries>
+                    <ProjectProvider>{children}</ProjectProvider>
+                  </WaitingEntries>
                 </OutboxProvider>
               </SafeAreaProvider>
             </ThemeModeProvider>

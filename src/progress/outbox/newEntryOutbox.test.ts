@@ -1,10 +1,11 @@
-import { createOutbox, type OutboxSteps } from './createOutbox';
-import type { OutboxEntry } from './outboxEntry';
-import { createOutboxSteps } from './outboxSteps';
-import { createOutboxStore, LEGACY_OUTBOX_KEY, OUTBOX_AREA } from './outboxStore';
+import { newEntryKind, PROGRESS_OUTBOX, type WaitingNewEntry } from './newEntryKind';
 import { createDevService } from '../../../dev-service/src/index';
 import { labelledPicture, pictureLabel } from '../../../dev-service/src/testPictures';
 import { createClient } from '../../api/createClient';
+import { registerKind } from '../../outbox/changeKind';
+import { createOutbox, type OutboxSteps } from '../../outbox/createOutbox';
+import { createOutboxSteps } from '../../outbox/outboxSteps';
+import { createOutboxStore, OUTBOX_AREA } from '../../outbox/outboxStore';
 import { createFakeDurableStore } from '../../platform/fakes/createFakeDurableStore';
 import type { FakePhotoCopies } from '../../platform/fakes/createFakePhotoCopies';
 import { createFakeTabs } from '../../platform/fakes/createFakeTabs';
@@ -37,19 +38,21 @@ async function setUp() {
   const network = { offline: false };
   const steps: OutboxSteps = createOutboxSteps({
     client: () => client,
+    kinds: [registerKind(newEntryKind)],
+    now: () => NOW,
     isOffline: async () => network.offline,
     showSnackbar: (message) => notices.push(message),
     reportError: () => undefined,
   });
   const durable = createFakeDurableStore();
   const legacy = createMemoryStore();
-  const store = createOutboxStore({ durable, legacy });
+  const store = createOutboxStore({ durable, legacy, earlier: [PROGRESS_OUTBOX] });
   const tabs = createFakeTabs();
   const outbox = createOutbox(store, tabs.tab());
   await outbox.load(() => undefined);
   const stored = () => [...durable.records(OUTBOX_AREA).keys()];
   let count = 0;
-  const entry = (progress: number, photos: string[] = []): OutboxEntry => {
+  const entry = (progress: number, photos: string[] = []): WaitingNewEntry => {
     count += 1;
     const path = (name: string) => {
       const uri = `file:///data/user/0/com.quarlo.fieldapp/files/outbox-photos/${name}`;
@@ -58,10 +61,17 @@ async function setUp() {
     };
     return {
       key: `key-${count}`,
+      kind: newEntryKind.kind,
       userId: session.user.id,
-      workingItemId: ITEM,
-      day: dayStartOf(NOW),
-      input: { workItem: ITEM, progress, remark: `entry ${count}`, entryDate: NOW + count },
+      targetId: ITEM,
+      after: null,
+      input: {
+        workItem: ITEM,
+        progress,
+        remark: `entry ${count}`,
+        entryDate: NOW + count,
+        day: dayStartOf(NOW),
+      },
       photos: photos.map((name) => ({
         path: path(name),
         url: null,
@@ -71,6 +81,8 @@ async function setUp() {
       recordedAt: NOW + count,
       maybeSaved: false,
       refusal: null,
+      conflict: null,
+      lastAttempt: null,
     };
   };
   const saved = () =>
@@ -102,7 +114,7 @@ async function setUp() {
   };
 }
 
-describe('the progress outbox', () => {
+describe('new entries in the outbox', () => {
   it('stores every entry it keeps under its own key, and a new queue reads them back', async () => {
     const { legacy, stored, store, outbox, entry } = await setUp();
     await outbox.add(entry(1));
@@ -112,7 +124,10 @@ describe('the progress outbox', () => {
 
     const later = createOutbox(store);
     await later.load(() => undefined);
-    expect(later.snapshot().entries.map((kept) => kept.input.progress)).toEqual([1, 2]);
+    expect(later.snapshot().changes).toMatchObject([
+      { input: { progress: 1 } },
+      { input: { progress: 2 } },
+    ]);
   });
 
   it('sends the oldest first, photos before the entry, each once, and then forgets them', async () => {
@@ -134,7 +149,7 @@ describe('the progress outbox', () => {
       return pictureLabel(service.readUpload(publicPath)!);
     });
     expect(photos).toEqual(['IMG_1.jpg', 'IMG_2.jpg']);
-    expect(outbox.snapshot().entries).toEqual([]);
+    expect(outbox.snapshot().changes).toEqual([]);
     expect(stored()).toEqual([]);
     expect(keptCopies()).toEqual([]);
   });
@@ -151,7 +166,7 @@ describe('the progress outbox', () => {
     service.faults.add({ operationName: 'CreatePhysicalProgress', drop: true, times: 1 });
     await send();
     expect(saved()).toEqual([]);
-    expect(outbox.snapshot().entries).toMatchObject([{ maybeSaved: true, refusal: null }]);
+    expect(outbox.snapshot().changes).toMatchObject([{ maybeSaved: true, refusal: null }]);
   });
 
   it.each([
@@ -164,7 +179,7 @@ describe('the progress outbox', () => {
       await outbox.add(entry(1));
       service.faults.add({ operationName: 'CreatePhysicalProgress', [fault]: true, times: 1 });
       await send();
-      expect(outbox.snapshot().entries).toHaveLength(1);
+      expect(outbox.snapshot().changes).toHaveLength(1);
       const before = creations().length;
 
       await send();
@@ -174,7 +189,7 @@ describe('the progress outbox', () => {
       expect(
         service.requests.some((request) => request.operationName === 'PhysicalProgressesBetween'),
       ).toBe(true);
-      expect(outbox.snapshot().entries).toEqual([]);
+      expect(outbox.snapshot().changes).toEqual([]);
     },
   );
 
@@ -188,7 +203,7 @@ describe('the progress outbox', () => {
       times: 1,
     });
     await send();
-    expect(outbox.snapshot().entries).toMatchObject([{ refusal: 'Working item closed' }]);
+    expect(outbox.snapshot().changes).toMatchObject([{ refusal: 'Working item closed' }]);
     expect(notices).toContain('Working item closed');
 
     await send();
@@ -196,7 +211,7 @@ describe('the progress outbox', () => {
 
     await outbox.retry(refused.key, steps);
     expect(saved()).toHaveLength(1);
-    expect(outbox.snapshot().entries).toEqual([]);
+    expect(outbox.snapshot().changes).toEqual([]);
   });
 
   it('discards an entry with its photo copies, and sends nothing for it', async () => {
@@ -207,7 +222,7 @@ describe('the progress outbox', () => {
     await send();
     expect(saved()).toEqual([]);
     expect(keptCopies()).toEqual([]);
-    expect(outbox.snapshot().entries).toEqual([]);
+    expect(outbox.snapshot().changes).toEqual([]);
   });
 
   it("sends only the signed-in user's entries", async () => {
@@ -215,31 +230,47 @@ describe('the progress outbox', () => {
     await outbox.add({ ...entry(1), userId: 'someone-else' });
     await send();
     expect(saved()).toEqual([]);
-    expect(outbox.snapshot().entries).toHaveLength(1);
+    expect(outbox.snapshot().changes).toHaveLength(1);
   });
 
   it('shows an entry only once it is stored, and one it could not store not at all', async () => {
     const { durable, outbox, entry } = await setUp();
     durable.fail('put', new Error('The disk is full'));
     await expect(outbox.add(entry(1))).rejects.toThrow('The disk is full');
-    expect(outbox.snapshot().entries).toEqual([]);
+    expect(outbox.snapshot().changes).toEqual([]);
+  });
+
+  const oldEntry = (userId: string, path: string) => ({
+    key: 'old-1',
+    userId,
+    workingItemId: ITEM,
+    day: dayStartOf(NOW),
+    input: { workItem: ITEM, progress: 3, remark: 'kept before', entryDate: NOW },
+    photos: [{ path, url: null, filename: 'IMG_9.jpg', mime: 'image/jpeg' }],
+    recordedAt: NOW,
+    maybeSaved: true,
+    refusal: null,
+  });
+  const upgraded = (old: ReturnType<typeof oldEntry>, path: string): WaitingNewEntry => ({
+    key: old.key,
+    kind: newEntryKind.kind,
+    userId: old.userId,
+    targetId: ITEM,
+    after: null,
+    input: { ...old.input, day: old.day },
+    photos: [{ ...old.photos[0], path }],
+    recordedAt: NOW,
+    maybeSaved: true,
+    refusal: null,
+    conflict: null,
+    lastAttempt: null,
   });
 
   it('moves the queue an earlier version kept as one value, inline photos into copies, once', async () => {
     const { legacy, durable, userId } = await setUp();
     const inline = 'data:image/jpeg;base64,AAAA';
-    const old = {
-      key: 'old-1',
-      userId,
-      workingItemId: ITEM,
-      day: dayStartOf(NOW),
-      input: { workItem: ITEM, progress: 3, remark: 'kept before', entryDate: NOW },
-      photos: [{ path: inline, url: null, filename: 'IMG_9.jpg', mime: 'image/jpeg' }],
-      recordedAt: NOW,
-      maybeSaved: true,
-      refusal: null,
-    };
-    await legacy.setItem(LEGACY_OUTBOX_KEY, JSON.stringify([old]));
+    const old = oldEntry(userId, inline);
+    await legacy.setItem(PROGRESS_OUTBOX.legacyKey, JSON.stringify([old]));
     const kept: string[] = [];
     const keepPhoto = async (path: string) => {
       kept.push(path);
@@ -247,20 +278,38 @@ describe('the progress outbox', () => {
     };
 
     const moved = createOutbox(
-      createOutboxStore({ durable, legacy, keepPhoto }),
+      createOutboxStore({ durable, legacy, keepPhoto, earlier: [PROGRESS_OUTBOX] }),
       createFakeTabs().tab(),
     );
     await moved.load(() => undefined);
 
-    expect(moved.snapshot().entries).toEqual([
-      { ...old, photos: [{ ...old.photos[0], path: 'kept-photo:moved' }] },
-    ]);
+    expect(moved.snapshot().changes).toEqual([upgraded(old, 'kept-photo:moved')]);
     expect(kept).toEqual([inline]);
-    expect(await legacy.getItem(LEGACY_OUTBOX_KEY)).toBeNull();
+    expect(await legacy.getItem(PROGRESS_OUTBOX.legacyKey)).toBeNull();
     expect(JSON.parse(durable.records(OUTBOX_AREA).get('old-1') ?? '{}')).toMatchObject({
       key: 'old-1',
       maybeSaved: true,
     });
+  });
+
+  it("moves the progress outbox's own records into the shared queue, and sends them once", async () => {
+    const { legacy, durable, userId, steps, saved, readBacks } = await setUp();
+    const old = oldEntry(userId, 'kept-photo:old');
+    await durable.put(PROGRESS_OUTBOX.area, old.key, JSON.stringify({ ...old, photos: [] }));
+    await durable.put(PROGRESS_OUTBOX.area, 'unreadable', '{"key":');
+
+    const moved = createOutbox(
+      createOutboxStore({ durable, legacy, earlier: [PROGRESS_OUTBOX] }),
+      createFakeTabs().tab(),
+    );
+    await moved.load(() => undefined);
+
+    expect(moved.snapshot().changes).toEqual([{ ...upgraded(old, ''), photos: [] }]);
+    expect([...durable.records(PROGRESS_OUTBOX.area).keys()]).toEqual(['unreadable']);
+    await moved.send(userId, steps);
+    expect(readBacks()).toHaveLength(1);
+    expect(saved().map((pp) => pp.progress)).toEqual([3]);
+    expect(moved.snapshot().changes).toEqual([]);
   });
 
   it('shows every tab the same queue, and two tabs sending at once send each entry once', async () => {
@@ -281,7 +330,7 @@ describe('the progress outbox', () => {
     ]);
     expect(creations()).toHaveLength(2);
     await waitForEntries(other, 0);
-    expect(outbox.snapshot().entries).toEqual([]);
+    expect(outbox.snapshot().changes).toEqual([]);
     for (const stop of stopWatching) stop();
   });
 
@@ -307,7 +356,7 @@ describe('the progress outbox', () => {
         service.faults.add({ ...fault, times: 1 });
         await send();
       }
-      expect(outbox.snapshot().entries).toMatchObject([{ maybeSaved: true, refusal: null }]);
+      expect(outbox.snapshot().changes).toMatchObject([{ maybeSaved: true, refusal: null }]);
       const creating = creations().length;
       const reading = readBacks().length;
 
@@ -316,7 +365,7 @@ describe('the progress outbox', () => {
       expect(readBacks().length).toBe(reading + 1);
       expect(creations().length - creating).toBe(created);
       expect(saved()).toHaveLength(1);
-      expect(outbox.snapshot().entries).toEqual([]);
+      expect(outbox.snapshot().changes).toEqual([]);
       expect(notices.filter((notice) => notice !== 'Progress updated successfully')).toEqual([]);
     },
   );
@@ -327,7 +376,7 @@ describe('the progress outbox', () => {
     service.faults.add({ path: '/v1_1/quarlo-dev/image/upload', status: 503, times: 1 });
     await send();
     expect(saved()).toEqual([]);
-    expect(outbox.snapshot().entries).toMatchObject([{ photos: [{ url: null }], refusal: null }]);
+    expect(outbox.snapshot().changes).toMatchObject([{ photos: [{ url: null }], refusal: null }]);
     expect(keptCopies()).toHaveLength(1);
 
     await send();
@@ -342,7 +391,7 @@ describe('the progress outbox', () => {
     await send();
     expect(service.requests.some((request) => request.path.endsWith('/image/upload'))).toBe(true);
     expect(keptCopies()).toHaveLength(1);
-    expect(outbox.snapshot().entries).toMatchObject([{ photos: [{ url: null }] }]);
+    expect(outbox.snapshot().changes).toMatchObject([{ photos: [{ url: null }] }]);
   });
 
   it('ends the send of an entry discarded meanwhile, removing its copies, and sends the others', async () => {
@@ -363,14 +412,14 @@ describe('the progress outbox', () => {
 
     expect(saved().map((pp) => pp.progress)).toEqual([2]);
     expect(keptCopies()).toEqual([]);
-    expect(outbox.snapshot().entries).toEqual([]);
+    expect(outbox.snapshot().changes).toEqual([]);
   });
 });
 
 async function waitForEntries(outbox: ReturnType<typeof createOutbox>, count: number) {
   await new Promise<void>((resolve) => {
     const check = () => {
-      if (outbox.snapshot().entries.length !== count) return;
+      if (outbox.snapshot().changes.length !== count) return;
       stop();
       resolve();
     };

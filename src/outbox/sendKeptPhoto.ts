@@ -1,8 +1,8 @@
-import type { OutboxPhoto } from './outboxEntry';
-import { buildUploadForm, uploadParts } from '../../media/uploadImage';
-import { httpFetch, UPLOAD_TIME_LIMIT_MS } from '../../platform/http';
-import { photoCopies } from '../../platform/photoCopies';
-import { settings } from '../../platform/settings';
+import type { OutboxPhoto } from './change';
+import { buildUploadForm, uploadParts } from '../media/uploadImage';
+import { httpFetch, UPLOAD_TIME_LIMIT_MS } from '../platform/http';
+import { photoCopies } from '../platform/photoCopies';
+import { settings } from '../platform/settings';
 
 /** The image host answered that it cannot take the photo just now (a 5xx). */
 export class ImageHostUnavailableError extends Error {}
@@ -16,7 +16,7 @@ function hostedUrlOf(answer: unknown): string | null {
 }
 
 /**
- * Sends a waiting entry's kept photo to the image host: its hosted URL, or null when the host
+ * Sends a waiting change's kept photo to the image host: its hosted URL, or null when the host
  * refused it or the copy cannot be read. Rejects when the host could not take it just now
  * (no answer, a 5xx), so that the copy is kept for the next pass.
  */

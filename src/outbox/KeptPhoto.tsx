@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import type { OutboxPhoto } from './outboxEntry';
-import { photoCopies } from '../../platform/photoCopies';
+import type { OutboxPhoto } from './change';
+import { photoCopies } from '../platform/photoCopies';
 
 interface Shown {
   path: string;
   uri: string;
 }
 
-/** A waiting entry's photo: from the host once it is up, else from its kept copy. */
+/** A waiting change's photo: from the host once it is up, else from its kept copy. */
 export function KeptPhoto({
   photo,
   label,
