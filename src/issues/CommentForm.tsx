@@ -1,9 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useCreateComment } from './useCreateComment';
 import { showFailure } from '../api/showFailure';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
@@ -21,8 +22,9 @@ export interface CommentFormProps {
 /** A new comment on the issue, with text, photos or both; only a successful post empties it. */
 export function CommentForm({ issueId, style }: CommentFormProps) {
   const { showSnackbar } = useSnackbar();
-  const [text, setText] = useState('');
-  const photos = usePhotoUpload();
+  const draft = useDraft(draftTargets.newComment(issueId), { text: '' });
+  const [text, setText] = useDraftField(draft, 'text');
+  const photos = usePhotoUpload(draft.photos);
   const [createComment, { loading: sending }] = useCreateComment(issueId);
   const busy = photos.uploading || sending;
   const hasText = text.trim() !== '';
@@ -35,6 +37,7 @@ export function CommentForm({ issueId, style }: CommentFormProps) {
     try {
       await createComment(text, urls);
       showSnackbar('Comment successfully posted', { type: 'success' });
+      draft.clear();
       setText('');
       photos.clear();
     } catch (failure) {

@@ -48,6 +48,11 @@ export interface RenderWithAppOptions {
   ui?: ReactElement;
   /** The frozen time of `Date`; `null` leaves the clock to the test (for its own fake timers). */
   now?: number | null;
+  /**
+   * Mounts on what the device holds, as the app opens again after it was closed: the stores
+   * are not emptied and `session` is not written.
+   */
+  keepDevice?: boolean;
 }
 
 // Only `Date` is frozen: the client, the notice bar and Testing Library's waits need real timers.
@@ -100,7 +105,7 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   // The service answers nothing until it has seeded itself, which is slow on a busy machine.
   await devService.ready;
   routeHttpTo(devService);
-  await storeSession(options.session ?? null);
+  if (!options.keepDevice) await storeSession(options.session ?? null);
   const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };
 
   const view = render(
