@@ -8,6 +8,7 @@ import {
   routeHttpTo,
   signInDemoUser,
   storeSession,
+  writeSession,
   type StoredSession,
 } from './devSession';
 import { createDevService, type DevService } from '../../dev-service/src/index';
@@ -50,7 +51,7 @@ export interface RenderWithAppOptions {
   now?: number | null;
   /**
    * Mounts on what the device holds, as the app opens again after it was closed: the stores
-   * are not emptied and `session` is not written.
+   * are not emptied, and `session`, when given, is written over the stored one.
    */
   keepDevice?: boolean;
 }
@@ -106,6 +107,7 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   await devService.ready;
   routeHttpTo(devService);
   if (!options.keepDevice) await storeSession(options.session ?? null);
+  else if (options.session) await writeSession(options.session);
   const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };
 
   const view = render(

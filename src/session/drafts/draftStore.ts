@@ -79,7 +79,7 @@ export function createDraftStore({
   durable = durableStore,
   copies = photoCopies,
   prepare = preparePhoto,
-  now = Date.now,
+  now = () => Date.now(),
   reportError = errorReporter.notify,
 }: DraftStoreParts = {}): DraftStore {
   const pending = new Map<string, Pending>();
