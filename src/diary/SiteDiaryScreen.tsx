@@ -16,6 +16,7 @@ import { WeekStrip } from '../project/WeekStrip';
 import { dayStartOf } from '../project/localCalendar';
 import { useStripDays } from '../project/useStripDays';
 import { useSession } from '../session/SessionProvider';
+import { draftTargets } from '../session/drafts/draftTargets';
 import { Button } from '../ui/Button';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -111,6 +112,7 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
                 setWriting(false);
               }}
               saveLabel="Save note"
+              draftTarget={draftTargets.newSiteNote(projectId, selectedDay)}
             />
           </View>
         ) : null}

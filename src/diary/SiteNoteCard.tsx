@@ -8,6 +8,7 @@ import { SiteNoteForm } from './SiteNoteForm';
 import { notePhotos, noteTexts } from './noteBlocks';
 import { useUpdateSiteNote } from './useUpdateSiteNote';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
+import { draftTargets } from '../session/drafts/draftTargets';
 import { Button } from '../ui/Button';
 import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { textOf } from '../ui/lists/recordValues';
@@ -43,6 +44,7 @@ export function SiteNoteCard({ note, own }: SiteNoteCardProps) {
               setEditing(false);
             }}
             saveLabel="Save"
+            draftTarget={draftTargets.siteNote(note.id)}
           />
         ) : (
           <>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { notePhotos, noteTexts } from './noteBlocks';
 import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
@@ -24,6 +25,8 @@ export interface SiteNoteFormProps {
   /** Called after a save; a new note's form is emptied first. */
   onSaved(): void;
   saveLabel: string;
+  /** What the form's draft is of (`draftTargets`). */
+  draftTarget: string;
 }
 
 /**
@@ -37,12 +40,18 @@ export function SiteNoteForm({
   onCancel,
   onSaved,
   saveLabel,
+  draftTarget,
 }: SiteNoteFormProps) {
   const { showSnackbar } = useSnackbar();
-  const [title, setTitle] = useState(() => note?.title ?? '');
-  const [text, setText] = useState(() => noteTexts(note?.content).join('\n\n'));
-  const [kept, setKept] = useState(() => notePhotos(note?.content));
-  const added = usePhotoUpload();
+  const draft = useDraft(draftTarget, {
+    title: note?.title ?? '',
+    text: noteTexts(note?.content).join('\n\n'),
+    kept: notePhotos(note?.content),
+  });
+  const [title, setTitle] = useDraftField(draft, 'title');
+  const [text, setText] = useDraftField(draft, 'text');
+  const [kept, setKept] = useDraftField(draft, 'kept');
+  const added = usePhotoUpload(draft.photos);
   const [titleError, setTitleError] = useState<string | null>(null);
   const busy = added.uploading || saving;
 
@@ -58,6 +67,7 @@ export function SiteNoteForm({
       showFailure(showSnackbar, failure);
       return;
     }
+    draft.clear();
     if (!note) {
       setTitle('');
       setText('');
@@ -98,7 +108,14 @@ export function SiteNoteForm({
         style={styles.strip}
       />
       <View style={styles.actions}>
-        <Button onPress={onCancel} disabled={busy} contentStyle={styles.target}>
+        <Button
+          onPress={() => {
+            draft.clear();
+            onCancel();
+          }}
+          disabled={busy}
+          contentStyle={styles.target}
+        >
           Cancel
         </Button>
         <Button

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -13,6 +12,8 @@ import { newChangeKey } from '../outbox/newChangeKey';
 import { useDeviceServices } from '../platform/DeviceServices';
 import { photoCopies } from '../platform/photoCopies';
 import { useSession } from '../session/SessionProvider';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
@@ -36,8 +37,9 @@ export const COMMENT_KEPT_MESSAGE =
  */
 export function CommentForm({ issueId, style }: CommentFormProps) {
   const { showSnackbar } = useSnackbar();
-  const [text, setText] = useState('');
-  const photos = usePhotoUpload();
+  const draft = useDraft(draftTargets.newComment(issueId), { text: '' });
+  const [text, setText] = useDraftField(draft, 'text');
+  const photos = usePhotoUpload(draft.photos);
   const [createComment, { loading: sending }] = useCreateComment(issueId);
   const { network } = useDeviceServices();
   const outbox = useOutbox();
@@ -72,6 +74,7 @@ export function CommentForm({ issueId, style }: CommentFormProps) {
         outcome === 'kept' ? COMMENT_KEPT_MESSAGE : COMMENT_SENT_MESSAGE,
         outcome === 'kept' ? undefined : { type: 'success' },
       );
+      draft.clear();
       setText('');
       photos.clear();
     } catch (failure) {

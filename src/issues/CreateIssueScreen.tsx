@@ -10,6 +10,8 @@ import { elementTreeOptions, flatElements } from './elementTree';
 import { useCreateIssue } from './useCreateIssue';
 import { showFailure } from '../api/showFailure';
 import type { IssuesScreenProps } from '../app/routes';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -23,16 +25,21 @@ import { TOUCH_TARGET } from '../ui/touchTarget';
 import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 const ELEMENTS_LABEL = 'Select Project Elements';
+const BLANK_ISSUE: { description: string; chosenIds: string[] } = {
+  description: '',
+  chosenIds: [],
+};
 
 export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'CreateIssue'>) {
   const { projectId } = route.params;
   const { colors } = useAppTheme();
   const { showSnackbar } = useSnackbar();
-  const [description, setDescription] = useState('');
+  const draft = useDraft(draftTargets.newIssue(projectId), BLANK_ISSUE);
+  const [description, setDescription] = useDraftField(draft, 'description');
   const [descriptionError, setDescriptionError] = useState<string | null>(null);
-  const [chosenIds, setChosenIds] = useState<string[]>([]);
+  const [chosenIds, setChosenIds] = useDraftField(draft, 'chosenIds');
   const [elementError, setElementError] = useState<string | null>(null);
-  const photos = usePhotoUpload();
+  const photos = usePhotoUpload(draft.photos);
   // A failed tree leaves the selector without options; the form says nothing of it.
   const tree = useQuery(PROJECT_ELEMENTS_TREE_DATA_QUERY, { variables: { projectId } });
   const [createIssue, { loading: sending }] = useCreateIssue(projectId);
@@ -59,6 +66,7 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
         photos: urls,
       });
       if (!data) return;
+      draft.clear();
       setDescription('');
       photos.clear();
       setChosenIds([]);
@@ -152,7 +160,13 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
           >
             Submit
           </Button>
-          <Button onPress={() => navigation.goBack()} contentStyle={styles.target}>
+          <Button
+            onPress={() => {
+              draft.clear();
+              navigation.goBack();
+            }}
+            contentStyle={styles.target}
+          >
             Cancel
           </Button>
         </View>

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUpdateProfileName } from './useUpdateProfileName';
 import { showFailure } from '../api/showFailure';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
@@ -20,7 +22,8 @@ export interface ProfileNameFormProps {
 /** The name as the user edits it; the service gets it exactly as typed. */
 export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: ProfileNameFormProps) {
   const { showSnackbar } = useSnackbar();
-  const [name, setName] = useState(userName);
+  const draft = useDraft(draftTargets.profileName(), { name: userName });
+  const [name, setName] = useDraftField(draft, 'name');
   const [error, setError] = useState<string | null>(null);
   const [updateProfileName, { loading }] = useUpdateProfileName(userId);
 
@@ -37,6 +40,7 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
     }
     try {
       const { data } = await updateProfileName(name);
+      draft.clear();
       showSnackbar('Profile name updated successfully', { type: 'success' });
       onUpdate(data?.updateAccount.name ?? name);
     } catch (failure) {
@@ -57,7 +61,14 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
         mode="outlined"
       />
       <View style={styles.actions}>
-        <Button onPress={onCancel} style={styles.button} contentStyle={touchTarget.buttonContent}>
+        <Button
+          onPress={() => {
+            draft.clear();
+            onCancel();
+          }}
+          style={styles.button}
+          contentStyle={touchTarget.buttonContent}
+        >
           Cancel
         </Button>
         <Button

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { PhysicalProgressFields } from './PhysicalProgressFields';
 import { submitPhysicalProgressChange } from './submitPhysicalProgress';
 import { useConfirmWithinScope } from './useConfirmWithinScope';
@@ -8,6 +6,8 @@ import { useProgressSubmit } from './useProgressSubmit';
 import { useUpdatePhysicalProgress } from './useUpdatePhysicalProgress';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { dayStartOf } from '../project/localCalendar';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -30,11 +30,17 @@ export function EditPhysicalProgressForm({
   const confirm = useConfirmWithinScope(workingItem);
   const [updatePhysicalProgress] = useUpdatePhysicalProgress();
   const previousProgress = numberOf(physicalProgress.progress) ?? 0;
-  const form = useEntryForm({
+  const draft = useDraft(draftTargets.progressEntry(physicalProgress.id), {
     progressText: String(previousProgress),
     remark: textOf(physicalProgress.remark),
+    keptPhotos: wordsOf(physicalProgress.photos),
   });
-  const [keptPhotos, setKeptPhotos] = useState(() => wordsOf(physicalProgress.photos));
+  const form = useEntryForm(draft.values, {
+    progressText: useDraftField(draft, 'progressText'),
+    remark: useDraftField(draft, 'remark'),
+    images: draft.photos,
+  });
+  const [keptPhotos, setKeptPhotos] = useDraftField(draft, 'keptPhotos');
   const { progressError, onProgressChange, submit } = useProgressSubmit(
     form,
     'Progress must be a number',
@@ -52,6 +58,7 @@ export function EditPhysicalProgressForm({
         },
         { ...form.photos.steps, updatePhysicalProgress },
       );
+      draft.clear();
       showSnackbar('Progress updated successfully', { type: 'success' });
       onEdit();
     },
@@ -67,7 +74,10 @@ export function EditPhysicalProgressForm({
       addPhotoLabel="Add Photo"
       keptPhotos={keptPhotos}
       onKeptChange={setKeptPhotos}
-      onCancel={onCancel}
+      onCancel={() => {
+        draft.clear();
+        onCancel();
+      }}
       onSubmit={submit}
     />
   );

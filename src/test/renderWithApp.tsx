@@ -8,6 +8,7 @@ import {
   routeHttpTo,
   signInDemoUser,
   storeSession,
+  writeSession,
   type StoredSession,
 } from './devSession';
 import { createDevService, type DevService } from '../../dev-service/src/index';
@@ -52,6 +53,11 @@ export interface RenderWithAppOptions {
   now?: number | null;
   /** Keeps the record cache an earlier mount stored on the device; it is emptied by default. */
   keepStoredCache?: boolean;
+  /**
+   * Mounts on what the device holds, as the app opens again after it was closed: the stores
+   * are not emptied, and `session`, when given, is written over the stored one.
+   */
+  keepDevice?: boolean;
 }
 
 // Only `Date` is frozen: the client, the notice bar and Testing Library's waits need real timers.
@@ -104,9 +110,13 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   // The service answers nothing until it has seeded itself, which is slow on a busy machine.
   await devService.ready;
   routeHttpTo(devService);
-  const keptCaches = options.keepStoredCache ? await durableStore.entries(CACHE_AREA) : [];
-  await storeSession(options.session ?? null);
-  for (const [userId, text] of keptCaches) await durableStore.put(CACHE_AREA, userId, text);
+  if (options.keepDevice) {
+    if (options.session) await writeSession(options.session);
+  } else {
+    const keptCaches = options.keepStoredCache ? await durableStore.entries(CACHE_AREA) : [];
+    await storeSession(options.session ?? null);
+    for (const [userId, text] of keptCaches) await durableStore.put(CACHE_AREA, userId, text);
+  }
   const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };
 
   const view = render(
