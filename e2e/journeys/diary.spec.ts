@@ -28,8 +28,9 @@ test.describe('the site diary', () => {
     await page.getByRole('button', { name: 'Save note' }).click();
     await expect(page.getByText('Note saved')).toBeVisible();
 
+    // The diary has a path of its own, so the reload opens it again.
     await page.reload();
-    await openDiary(page);
+    await expect(page.getByText('Weather and labour')).toBeVisible();
     await expect(page.getByText('Scaffold <check>')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Scaffold <check> photo 1 of 1' })).toBeVisible();
 
