@@ -1,19 +1,9 @@
 import type { OutboxPhoto } from './change';
-import { buildUploadForm, uploadParts } from '../media/uploadImage';
-import { httpFetch, UPLOAD_TIME_LIMIT_MS } from '../platform/http';
+import { hostedUrlIn, postImage } from '../media/uploadImage';
 import { photoCopies } from '../platform/photoCopies';
-import { settings } from '../platform/settings';
 
 /** The image host answered that it cannot take the photo just now (a 5xx). */
 export class ImageHostUnavailableError extends Error {}
-
-/** The image host's own header name, without a hyphen; the form body sets the real type. */
-const UPLOAD_HEADERS = { ContentType: 'multipart/form-data' };
-
-function hostedUrlOf(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null || !('url' in answer)) return null;
-  return typeof answer.url === 'string' && answer.url !== '' ? answer.url : null;
-}
 
 /**
  * Sends a waiting change's kept photo to the image host: its hosted URL, or null when the host
@@ -22,27 +12,15 @@ function hostedUrlOf(answer: unknown): string | null {
  */
 export async function sendKeptPhoto(photo: OutboxPhoto): Promise<string | null> {
   if (!photo.path) return null;
-  let body: FormData;
+  let path: string;
   try {
-    const path = await photoCopies.readable(photo.path);
-    const parts = uploadParts({ path, filename: photo.filename, mime: photo.mime }, new Date());
-    if (!parts) return null;
-    body = await buildUploadForm(parts);
+    path = await photoCopies.readable(photo.path);
   } catch {
     return null;
   }
-  const response = await httpFetch(
-    settings.IMAGE_UPLOAD_URL,
-    { method: 'POST', headers: UPLOAD_HEADERS, body },
-    UPLOAD_TIME_LIMIT_MS,
-  );
-  if (response.status >= 500) {
+  const response = await postImage({ path, filename: photo.filename, mime: photo.mime });
+  if (response && response.status >= 500) {
     throw new ImageHostUnavailableError(`The image host answered ${response.status}`);
   }
-  if (!response.ok) return null;
-  try {
-    return hostedUrlOf(await response.json());
-  } catch {
-    return null;
-  }
+  return response && hostedUrlIn(response);
 }
