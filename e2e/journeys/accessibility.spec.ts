@@ -268,7 +268,7 @@ for (const displayMode of DISPLAY_MODES) {
       await expect(page.getByTestId('element-chip-pe-raft')).toBeVisible();
       await pickPhoto(
         page,
-        () => page.getByRole('button', { name: 'Add Photo' }).click(),
+        () => page.getByRole('button', { name: 'Photo', exact: true }).click(),
         'pit.jpg',
       );
       await expect(page.getByLabel('photo pit.jpg', { exact: true })).toBeVisible();
