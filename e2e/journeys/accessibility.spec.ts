@@ -167,6 +167,10 @@ for (const displayMode of DISPLAY_MODES) {
       await progressLog(page).getByRole('button', { name: 'Submit' }).click();
       const question = page.getByRole('alertdialog', { name: 'Update Physical Progress' });
       await expect(question).toBeVisible();
+      // Waiting on the answer, Submit is busy, and named by its text first all the same.
+      await expect(
+        progressLog(page).getByRole('button', { name: 'Submit', exact: true }),
+      ).toHaveAttribute('aria-busy', 'true');
       await audit.check('the progress log, beyond the scope asked');
       await question.getByRole('button', { name: 'No' }).click();
       await expect(question).toHaveCount(0);
