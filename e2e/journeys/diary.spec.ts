@@ -23,7 +23,7 @@ test.describe('the site diary', () => {
     await page.getByLabel('Title', { exact: true }).fill('Scaffold <check>');
     await page.getByLabel('Note', { exact: true }).fill('Tower B scaffold inspected & tagged.');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add Photo' }).click();
+    await page.getByRole('button', { name: 'Photo', exact: true }).click();
     await (await chooser).setFiles(await jpegFile('scaffold.jpg'));
     await page.getByRole('button', { name: 'Save note' }).click();
     await expect(page.getByText('Note saved')).toBeVisible();

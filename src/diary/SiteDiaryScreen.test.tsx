@@ -88,7 +88,7 @@ describe('Site diary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add a note' }));
     fireEvent.changeText(screen.getByLabelText('Title'), 'Steel delivery');
     fireEvent.changeText(screen.getByLabelText('Note'), '20 MT arrived.');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Photo' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));
     fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
 
     expect(await screen.findByText('Error uploading image B.jpg')).toBeOnTheScreen();
@@ -130,7 +130,7 @@ describe('Site diary', () => {
     const card = screen.getByTestId('site-note-note-weather');
     fireEvent.press(within(card).getByRole('button', { name: 'Edit Weather and labour' }));
     fireEvent.press(within(card).getByRole('button', { name: 'Remove photo 2' }));
-    await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Add Photo' })));
+    await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Photo' })));
     await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Save' })));
 
     await waitFor(() =>

@@ -6,7 +6,7 @@ import { useAppTheme, spacing, typeScale } from './theme';
 
 export interface AddPhotoTileProps {
   size: number;
-  /** Its name for a screen reader. */
+  /** Its caption, which is its name too. */
   label?: string;
   onPress(): void;
   disabled?: boolean;
@@ -15,7 +15,7 @@ export interface AddPhotoTileProps {
 /** The tile after a form's photos that adds more from the phone's pictures. */
 export function AddPhotoTile({
   size,
-  label = 'Add Photo',
+  label = 'Photo',
   onPress,
   disabled = false,
 }: AddPhotoTileProps) {
@@ -30,7 +30,7 @@ export function AddPhotoTile({
       style={[styles.add, { width: size, height: size, borderColor: colors.disabled }]}
     >
       <AntIcon name="plus" size={16} color={colors.text} />
-      <Text style={[styles.caption, secondaryText, { color: colors.text }]}>Photo</Text>
+      <Text style={[styles.caption, secondaryText, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
 }

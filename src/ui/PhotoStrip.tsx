@@ -31,7 +31,7 @@ export interface PhotoStripProps {
   picked: PickedPhotos;
   /** While saving, no photo can be taken out or added. */
   disabled: boolean;
-  /** The name of the tile that adds photos; `null` where the form has a button of its own. */
+  /** The caption of the tile that adds photos; `null` where the form has a button of its own. */
   addLabel?: string | null;
   names?: PhotoNames;
   style?: StyleProp<ViewStyle>;
@@ -48,7 +48,7 @@ export function PhotoStrip({
   onKeptChange,
   picked,
   disabled,
-  addLabel = 'Add Photo',
+  addLabel = 'Photo',
   names = kept ? KEPT_AND_NEW : PICKED_ONLY,
   style,
 }: PhotoStripProps) {
