@@ -191,7 +191,7 @@ const FLOWS: Flow[] = [
     },
     fill: async () => {
       fireEvent.changeText(screen.getByLabelText('Comment text'), 'Ports marked at 300 mm.');
-      await pick('Add Photo', 'photo.jpg');
+      await pick('Photo', 'photo.jpg');
     },
     expectBack: async () => {
       await waitFor(() =>
@@ -216,7 +216,7 @@ const FLOWS: Flow[] = [
       fireEvent.press(screen.getByTestId('tree-option-pe-raft'));
       fireEvent.press(within(screen.getByTestId('tree-selector')).getByText('OK'));
       await waitFor(() => expect(screen.queryByTestId('tree-selector')).toBeNull());
-      await pick('Add Photo', 'photo.jpg');
+      await pick('Photo', 'photo.jpg');
     },
     expectBack: async () => {
       await waitFor(() =>
@@ -237,7 +237,7 @@ const FLOWS: Flow[] = [
     fill: async () => {
       fireEvent.changeText(screen.getByLabelText('Title'), 'Steel delivery');
       fireEvent.changeText(screen.getByLabelText('Note'), '20 MT arrived.');
-      await pick('Add Photo', 'photo.jpg');
+      await pick('Photo', 'photo.jpg');
     },
     expectBack: async () => {
       await waitFor(() =>
