@@ -1,8 +1,17 @@
+import { newSiteNoteKind } from '../diary/outbox/newSiteNoteKind';
+import { siteNoteDeleteKind, siteNoteUpdateKind } from '../diary/outbox/siteNoteEditKinds';
+import { newIssueKind } from '../issues/outbox/newIssueKind';
 import { registerKind } from '../outbox/changeKind';
 import { newEntryKind, PROGRESS_OUTBOX } from '../progress/outbox/newEntryKind';
 
 /** Every kind of change the features make, as the outbox sends them. */
-export const CHANGE_KINDS = [registerKind(newEntryKind)];
+export const CHANGE_KINDS = [
+  registerKind(newEntryKind),
+  registerKind(newIssueKind),
+  registerKind(newSiteNoteKind),
+  registerKind(siteNoteUpdateKind),
+  registerKind(siteNoteDeleteKind),
+];
 
 /** Queues of earlier versions, moved into the outbox at its first load. */
 export const EARLIER_QUEUES = [PROGRESS_OUTBOX];
