@@ -1,5 +1,6 @@
 import { newSiteNoteKind } from '../diary/outbox/newSiteNoteKind';
 import { siteNoteDeleteKind, siteNoteUpdateKind } from '../diary/outbox/siteNoteEditKinds';
+import { newCommentKind } from '../issues/outbox/newCommentKind';
 import { newIssueKind } from '../issues/outbox/newIssueKind';
 import { registerKind } from '../outbox/changeKind';
 import { newEntryKind, PROGRESS_OUTBOX } from '../progress/outbox/newEntryKind';
@@ -7,6 +8,7 @@ import { newEntryKind, PROGRESS_OUTBOX } from '../progress/outbox/newEntryKind';
 /** Every kind of change the features make, as the outbox sends them. */
 export const CHANGE_KINDS = [
   registerKind(newEntryKind),
+  registerKind(newCommentKind),
   registerKind(newIssueKind),
   registerKind(newSiteNoteKind),
   registerKind(siteNoteUpdateKind),

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FAULT_CASES, isNoAnswer, SHORT_TIME_LIMIT_MS, type FaultCase } from './faultCases';
 import { DEMO_USERS } from '../../dev-service/src/index';
+import { COMMENT_KEPT_MESSAGE } from '../issues/CommentForm';
+import { WAITING_MARK } from '../outbox/WaitingChangeControls';
+import { OUTBOX_AREA } from '../outbox/outboxStore';
+import { durableStore } from '../platform/durableStore';
 import { setRequestTimeLimit } from '../platform/http';
 import { KEPT_MESSAGE } from '../progress/CreatePhysicalProgressForm';
 import {
@@ -28,6 +32,7 @@ jest.mock('../platform/imagePicker');
 jest.mock('../platform/imageResizer');
 jest.mock('../platform/formFiles');
 jest.mock('../platform/notifications');
+jest.mock('../platform/photoCopies');
 
 const imagePicker = mockedImagePicker();
 const PICKED = cameraRollPhoto('avatar.jpg');
@@ -215,6 +220,16 @@ const FLOWS: Flow[] = [
       expect(screen.getByLabelText('Your comment').props.value).toBe('Grouting started');
       expect(screen.getByRole('button', { name: 'Comment' })).toBeEnabled();
     },
+    noAnswer: {
+      shown: COMMENT_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId(/^waiting-comment-/));
+        expect(waiting.getByText('Grouting started')).toBeOnTheScreen();
+        expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+        expect(screen.getByLabelText('Your comment').props.value).toBe('');
+      },
+      resend: () => pressed('Retry now', within(screen.getByTestId(/^waiting-comment-/))),
+    },
     outcome: () =>
       service().state.comments.filter(({ description }) => description === 'Grouting started')
         .length,
@@ -383,4 +398,49 @@ describe('every mutation flow under faults', () => {
     );
     expect(tokenOffGraphql).toEqual([]);
   });
+});
+
+const waitingComment = () => screen.getByTestId(/^waiting-comment-/);
+const postedComments = () =>
+  service()
+    .state.comments.filter(({ description }) => description === 'Grouting started')
+    .map(({ photos, author }) => [photos.length, author]);
+
+async function postCommentWithPhoto() {
+  fireEvent.changeText(screen.getByLabelText('Your comment'), 'Grouting started');
+  await pressed('Attach Photos');
+  await waitFor(() => expect(screen.getAllByLabelText(/avatar\.jpg/).length).toBeGreaterThan(0));
+  await pressed('Comment');
+}
+
+const LOST_AFTER_COMMIT = [
+  ['a lost answer after the service made it', { dropAfterCommit: true }],
+  ['a 502 after the service made it', { statusAfterCommit: 502 }],
+] as const;
+
+describe('a comment that waits in the outbox, at a service that ignores Idempotency-Key', () => {
+  it.each(LOST_AFTER_COMMIT)(
+    '%s: shown waiting in its discussion, then found there, never posted twice',
+    async (_, rule) => {
+      service().devService.behaviour.change({ ignoreIdempotencyKey: true });
+      await openIssueDetail();
+      service().devService.faults.add({ operationName: 'CreateComment', ...rule, times: 1 });
+      await postCommentWithPhoto();
+
+      const waiting = within(await screen.findByTestId(/^waiting-comment-/));
+      expect(waiting.getByText('Grouting started')).toBeOnTheScreen();
+      expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+      expect(waiting.getByLabelText('Comment photo 1 of 1')).toBeOnTheScreen();
+      expect(service().sent('CreateComment')).toHaveLength(1);
+      expect(postedComments()).toEqual([[1, ASHA.id]]);
+
+      await pressed('Retry now', within(waitingComment()));
+
+      await waitFor(() => expect(screen.queryByTestId(/^waiting-comment-/)).toBeNull());
+      expect(postedComments()).toEqual([[1, ASHA.id]]);
+      expect(service().sent('CreateComment')).toHaveLength(1);
+      expect(await screen.findByText('Grouting started')).toBeOnTheScreen();
+      expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
+    },
+  );
 });
