@@ -3,6 +3,7 @@ import { siteNoteDeleteKind, siteNoteUpdateKind } from '../diary/outbox/siteNote
 import { newCommentKind } from '../issues/outbox/newCommentKind';
 import { newIssueKind } from '../issues/outbox/newIssueKind';
 import { registerKind } from '../outbox/changeKind';
+import { profileNameKind, profilePictureKind } from '../profile/outbox/profileKinds';
 import { newEntryKind, PROGRESS_OUTBOX } from '../progress/outbox/newEntryKind';
 
 /** Every kind of change the features make, as the outbox sends them. */
@@ -13,6 +14,8 @@ export const CHANGE_KINDS = [
   registerKind(newSiteNoteKind),
   registerKind(siteNoteUpdateKind),
   registerKind(siteNoteDeleteKind),
+  registerKind(profileNameKind),
+  registerKind(profilePictureKind),
 ];
 
 /** Queues of earlier versions, moved into the outbox at its first load. */
