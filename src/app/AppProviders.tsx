@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertColoursFromTheme } from './AlertColoursFromTheme';
+import { WaitingSign } from './WaitingSign';
 import { CHANGE_KINDS, EARLIER_QUEUES } from './changeKinds';
 import { GraphQLProvider } from '../api/GraphQLProvider';
 import { forgetStoredCaches } from '../api/persistence/storedCache';
@@ -13,6 +14,7 @@ import { DailyReminder } from '../profile/DailyReminder';
 import { WaitingEntries } from '../progress/outbox/WaitingEntries';
 import { ProjectProvider } from '../project/ProjectProvider';
 import { SessionProvider } from '../session/SessionProvider';
+import { AppBarSignProvider } from '../ui/AppBarSign';
 import { FocusMark } from '../ui/FocusMark';
 import { navigate } from './navigation/navigationRef';
 import { SnackbarProvider } from '../ui/notices/SnackbarProvider';
@@ -48,7 +50,9 @@ export function AppProviders({ deviceServices, children }: Props) {
               <SafeAreaProvider>
                 <OutboxProvider kinds={CHANGE_KINDS} earlier={EARLIER_QUEUES}>
                   <WaitingEntries>
-                    <ProjectProvider>{children}</ProjectProvider>
+                    <AppBarSignProvider value={<WaitingSign />}>
+                      <ProjectProvider>{children}</ProjectProvider>
+                    </AppBarSignProvider>
                   </WaitingEntries>
                 </OutboxProvider>
               </SafeAreaProvider>

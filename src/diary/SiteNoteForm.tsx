@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { notePhotos, noteTexts } from './noteBlocks';
 import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
+import type { PickedImage } from '../media';
+import type { SendOutcome } from '../outbox/sendOrKeep';
 import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
@@ -17,13 +19,21 @@ import { usePhotoUpload } from '../ui/usePhotoUpload';
 export interface SiteNoteFormProps {
   /** The note to change; a new note starts empty. */
   note?: SiteNoteInfoFragment;
-  /** Saves what the form holds; rejects with the reason, which the form shows, when it was not. */
-  onSave(title: string, text: string, photos: string[]): Promise<unknown>;
-  /** Whether the save request is on its way. */
+  /**
+   * Saves what the form holds, the kept photos' URLs and the photos picked to add; rejects with
+   * the reason, which the form shows, when it was not.
+   */
+  onSave(
+    title: string,
+    text: string,
+    kept: string[],
+    added: readonly PickedImage[],
+  ): Promise<SendOutcome>;
+  /** Whether the photos go up or the save request is on its way. */
   saving: boolean;
   onCancel(): void;
-  /** Called after a save; a new note's form is emptied first. */
-  onSaved(): void;
+  /** Called after a save, or once the note waits to be sent; a new note's form is emptied first. */
+  onSaved(waiting: boolean): void;
   saveLabel: string;
   /** What the form's draft is of (`draftTargets`). */
   draftTarget: string;
@@ -31,7 +41,8 @@ export interface SiteNoteFormProps {
 
 /**
  * A note's title, text and photos. Picked photos go up when saved, in order after the kept
- * ones; a photo that fails is named in a notice and left out. Only a save empties the form.
+ * ones; a photo that fails is named in a notice and left out. Only a save, or a note kept to
+ * send later, empties the form.
  */
 export function SiteNoteForm({
   note,
@@ -53,16 +64,16 @@ export function SiteNoteForm({
   const [kept, setKept] = useDraftField(draft, 'kept');
   const added = usePhotoUpload(draft.photos);
   const [titleError, setTitleError] = useState<string | null>(null);
-  const busy = added.uploading || saving;
+  const busy = saving;
 
   const save = async () => {
     if (!title.trim()) {
       setTitleError('Title is required');
       return;
     }
-    const urls = await added.upload();
+    let saved: SendOutcome;
     try {
-      await onSave(title.trim(), text, [...kept, ...urls]);
+      saved = await onSave(title.trim(), text, kept, added.images);
     } catch (failure) {
       showFailure(showSnackbar, failure);
       return;
@@ -73,7 +84,7 @@ export function SiteNoteForm({
       setText('');
       added.clear();
     }
-    onSaved();
+    onSaved(saved.outcome === 'kept');
   };
 
   return (

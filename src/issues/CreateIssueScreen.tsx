@@ -7,6 +7,7 @@ import { ElementChips } from './ElementChips';
 import { TreeSelector } from './TreeSelector';
 import { PROJECT_ELEMENTS_TREE_DATA_QUERY } from './createIssueDocuments';
 import { elementTreeOptions, flatElements } from './elementTree';
+import { ISSUE_SENT_MESSAGE } from './outbox/newIssueKind';
 import { useCreateIssue } from './useCreateIssue';
 import { showFailure } from '../api/showFailure';
 import type { IssuesScreenProps } from '../app/routes';
@@ -30,6 +31,9 @@ const BLANK_ISSUE: { description: string; chosenIds: string[] } = {
   chosenIds: [],
 };
 
+export const ISSUE_KEPT_MESSAGE =
+  'No network: the issue is kept on this device and sent when it returns';
+
 export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'CreateIssue'>) {
   const { projectId } = route.params;
   const { colors } = useAppTheme();
@@ -42,8 +46,7 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
   const photos = usePhotoUpload(draft.photos);
   // A failed tree leaves the selector without options; the form says nothing of it.
   const tree = useQuery(PROJECT_ELEMENTS_TREE_DATA_QUERY, { variables: { projectId } });
-  const [createIssue, { loading: sending }] = useCreateIssue(projectId);
-  const busy = photos.uploading || sending;
+  const [createIssue, { busy }] = useCreateIssue(projectId);
 
   const categories = tree.data?.categories;
   const options = useMemo(() => elementTreeOptions(categories), [categories]);
@@ -58,20 +61,26 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
       setElementError('Project Elements are required. Please select using the dropdown icon');
       return;
     }
-    const urls = await photos.upload();
+    const chosen = chosenIds.map(
+      (id) => elements.find((element) => element.id === id) ?? { id, name: '' },
+    );
     try {
-      const { data } = await createIssue({
+      const sent = await createIssue({
         description,
-        projectElementIds: chosenIds,
-        photos: urls,
+        projectElements: chosen,
+        images: photos.images,
       });
-      if (!data) return;
       draft.clear();
       setDescription('');
       photos.clear();
       setChosenIds([]);
-      showSnackbar('Issue raised successfully', { type: 'success' });
-      navigation.push('IssueDetail', { issueId: data.createIssue.id });
+      if (sent.outcome === 'sent' && sent.id) {
+        showSnackbar(ISSUE_SENT_MESSAGE, { type: 'success' });
+        navigation.push('IssueDetail', { issueId: sent.id });
+      } else {
+        showSnackbar(ISSUE_KEPT_MESSAGE);
+        navigation.popTo('IssueList');
+      }
     } catch (failure) {
       showFailure(showSnackbar, failure);
     }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUpdateProfileName } from './useUpdateProfileName';
+import { PROFILE_KEPT_MESSAGE } from './profileMessages';
 import { showFailure } from '../api/showFailure';
+import type { SendOutcome } from '../outbox/sendOrKeep';
 import { draftTargets } from '../session/drafts/draftTargets';
 import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
@@ -14,18 +15,30 @@ import { touchTarget } from '../ui/touchTarget';
 
 export interface ProfileNameFormProps {
   userName: string;
-  userId: string;
-  onUpdate(name: string): void;
+  /**
+   * Sends the name, or keeps it to send; the screen holds it, since the form is drawn in a
+   * portal, outside the outbox.
+   */
+  updateProfileName(name: string): Promise<SendOutcome>;
+  /** Whether the name is on its way. */
+  loading: boolean;
+  /** The name is sent, or waits to be (`waiting`). */
+  onUpdate(name: string, waiting: boolean): void;
   onCancel(): void;
 }
 
 /** The name as the user edits it; the service gets it exactly as typed. */
-export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: ProfileNameFormProps) {
+export function ProfileNameForm({
+  userName,
+  updateProfileName,
+  loading,
+  onUpdate,
+  onCancel,
+}: ProfileNameFormProps) {
   const { showSnackbar } = useSnackbar();
   const draft = useDraft(draftTargets.profileName(), { name: userName });
   const [name, setName] = useDraftField(draft, 'name');
   const [error, setError] = useState<string | null>(null);
-  const [updateProfileName, { loading }] = useUpdateProfileName(userId);
 
   const changeName = (text: string) => {
     setName(text);
@@ -39,10 +52,12 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
       return;
     }
     try {
-      const { data } = await updateProfileName(name);
+      const sent = await updateProfileName(name);
       draft.clear();
-      showSnackbar('Profile name updated successfully', { type: 'success' });
-      onUpdate(data?.updateAccount.name ?? name);
+      const waiting = sent.outcome === 'kept';
+      if (waiting) showSnackbar(PROFILE_KEPT_MESSAGE);
+      else showSnackbar('Profile name updated successfully', { type: 'success' });
+      onUpdate(name, waiting);
     } catch (failure) {
       showFailure(showSnackbar, failure);
     }

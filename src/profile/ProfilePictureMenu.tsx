@@ -1,19 +1,18 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
 
+import { PROFILE_KEPT_MESSAGE } from './profileMessages';
 import { useRemoveProfilePicture } from './useRemoveProfilePicture';
 import { useUpdateProfilePicture } from './useUpdateProfilePicture';
 import { showFailure } from '../api/showFailure';
-import { preparePhoto, uploadImage } from '../media';
+import type { SendOutcome } from '../outbox/sendOrKeep';
 import { imagePicker } from '../platform/imagePicker';
 import { Spinner } from '../ui/Spinner';
 import { DialogSurface } from '../ui/dialogs/DialogSurface';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { TOUCH_TARGET } from '../ui/touchTarget';
-
-export const UPLOAD_FAILED_MESSAGE = 'Error uploading profile picture';
 
 export interface ProfilePictureMenuProps {
   visible: boolean;
@@ -26,44 +25,32 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** The two picture actions, each with its busy mark while it runs. */
 export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictureMenuProps) {
   const { showSnackbar } = useSnackbar();
-  const [uploading, setUploading] = useState(false);
   const [updateProfilePicture, updateState] = useUpdateProfilePicture(userId);
   const [removeProfilePicture, removeState] = useRemoveProfilePicture(userId);
   useDialogKeyboard(visible, onDismiss);
 
-  const updating = uploading || updateState.loading;
-  const busy = updating || removeState.loading;
+  const updating = updateState.busy;
+  const busy = updating || removeState.busy;
 
-  /** The hosted URL of the picked picture; `null` when the user picked none or it failed. */
-  const uploadPicked = async (): Promise<string | null> => {
+  const tell = (outcome: SendOutcome, done: string) => {
+    if (outcome.outcome === 'sent') showSnackbar(done, { type: 'success' });
+    else if (outcome.outcome === 'kept') showSnackbar(PROFILE_KEPT_MESSAGE);
+  };
+
+  const changePicture = async () => {
     let picked;
     try {
       [picked] = await imagePicker.pickImages({ multiple: false });
     } catch (error) {
       showSnackbar(messageOf(error), { type: 'error' });
-      return null;
+      return;
     }
-    if (!picked) return null;
-    setUploading(true);
+    if (!picked) return;
     try {
-      const url = await uploadImage(await preparePhoto(picked));
-      if (!url) showSnackbar(UPLOAD_FAILED_MESSAGE, { type: 'error' });
-      return url;
-    } catch {
-      // A picture the resizer cannot read never reaches the upload.
-      showSnackbar(UPLOAD_FAILED_MESSAGE, { type: 'error' });
-      return null;
-    } finally {
-      setUploading(false);
-    }
-  };
-
-  const changePicture = async () => {
-    const url = await uploadPicked();
-    if (!url) return;
-    try {
-      await updateProfilePicture(url);
-      showSnackbar('Profile picture updated successfully', { type: 'success' });
+      const outcome = await updateProfilePicture(picked);
+      // A picture that did not go up leaves the menu open to pick another.
+      if (outcome.outcome === 'empty') return;
+      tell(outcome, 'Profile picture updated successfully');
     } catch (error) {
       showFailure(showSnackbar, error);
     }
@@ -72,8 +59,7 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
 
   const removePicture = async () => {
     try {
-      await removeProfilePicture();
-      showSnackbar('Profile image removed successfully', { type: 'success' });
+      tell(await removeProfilePicture(), 'Profile image removed successfully');
     } catch (error) {
       showFailure(showSnackbar, error);
     }
@@ -89,7 +75,7 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
             <PictureMenuRows
               busy={busy}
               updating={updating}
-              removing={removeState.loading}
+              removing={removeState.busy}
               onUpdate={changePicture}
               onRemove={removePicture}
             />

@@ -3,10 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FAULT_CASES, isNoAnswer, SHORT_TIME_LIMIT_MS, type FaultCase } from './faultCases';
 import { DEMO_USERS } from '../../dev-service/src/index';
 import { COMMENT_KEPT_MESSAGE } from '../issues/CommentForm';
+import { ISSUE_KEPT_MESSAGE } from '../issues/CreateIssueScreen';
 import { WAITING_MARK } from '../outbox/WaitingChangeControls';
 import { OUTBOX_AREA } from '../outbox/outboxStore';
 import { durableStore } from '../platform/durableStore';
+import { createFakeNetwork, type FakeNetwork } from '../platform/fakes/createFakeNetwork';
 import { setRequestTimeLimit } from '../platform/http';
+import { PROFILE_KEPT_MESSAGE } from '../profile/profileMessages';
 import { KEPT_MESSAGE } from '../progress/CreatePhysicalProgressForm';
 import {
   cameraRollPhoto,
@@ -40,6 +43,7 @@ const ASHA = DEMO_USERS.withPicture;
 
 let fixture: LogFixture;
 let seededPicture: string | null;
+let network: FakeNetwork;
 const service = () => fixture.service;
 
 // Each case is a whole flow done twice (the fault, then the retry), each step waiting for the
@@ -50,6 +54,7 @@ afterEach(() => setRequestTimeLimit(null));
 
 beforeEach(async () => {
   fixture = await createLogFixture();
+  network = createFakeNetwork();
   resetMockedPhotoSeams([PICKED]);
   imagePicker.setAnswer([PICKED]);
   seededPicture = user().profileImage;
@@ -62,7 +67,7 @@ async function renderAt(route: RenderWithAppOptions['route']): Promise<View> {
   return renderWithApp({
     devService: service().devService,
     session,
-    services: { alert: fixture.alert, location: fixture.location },
+    services: { alert: fixture.alert, location: fixture.location, network },
     route,
   });
 }
@@ -127,6 +132,15 @@ async function openPictureMenu() {
   fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
   await screen.findByRole('button', { name: 'Update Profile Image' });
 }
+
+/** A change kept in the outbox shows where it belongs, marked, with its words. */
+function expectWaiting(testID: RegExp, words: string) {
+  const waiting = within(screen.getByTestId(testID));
+  expect(waiting.getByText(words)).toBeOnTheScreen();
+  expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+}
+
+const retryWaiting = (testID: RegExp) => pressed('Retry now', within(screen.getByTestId(testID)));
 
 interface Flow {
   flow: string;
@@ -299,6 +313,11 @@ const FLOWS: Flow[] = [
       expect(screen.getByTestId('element-chip-pe-raft')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     },
+    noAnswer: {
+      shown: ISSUE_KEPT_MESSAGE,
+      expectKept: () => expectWaiting(/^waiting-issue-/, 'Crack by the lift pit'),
+      resend: () => retryWaiting(/^waiting-issue-/),
+    },
     outcome: () =>
       service().state.issues.filter(({ description }) => description === 'Crack by the lift pit')
         .length,
@@ -318,6 +337,11 @@ const FLOWS: Flow[] = [
       expect(screen.getByLabelText('Name')).toHaveDisplayValue('Asha V');
       expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     },
+    noAnswer: {
+      shown: PROFILE_KEPT_MESSAGE,
+      expectKept: () => expectWaiting(/^waiting-account-/, 'Name: Asha V'),
+      resend: () => retryWaiting(/^waiting-account-/),
+    },
     outcome: () => user().name,
     untouched: 'Asha Verma',
     done: 'Asha V',
@@ -330,6 +354,11 @@ const FLOWS: Flow[] = [
     send: () => pressed('Update Profile Image'),
     expectKept: () =>
       expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeEnabled(),
+    noAnswer: {
+      shown: PROFILE_KEPT_MESSAGE,
+      expectKept: () => expectWaiting(/^waiting-account-/, 'New profile picture'),
+      resend: () => retryWaiting(/^waiting-account-/),
+    },
     reopen: async () => {
       await waitFor(() =>
         expect(screen.queryByRole('button', { name: 'Update Profile Image' })).toBeNull(),
@@ -348,6 +377,11 @@ const FLOWS: Flow[] = [
     send: () => pressed('Remove Profile Image'),
     expectKept: () =>
       expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeEnabled(),
+    noAnswer: {
+      shown: PROFILE_KEPT_MESSAGE,
+      expectKept: () => expectWaiting(/^waiting-account-/, 'Profile picture removed'),
+      resend: () => retryWaiting(/^waiting-account-/),
+    },
     reopen: async () => {
       await waitFor(() =>
         expect(screen.queryByRole('button', { name: 'Remove Profile Image' })).toBeNull(),
@@ -443,4 +477,121 @@ describe('a comment that waits in the outbox, at a service that ignores Idempote
       expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
     },
   );
+});
+
+const flowNamed = (name: string) => FLOWS.find(({ flow }) => flow === name)!;
+const siteNote = (id: string) => service().state.siteNotes.find((note) => note.id === id);
+const noteCard = () => screen.getByTestId('site-note-note-weather');
+
+async function openDiary() {
+  const view = await renderAt({
+    screen: 'Tabs',
+    params: {
+      screen: 'Progress',
+      params: { screen: 'SiteDiary', params: { projectId: 'project-riverside' } },
+    },
+  });
+  await screen.findByTestId('site-note-note-weather');
+  return view;
+}
+
+interface KeptFlow extends Pick<Flow, 'flow' | 'operation' | 'open' | 'fill' | 'send' | 'outcome'> {
+  untouched: unknown;
+  done: unknown;
+  /** Where the waiting change shows, and the words it shows. */
+  waiting: RegExp;
+  words: string;
+}
+
+const kept = (name: string, waiting: RegExp, words: string): KeptFlow => ({
+  ...flowNamed(name),
+  waiting,
+  words,
+});
+
+const KEPT_FLOWS: KeptFlow[] = [
+  kept('raise an issue', /^waiting-issue-/, 'Crack by the lift pit'),
+  kept('rename', /^waiting-account-/, 'Name: Asha V'),
+  kept('change the picture', /^waiting-account-/, 'New profile picture'),
+  {
+    flow: 'write a site note',
+    operation: 'CreateSiteNote',
+    open: openDiary,
+    fill: async () => {
+      await pressed('Add a note');
+      fireEvent.changeText(screen.getByLabelText('Title'), 'Steel delivery');
+    },
+    send: () => pressed('Save note'),
+    waiting: /^waiting-note-/,
+    words: 'Steel delivery',
+    outcome: () =>
+      service().state.siteNotes.filter(({ title }) => title === 'Steel delivery').length,
+    untouched: 0,
+    done: 1,
+  },
+  {
+    flow: 'edit a site note',
+    operation: 'UpdateSiteNote',
+    open: openDiary,
+    fill: async () => {
+      await pressed('Edit Weather and labour', within(noteCard()));
+      fireEvent.changeText(within(noteCard()).getByLabelText('Note'), 'Rain at noon.');
+    },
+    send: () => pressed('Save', within(noteCard())),
+    waiting: /^waiting-note-/,
+    words: 'Rain at noon.',
+    outcome: () =>
+      siteNote('note-weather')?.content.some(({ text }) => text === 'Rain at noon.') ?? false,
+    untouched: false,
+    done: true,
+  },
+  {
+    flow: 'delete a site note',
+    operation: 'DeleteSiteNote',
+    open: openDiary,
+    fill: async () => {
+      await pressed('Delete Weather and labour', within(noteCard()));
+      await screen.findByTestId('delete-site-note-dialog');
+    },
+    send: () => pressed('Delete', within(screen.getByTestId('delete-site-note-dialog'))),
+    waiting: /^waiting-note-/,
+    words: 'To be deleted',
+    outcome: () => siteNote('note-weather') !== undefined,
+    untouched: true,
+    done: false,
+  },
+];
+
+const KEPT_FAULTS = [
+  { fault: 'offline', rule: null },
+  { fault: 'a lost answer after the service made it', rule: { dropAfterCommit: true } },
+  { fault: 'a 502 after the service made it', rule: { statusAfterCommit: 502 } },
+] as const;
+
+const KEPT_CASES = KEPT_FLOWS.flatMap((flow) =>
+  KEPT_FAULTS.map((fault) => ({ ...flow, ...fault, label: `${flow.flow}: ${fault.fault}` })),
+);
+
+describe('changes that wait in the outbox, at a service that ignores Idempotency-Key', () => {
+  it.each(KEPT_CASES)('$label: shown waiting until it arrives, and made once', async (flow) => {
+    service().devService.behaviour.change({ ignoreIdempotencyKey: true });
+    await flow.open();
+    if (flow.rule)
+      service().devService.faults.add({ operationName: flow.operation, ...flow.rule, times: 1 });
+    else act(() => network.setOnline(false));
+    await flow.fill();
+    await flow.send();
+
+    await waitFor(() => expectWaiting(flow.waiting, flow.words));
+    expect(flow.outcome()).toEqual(flow.rule ? flow.done : flow.untouched);
+    expect(service().sent(flow.operation)).toHaveLength(flow.rule ? 1 : 0);
+
+    if (flow.rule) await retryWaiting(flow.waiting);
+    else act(() => network.setOnline(true));
+
+    await waitFor(() => expect(screen.queryByTestId(flow.waiting)).toBeNull());
+    expect(flow.outcome()).toEqual(flow.done);
+    expect(service().sent(flow.operation)).toHaveLength(1);
+    expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
+  });
 });
