@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { DAILY_REMINDER, reminderPlan, type ReminderPlan } from './DailyReminderPlan';
@@ -21,7 +21,7 @@ const samePlan = (a: ReminderPlan, b: ReminderPlan) => JSON.stringify(a) === JSO
 
 /**
  * Keeps one reminder scheduled while a user is in the session and none otherwise. Every new
- * user record, a rename included, schedules it again at once; after that it follows what the
+ * user record, a rename included, schedules it again at once; in between it follows what the
  * cache says of today's entries, once the cache has been still for a moment, and again each
  * time the app comes to the foreground (the day may have turned). The scheduler's answers come
  * later, so each change waits for the one before it: the last change is what the device keeps.
@@ -33,20 +33,21 @@ export function DailyReminder() {
   const applied = useRef<ReminderPlan | null>(null);
   const signedIn = user !== null;
 
-  useEffect(() => {
-    const apply = (plan: ReminderPlan) => {
-      applied.current = plan;
-      queue.current = queue.current.then(() =>
-        carryOut(plan).catch((error: unknown) => errorReporter.notify(error)),
-      );
-    };
-    const planNow = () => {
-      const now = Date.now();
-      return reminderPlan(todaysEntries(cache, now), now);
-    };
-    apply(signedIn ? planNow() : { kind: 'none' });
-    if (!signedIn) return;
+  const apply = useEffectEvent((plan: ReminderPlan) => {
+    applied.current = plan;
+    queue.current = queue.current.then(() =>
+      carryOut(plan).catch((error: unknown) => errorReporter.notify(error)),
+    );
+  });
+  const planNow = useEffectEvent((): ReminderPlan => {
+    const now = Date.now();
+    return reminderPlan(todaysEntries(cache, now), now);
+  });
 
+  useEffect(() => apply(user ? planNow() : { kind: 'none' }), [user]);
+
+  useEffect(() => {
+    if (!signedIn) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const follow = () => {
       clearTimeout(timer);
@@ -64,7 +65,7 @@ export function DailyReminder() {
       stopWatching();
       foreground.remove();
     };
-  }, [user, signedIn, cache]);
+  }, [signedIn, cache]);
 
   return null;
 }
