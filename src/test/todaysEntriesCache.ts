@@ -1,4 +1,5 @@
-import { gql, type ApolloCache } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
+import { parse } from 'graphql';
 
 import { createCache } from '../api/createCache';
 import {
@@ -10,8 +11,11 @@ import {
 } from '../project/documents';
 import { monthStartOf } from '../project/localCalendar';
 
-/** A month as the progress log caches it, with more of each entry than the reminder reads. */
-const MONTH = gql`
+/**
+ * A month as the progress log caches it, with more of each entry than the reminder reads.
+ * Parsed rather than tagged, so that code generation leaves this test's document out.
+ */
+const MONTH = parse(`
   query ($workingItemId: String!, $date: Float!) {
     physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {
       data {
@@ -21,7 +25,7 @@ const MONTH = gql`
       }
     }
   }
-`;
+`);
 
 export interface ItemSetup {
   /** Today's expected quantity in the item's figures; no figures when absent. */
