@@ -134,11 +134,11 @@ export async function openIssueAndDrive(page: Page, api: ApiHost, service: DevSe
   await settle(api, service);
 
   await page.getByRole('tab', { name: /Drive$/ }).click();
-  await page.getByRole('button', { name: `Folder ${DRIVE_FOLDER}`, exact: true }).click();
+  await page.getByRole('button', { name: `${DRIVE_FOLDER}, folder`, exact: true }).click();
   await page.getByRole('heading', { name: DRIVE_FOLDER, exact: true }).waitFor();
   await settle(api, service);
   await back.click();
-  await page.getByRole('button', { name: `Folder ${DRIVE_FOLDER}`, exact: true }).waitFor();
+  await page.getByRole('button', { name: `${DRIVE_FOLDER}, folder`, exact: true }).waitFor();
   await settle(api, service);
   await page.getByRole('tab', { name: /Progress$/ }).click();
   await settle(api, service);
