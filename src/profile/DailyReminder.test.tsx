@@ -108,7 +108,8 @@ describe('DailyReminder, from the entries of today', () => {
     fireEvent.press(screen.getByTestId(`working-item-${LINTELS}`));
     await record(LINTELS, 'nos', '2');
     await expectScheduled(nextDaysReminder);
-    expect(notifications.calls.cancelAll).toBe(1);
+    // Each plan replaced the one before under the same identity: nothing was cancelled.
+    expect(notifications.calls.cancelAll).toBe(0);
   });
 
   it("takes today's reminder back, with its count, when the day's one entry is deleted", async () => {
