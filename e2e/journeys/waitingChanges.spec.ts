@@ -10,7 +10,8 @@ const NOTE = 'Steel delivery';
 
 async function pickPhoto(page: Page, button: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
+  // "Photo" also begins the name of every photo shown, so the tile is asked for by its whole name.
+  await page.getByRole('button', { name: button, exact: button === 'Photo' }).click();
   await (await chooser).setFiles(await jpegFile(name, { background: '#a0522d' }));
   // A note's form tells the photos it adds from those it keeps.
   await expect(page.getByLabel(new RegExp(`^(new )?photo ${name}$`))).toBeVisible();

@@ -12,6 +12,8 @@ import { UserAvatarById } from '../api/UserAvatarById';
 import { KeptPhoto } from '../outbox/KeptPhoto';
 import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { useSession, type SessionUser } from '../session/SessionProvider';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDiscardDraft } from '../session/drafts/useDraft';
 import { useGuardedSignOut } from '../session/useGuardedSignOut';
 import { Button } from '../ui/Button';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -92,7 +94,13 @@ export function ProfileScreen() {
   const [pictureMenuOpen, setPictureMenuOpen] = useState(false);
   const [nameDialogOpen, setNameDialogOpen] = useState(false);
   const closeNameDialog = () => setNameDialogOpen(false);
-  useDialogKeyboard(nameDialogOpen, closeNameDialog);
+  const discardDraft = useDiscardDraft();
+  // Escape and a press beside the dialog cancel it, as its Cancel does: what was typed goes.
+  const dismissNameDialog = () => {
+    discardDraft(draftTargets.profileName());
+    closeNameDialog();
+  };
+  useDialogKeyboard(nameDialogOpen, dismissNameDialog);
 
   return (
     <ScreenFrame
@@ -112,7 +120,7 @@ export function ProfileScreen() {
             <Portal>
               {/* Mounted only while open, so that the form starts from the current name each time. */}
               {nameDialogOpen ? (
-                <Dialog visible onDismiss={closeNameDialog}>
+                <Dialog visible onDismiss={dismissNameDialog}>
                   <DialogSurface label="Change name">
                     <Dialog.Content>
                       <ProfileNameForm
