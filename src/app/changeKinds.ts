@@ -1,9 +1,16 @@
 import { newCommentKind } from '../issues/outbox/newCommentKind';
 import { registerKind } from '../outbox/changeKind';
+import { deleteEntryKind } from '../progress/outbox/deleteEntryKind';
+import { editEntryKind } from '../progress/outbox/editEntryKind';
 import { newEntryKind, PROGRESS_OUTBOX } from '../progress/outbox/newEntryKind';
 
 /** Every kind of change the features make, as the outbox sends them. */
-export const CHANGE_KINDS = [registerKind(newEntryKind), registerKind(newCommentKind)];
+export const CHANGE_KINDS = [
+  registerKind(newEntryKind),
+  registerKind(newCommentKind),
+  registerKind(editEntryKind),
+  registerKind(deleteEntryKind),
+];
 
 /** Queues of earlier versions, moved into the outbox at its first load. */
 export const EARLIER_QUEUES = [PROGRESS_OUTBOX];

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 
+import { DELETE_SENT_MESSAGE, deleteEntryKind } from './outbox/deleteEntryKind';
+import { figuresOf } from './outbox/savedEntry';
 import { useDeletePhysicalProgress } from './useDeletePhysicalProgress';
 import { showFailure } from '../api/showFailure';
 import type { PhysicalProgressInfoFragment } from '../gql/graphql';
+import { useOutbox } from '../outbox/OutboxProvider';
+import { newChangeKey } from '../outbox/newChangeKey';
+import { sendOrKeep, waitingChange } from '../outbox/sendOrKeep';
+import { useDeviceServices } from '../platform/DeviceServices';
+import { useSession } from '../session/SessionProvider';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -13,22 +20,47 @@ export interface DeletePhysicalProgressDialogProps {
   workingItem: { id: string };
 }
 
-/** Asks before an entry is deleted for good. */
+export const DELETE_KEPT_MESSAGE =
+  'No network: the deletion is kept on this device and sent when it returns';
+
+/**
+ * Asks before an entry is deleted for good. Without a network, or after an answer that leaves
+ * the outcome unknown, the deletion waits in the outbox.
+ */
 export function DeletePhysicalProgressDialog({
   trigger,
   physicalProgress,
   workingItem,
 }: DeletePhysicalProgressDialogProps) {
   const { showSnackbar } = useSnackbar();
+  const { network } = useDeviceServices();
+  const outbox = useOutbox();
+  const userId = useSession().user?.id ?? '';
   const [deletePhysicalProgress, { loading }] = useDeletePhysicalProgress();
 
   const confirm = async () => {
+    const key = newChangeKey('pp-delete');
+    const place = { workingItemId: workingItem.id, entryDate: physicalProgress.entryDate };
     try {
-      await deletePhysicalProgress(physicalProgress.id, {
-        workingItemId: workingItem.id,
-        entryDate: physicalProgress.entryDate,
-      });
-      showSnackbar('Progress deleted');
+      const outcome = await sendOrKeep(
+        await network.isOffline().catch(() => false),
+        () => deletePhysicalProgress(physicalProgress.id, place, key),
+        (maybeSaved) =>
+          outbox.keep(
+            waitingChange(
+              {
+                key,
+                kind: deleteEntryKind.kind,
+                userId,
+                targetId: physicalProgress.id,
+                input: { ...place, base: figuresOf(physicalProgress) },
+                recordedAt: Date.now(),
+              },
+              maybeSaved,
+            ),
+          ),
+      );
+      showSnackbar(outcome === 'kept' ? DELETE_KEPT_MESSAGE : DELETE_SENT_MESSAGE);
       return true;
     } catch (failure) {
       showFailure(showSnackbar, failure);

@@ -8,6 +8,9 @@ import { OUTBOX_AREA } from '../outbox/outboxStore';
 import { durableStore } from '../platform/durableStore';
 import { setRequestTimeLimit } from '../platform/http';
 import { KEPT_MESSAGE } from '../progress/CreatePhysicalProgressForm';
+import { DELETE_KEPT_MESSAGE } from '../progress/DeletePhysicalProgressDialog';
+import { EDIT_KEPT_MESSAGE } from '../progress/EditPhysicalProgressForm';
+import { DELETION_MARK } from '../progress/outbox/WaitingDeletionCard';
 import {
   cameraRollPhoto,
   mockedImagePicker,
@@ -187,6 +190,15 @@ const FLOWS: Flow[] = [
     },
     send: () => pressed('Submit', within(log())),
     expectKept: () => expectEntryKept('28', 'Lift 2'),
+    noAnswer: {
+      shown: EDIT_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId('waiting-edit-pp-today'));
+        expect(waiting.getByText('Lift 2')).toBeOnTheScreen();
+        expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+      },
+      resend: () => pressed('Retry now', within(screen.getByTestId('waiting-edit-pp-today'))),
+    },
     outcome: () => entries(({ id }) => id === 'pp-today'),
     untouched: [[10, 'Lift 1']],
     done: [[28, 'Lift 2']],
@@ -204,6 +216,15 @@ const FLOWS: Flow[] = [
     expectKept: () => {
       expect(screen.getByTestId('delete-progress-dialog')).toBeOnTheScreen();
       expect(within(log()).getByTestId('physical-progress-pp-today')).toBeOnTheScreen();
+    },
+    noAnswer: {
+      shown: DELETE_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId('waiting-deletion-pp-today'));
+        expect(waiting.getByText(DELETION_MARK)).toBeOnTheScreen();
+        expect(waiting.getByText('Lift 1')).toBeOnTheScreen();
+      },
+      resend: () => pressed('Retry now', within(screen.getByTestId('waiting-deletion-pp-today'))),
     },
     outcome: () => entries(({ id }) => id === 'pp-today'),
     untouched: [[10, 'Lift 1']],
