@@ -1,3 +1,5 @@
+import { deleteCommentKind } from '../issues/outbox/deleteCommentKind';
+import { editCommentKind } from '../issues/outbox/editCommentKind';
 import { newCommentKind } from '../issues/outbox/newCommentKind';
 import { registerKind } from '../outbox/changeKind';
 import { deleteEntryKind } from '../progress/outbox/deleteEntryKind';
@@ -10,6 +12,8 @@ export const CHANGE_KINDS = [
   registerKind(newCommentKind),
   registerKind(editEntryKind),
   registerKind(deleteEntryKind),
+  registerKind(editCommentKind),
+  registerKind(deleteCommentKind),
 ];
 
 /** Queues of earlier versions, moved into the outbox at its first load. */

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 
+import { COMMENT_DELETE_SENT_MESSAGE, deleteCommentKind } from './outbox/deleteCommentKind';
+import { wordsOfComment } from './outbox/savedComment';
 import { useDeleteComment } from './useDeleteComment';
 import { showFailure } from '../api/showFailure';
 import type { CommentInfoFragment } from '../gql/graphql';
+import { useOutbox } from '../outbox/OutboxProvider';
+import { newChangeKey } from '../outbox/newChangeKey';
+import { sendOrKeep, waitingChange } from '../outbox/sendOrKeep';
+import { useDeviceServices } from '../platform/DeviceServices';
+import { useSession } from '../session/SessionProvider';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -13,15 +20,44 @@ export interface DeleteCommentDialogProps {
   issueId: string;
 }
 
-/** Asks before a comment is deleted for good. */
+export const COMMENT_DELETE_KEPT_MESSAGE =
+  'No network: the deletion is kept on this device and sent when it returns';
+
+/**
+ * Asks before a comment is deleted for good. Without a network, or after an answer that
+ * leaves the outcome unknown, the deletion waits in the outbox.
+ */
 export function DeleteCommentDialog({ trigger, comment, issueId }: DeleteCommentDialogProps) {
   const { showSnackbar } = useSnackbar();
+  const { network } = useDeviceServices();
+  const outbox = useOutbox();
+  const userId = useSession().user?.id ?? '';
   const [deleteComment, { loading }] = useDeleteComment(issueId, comment.id);
 
   const confirm = async () => {
+    const key = newChangeKey('comment-delete');
     try {
-      await deleteComment();
-      showSnackbar('Comment deleted successfully', { type: 'default' });
+      const outcome = await sendOrKeep(
+        await network.isOffline().catch(() => false),
+        () => deleteComment(key),
+        (maybeSaved) =>
+          outbox.keep(
+            waitingChange(
+              {
+                key,
+                kind: deleteCommentKind.kind,
+                userId,
+                targetId: comment.id,
+                input: { issueId, base: wordsOfComment(comment) },
+                recordedAt: Date.now(),
+              },
+              maybeSaved,
+            ),
+          ),
+      );
+      showSnackbar(outcome === 'kept' ? COMMENT_DELETE_KEPT_MESSAGE : COMMENT_DELETE_SENT_MESSAGE, {
+        type: 'default',
+      });
       return true;
     } catch (failure) {
       showFailure(showSnackbar, failure);

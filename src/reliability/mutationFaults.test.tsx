@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FAULT_CASES, isNoAnswer, SHORT_TIME_LIMIT_MS, type FaultCase } from './faultCases';
 import { DEMO_USERS } from '../../dev-service/src/index';
 import { COMMENT_KEPT_MESSAGE } from '../issues/CommentForm';
+import { COMMENT_DELETE_KEPT_MESSAGE } from '../issues/DeleteCommentDialog';
+import { COMMENT_EDIT_KEPT_MESSAGE } from '../issues/EditCommentForm';
+import { COMMENT_DELETION_MARK } from '../issues/WaitingCommentChange';
 import { WAITING_MARK } from '../outbox/WaitingChangeControls';
 import { OUTBOX_AREA } from '../outbox/outboxStore';
 import { durableStore } from '../platform/durableStore';
@@ -274,6 +277,16 @@ const FLOWS: Flow[] = [
       expect(item.getByLabelText('Comment text').props.value).toBe('Ports marked');
       expect(item.getByRole('button', { name: 'Save' })).toBeEnabled();
     },
+    noAnswer: {
+      shown: COMMENT_EDIT_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId('waiting-comment-edit-comment-3'));
+        expect(waiting.getByText('Ports marked')).toBeOnTheScreen();
+        expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+      },
+      resend: () =>
+        pressed('Retry now', within(screen.getByTestId('waiting-comment-edit-comment-3'))),
+    },
     outcome: () => service().state.comments.find(({ id }) => id === 'comment-3')?.description,
     untouched: 'Area cleaned and marked for injection ports.',
     done: 'Ports marked',
@@ -290,6 +303,16 @@ const FLOWS: Flow[] = [
     expectKept: () => {
       expect(screen.getByTestId('delete-comment-dialog')).toBeOnTheScreen();
       expect(comment('comment-3')).toBeOnTheScreen();
+    },
+    noAnswer: {
+      shown: COMMENT_DELETE_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId('waiting-comment-deletion-comment-3'));
+        expect(waiting.getByText(COMMENT_DELETION_MARK)).toBeOnTheScreen();
+        expect(waiting.getByText('Area cleaned and marked for injection ports.')).toBeOnTheScreen();
+      },
+      resend: () =>
+        pressed('Retry now', within(screen.getByTestId('waiting-comment-deletion-comment-3'))),
     },
     outcome: () => service().state.comments.filter(({ id }) => id === 'comment-3').length,
     untouched: 1,
@@ -464,4 +487,58 @@ describe('a comment that waits in the outbox, at a service that ignores Idempote
       expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
     },
   );
+});
+
+const commentThree = () => service().state.comments.find(({ id }) => id === 'comment-3');
+
+const COMMENT_CHANGES = [
+  {
+    change: 'an edit',
+    operation: 'UpdateComment',
+    waiting: 'waiting-comment-edit-comment-3',
+    make: async () => {
+      fireEvent.press(within(comment('comment-3')).getByRole('button', { name: 'Edit comment' }));
+      fireEvent.changeText(
+        within(comment('comment-3')).getByLabelText('Comment text'),
+        'Ports marked',
+      );
+      await pressed('Save', within(comment('comment-3')));
+    },
+    done: () => commentThree()?.description === 'Ports marked',
+  },
+  {
+    change: 'a deletion',
+    operation: 'DeleteComment',
+    waiting: 'waiting-comment-deletion-comment-3',
+    make: async () => {
+      fireEvent.press(within(comment('comment-3')).getByRole('button', { name: 'Delete comment' }));
+      const dialog = await screen.findByTestId('delete-comment-dialog');
+      await pressed('Delete', within(dialog));
+    },
+    done: () => commentThree() === undefined,
+  },
+];
+
+describe("a comment's edit or deletion that waits, at a service that ignores Idempotency-Key", () => {
+  it.each(
+    COMMENT_CHANGES.flatMap((change) =>
+      LOST_AFTER_COMMIT.map(([lost, rule]) => ({ ...change, lost, rule })),
+    ),
+  )('$change, after $lost: shown waiting, then read back and not sent again', async (change) => {
+    service().devService.behaviour.change({ ignoreIdempotencyKey: true });
+    await openIssueDetail();
+    service().devService.faults.add({ operationName: change.operation, ...change.rule, times: 1 });
+    await change.make();
+
+    const waiting = within(await screen.findByTestId(change.waiting));
+    expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+    expect(change.done()).toBe(true);
+
+    await pressed('Retry now', waiting);
+
+    await waitFor(() => expect(screen.queryByTestId(change.waiting)).toBeNull());
+    expect(change.done()).toBe(true);
+    expect(service().sent(change.operation)).toHaveLength(1);
+    expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
+  });
 });
