@@ -6,9 +6,11 @@ import { COMMENT_KEPT_MESSAGE } from '../issues/CommentForm';
 import { COMMENT_DELETE_KEPT_MESSAGE } from '../issues/DeleteCommentDialog';
 import { COMMENT_EDIT_KEPT_MESSAGE } from '../issues/EditCommentForm';
 import { COMMENT_DELETION_MARK } from '../issues/WaitingCommentChange';
+import { newCommentKind, type WaitingComment } from '../issues/outbox/newCommentKind';
 import { WAITING_MARK } from '../outbox/WaitingChangeControls';
 import { OUTBOX_AREA } from '../outbox/outboxStore';
 import { durableStore } from '../platform/durableStore';
+import { createFakeNetwork } from '../platform/fakes/createFakeNetwork';
 import { setRequestTimeLimit } from '../platform/http';
 import { KEPT_MESSAGE } from '../progress/CreatePhysicalProgressForm';
 import { DELETE_KEPT_MESSAGE } from '../progress/DeletePhysicalProgressDialog';
@@ -108,14 +110,15 @@ function expectEntryKept(progress: string, remarks: string) {
   expect(within(log()).getByRole('button', { name: 'Submit' })).toBeEnabled();
 }
 
-const issueDetail = () =>
-  renderAt({
-    screen: 'Tabs',
-    params: {
-      screen: 'Issues',
-      params: { screen: 'IssueDetail', params: { issueId: 'issue-seepage' } },
-    },
-  });
+const ISSUE_DETAIL: RenderWithAppOptions['route'] = {
+  screen: 'Tabs',
+  params: {
+    screen: 'Issues',
+    params: { screen: 'IssueDetail', params: { issueId: 'issue-seepage' } },
+  },
+};
+
+const issueDetail = () => renderAt(ISSUE_DETAIL);
 
 async function openIssueDetail() {
   const view = await issueDetail();
@@ -536,9 +539,81 @@ describe("a comment's edit or deletion that waits, at a service that ignores Ide
 
     await pressed('Retry now', waiting);
 
-    await waitFor(() => expect(screen.queryByTestId(change.waiting)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(change.waiting)).not.toBeOnTheScreen());
     expect(change.done()).toBe(true);
     expect(service().sent(change.operation)).toHaveLength(1);
     expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
+  });
+});
+
+describe('a comment posted without a network', () => {
+  it('shows in its discussion with its photo, and is posted once when the network returns', async () => {
+    const network = createFakeNetwork({ online: false });
+    await renderWithApp({
+      devService: service().devService,
+      session: await signInDemoUser(service().devService),
+      services: { alert: fixture.alert, location: fixture.location, network },
+      route: ISSUE_DETAIL,
+    });
+    await screen.findByText('Will monitor after the first round.');
+    await postCommentWithPhoto();
+
+    const waiting = within(await screen.findByTestId(/^waiting-comment-/));
+    expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+    expect(waiting.getByLabelText('Comment photo 1 of 1')).toBeOnTheScreen();
+    expect(service().sent('CreateComment')).toEqual([]);
+
+    act(() => network.setOnline(true));
+
+    // Not toBeNull: its failure message writes out the whole element, which holds the thread
+    // for a second at each poll, and the send moves on only between them.
+    await waitFor(() => expect(screen.queryByTestId(/^waiting-comment-/)).not.toBeOnTheScreen());
+    expect(postedComments()).toEqual([[1, ASHA.id]]);
+    expect(service().sent('CreateComment')).toHaveLength(1);
+    expect(await screen.findByText('Grouting started')).toBeOnTheScreen();
+  });
+});
+
+describe('a comment whose photo went up before the app was closed', () => {
+  it('shows on the next start, and is posted once with that photo, which is not sent again', async () => {
+    const hosted = service().state.issues.flatMap(({ photos }) => photos)[0];
+    const change: WaitingComment = {
+      key: 'comment-closed',
+      kind: newCommentKind.kind,
+      userId: ASHA.id,
+      targetId: 'issue-seepage',
+      after: null,
+      input: { description: 'Grouting started' },
+      photos: [{ path: null, url: hosted, filename: 'avatar.jpg', mime: 'image/jpeg' }],
+      recordedAt: FIXED_NOW,
+      maybeSaved: false,
+      refusal: null,
+      conflict: null,
+      lastAttempt: null,
+    };
+    await durableStore.put(OUTBOX_AREA, change.key, JSON.stringify(change));
+    const network = createFakeNetwork({ online: false });
+    await renderWithApp({
+      devService: service().devService,
+      session: await signInDemoUser(service().devService),
+      services: { alert: fixture.alert, location: fixture.location, network },
+      route: ISSUE_DETAIL,
+      keepDevice: true,
+    });
+
+    const waiting = within(await screen.findByTestId('waiting-comment-comment-closed'));
+    expect(waiting.getByText('Grouting started')).toBeOnTheScreen();
+    expect(waiting.getByLabelText('Comment photo 1 of 1')).toBeOnTheScreen();
+
+    act(() => network.setOnline(true));
+
+    await waitFor(() =>
+      expect(screen.queryByTestId('waiting-comment-comment-closed')).not.toBeOnTheScreen(),
+    );
+    expect(postedComments()).toEqual([[1, ASHA.id]]);
+    expect(service().sent('CreateComment')).toHaveLength(1);
+    expect(service().devService.requests.filter(({ path }) => path.includes('/upload'))).toEqual(
+      [],
+    );
   });
 });

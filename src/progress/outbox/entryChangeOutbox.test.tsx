@@ -113,7 +113,9 @@ describe('an edit of an entry waiting to send', () => {
       );
 
       await waitFor(() => expect(saved()).toEqual([...left, [expect.any(String), 28, 'Lift 2']]));
-      await waitFor(() => expect(within(log).queryByTestId('waiting-edit-pp-today')).toBeNull());
+      await waitFor(() =>
+        expect(within(log).queryByTestId('waiting-edit-pp-today')).not.toBeOnTheScreen(),
+      );
       expect(fixture.service.sent('UpdatePhysicalProgress')).toEqual([]);
       expect(fixture.service.sent('CreatePhysicalProgress')).toHaveLength(1);
     },
