@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { COMMENT_DELETE_SENT_MESSAGE, deleteCommentKind } from './outbox/deleteCommentKind';
 import { wordsOfComment } from './outbox/savedComment';
@@ -33,8 +33,11 @@ export function DeleteCommentDialog({ trigger, comment, issueId }: DeleteComment
   const outbox = useOutbox();
   const userId = useSession().user?.id ?? '';
   const [deleteComment, { loading }] = useDeleteComment(issueId, comment.id);
+  // Busy from the press on: the network is asked first, before the request starts.
+  const [pending, setPending] = useState(false);
 
   const confirm = async () => {
+    setPending(true);
     const key = newChangeKey('comment-delete');
     try {
       const outcome = await sendOrKeep(
@@ -62,6 +65,8 @@ export function DeleteCommentDialog({ trigger, comment, issueId }: DeleteComment
     } catch (failure) {
       showFailure(showSnackbar, failure);
       return false;
+    } finally {
+      setPending(false);
     }
   };
 
@@ -73,7 +78,7 @@ export function DeleteCommentDialog({ trigger, comment, issueId }: DeleteComment
       message="Comment once deleted cannot be restored. Do you want to continue?"
       confirmLabel="Delete"
       onConfirm={confirm}
-      busy={loading}
+      busy={loading || pending}
       busyLabel="Deleting"
     />
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -55,9 +55,15 @@ export function EditCommentForm({ comment, issueId, onCancel, onEdit }: EditComm
   const [kept, setKept] = useDraftField(draft, 'kept');
   const added = usePhotoUpload(draft.photos);
   const [updateComment, { loading: saving }] = useUpdateComment(comment.id);
-  const busy = added.uploading || saving;
+  // Busy from the press on, so that a second press cannot send the edit twice.
+  const [submitting, setSubmitting] = useState(false);
+  const underWay = useRef(false);
+  const busy = submitting || added.uploading || saving;
 
   const save = async () => {
+    if (underWay.current) return;
+    underWay.current = true;
+    setSubmitting(true);
     try {
       const outcome = await changeComment(
         {
@@ -89,6 +95,9 @@ export function EditCommentForm({ comment, issueId, onCancel, onEdit }: EditComm
       onEdit();
     } catch (failure) {
       showFailure(showSnackbar, failure);
+    } finally {
+      underWay.current = false;
+      setSubmitting(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { DELETE_SENT_MESSAGE, deleteEntryKind } from './outbox/deleteEntryKind';
 import { figuresOf } from './outbox/savedEntry';
@@ -37,8 +37,11 @@ export function DeletePhysicalProgressDialog({
   const outbox = useOutbox();
   const userId = useSession().user?.id ?? '';
   const [deletePhysicalProgress, { loading }] = useDeletePhysicalProgress();
+  // Busy from the press on: the network is asked first, before the request starts.
+  const [pending, setPending] = useState(false);
 
   const confirm = async () => {
+    setPending(true);
     const key = newChangeKey('pp-delete');
     const place = { workingItemId: workingItem.id, entryDate: physicalProgress.entryDate };
     try {
@@ -65,6 +68,8 @@ export function DeletePhysicalProgressDialog({
     } catch (failure) {
       showFailure(showSnackbar, failure);
       return false;
+    } finally {
+      setPending(false);
     }
   };
 
@@ -77,7 +82,7 @@ export function DeletePhysicalProgressDialog({
       message="Progress data once deleted cannot be restored. Do you want to continue?"
       confirmLabel="Delete"
       onConfirm={confirm}
-      busy={loading}
+      busy={loading || pending}
       busyLabel="Deleting"
     />
   );
