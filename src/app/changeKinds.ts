@@ -1,9 +1,13 @@
 import { newSiteNoteKind } from '../diary/outbox/newSiteNoteKind';
 import { siteNoteDeleteKind, siteNoteUpdateKind } from '../diary/outbox/siteNoteEditKinds';
+import { deleteCommentKind } from '../issues/outbox/deleteCommentKind';
+import { editCommentKind } from '../issues/outbox/editCommentKind';
 import { newCommentKind } from '../issues/outbox/newCommentKind';
 import { newIssueKind } from '../issues/outbox/newIssueKind';
 import { registerKind } from '../outbox/changeKind';
 import { profileNameKind, profilePictureKind } from '../profile/outbox/profileKinds';
+import { deleteEntryKind } from '../progress/outbox/deleteEntryKind';
+import { editEntryKind } from '../progress/outbox/editEntryKind';
 import { newEntryKind, PROGRESS_OUTBOX } from '../progress/outbox/newEntryKind';
 
 /** Every kind of change the features make, as the outbox sends them. */
@@ -16,6 +20,10 @@ export const CHANGE_KINDS = [
   registerKind(siteNoteDeleteKind),
   registerKind(profileNameKind),
   registerKind(profilePictureKind),
+  registerKind(editEntryKind),
+  registerKind(deleteEntryKind),
+  registerKind(editCommentKind),
+  registerKind(deleteCommentKind),
 ];
 
 /** Queues of earlier versions, moved into the outbox at its first load. */

@@ -4,9 +4,13 @@ import { Text } from 'react-native-paper';
 
 import { DeleteCommentDialog } from './DeleteCommentDialog';
 import { EditCommentForm } from './EditCommentForm';
+import { WaitingCommentDeletionBody, WaitingCommentEditBody } from './WaitingCommentChange';
 import { authorCaption } from './authorCaption';
+import { deleteCommentKind } from './outbox/deleteCommentKind';
+import { editCommentKind } from './outbox/editCommentKind';
 import { UserAvatarById } from '../api/UserAvatarById';
 import type { CommentInfoFragment } from '../gql/graphql';
+import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { useSession } from '../session/SessionProvider';
 import { Button } from '../ui/Button';
 import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
@@ -21,7 +25,10 @@ export interface CommentItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One comment of the discussion; its author may edit it in place or delete it. */
+/**
+ * One comment of the discussion; its author may edit it in place or delete it. An edit or a
+ * deletion of it that waits to send shows in its place until it has gone.
+ */
 export function CommentItem({ comment, issueId, style }: CommentItemProps) {
   const { colors, secondaryText } = useAppTheme();
   const { user } = useSession();
@@ -29,6 +36,8 @@ export function CommentItem({ comment, issueId, style }: CommentItemProps) {
   const authorId = textOf(comment.author?.id);
   const isAuthor = user !== null && authorId !== '' && user.id === authorId;
   const createdAt = numberOf(comment.createdAt);
+  const edit = useWaitingChanges(editCommentKind, comment.id).at(-1);
+  const deletion = useWaitingChanges(deleteCommentKind, comment.id).at(-1);
 
   return (
     <View testID={`comment-${comment.id}`} style={[styles.row, style]}>
@@ -40,9 +49,14 @@ export function CommentItem({ comment, issueId, style }: CommentItemProps) {
             <RelativeTime style={[styles.age, secondaryText]} time={createdAt} />
           )}
         </View>
-        {mode === 'edit' ? (
+        {deletion ? (
+          <WaitingCommentDeletionBody deletion={deletion} comment={comment} />
+        ) : edit ? (
+          <WaitingCommentEditBody edit={edit} />
+        ) : mode === 'edit' ? (
           <EditCommentForm
             comment={comment}
+            issueId={issueId}
             onCancel={() => setMode('view')}
             onEdit={() => setMode('view')}
           />

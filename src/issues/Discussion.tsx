@@ -1,10 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { CommentForm } from './CommentForm';
 import { CommentItem } from './CommentItem';
 import { CommentListSkeleton } from './CommentListSkeleton';
+import { WaitingCommentEditBody } from './WaitingCommentChange';
 import { WaitingCommentItem } from './WaitingCommentItem';
+import { editCommentKind } from './outbox/editCommentKind';
 import { newCommentKind } from './outbox/newCommentKind';
 import type { IssueCommentsQuery } from '../gql/graphql';
 import { useWaitingChanges } from '../outbox/OutboxProvider';
@@ -26,6 +28,7 @@ export function Discussion({ issueId, query }: DiscussionProps) {
   const { colors } = useAppTheme();
   const shown = query.data ?? (query.error ? query.previousData : undefined);
   const waiting = useWaitingChanges(newCommentKind, issueId);
+  const edits = useWaitingChanges(editCommentKind);
 
   return (
     <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
@@ -38,6 +41,18 @@ export function Discussion({ issueId, query }: DiscussionProps) {
         {(comments) => (
           <>
             <CommentForm issueId={issueId} />
+            {edits
+              .filter(
+                // An edit of a comment no longer listed (deleted elsewhere) stays in view until settled.
+                (edit) =>
+                  edit.input.issueId === issueId &&
+                  !comments.some((comment) => comment.id === edit.targetId),
+              )
+              .map((edit) => (
+                <View key={edit.key} style={styles.spaced}>
+                  <WaitingCommentEditBody edit={edit} />
+                </View>
+              ))}
             {[...waiting].reverse().map((comment) => (
               <WaitingCommentItem key={comment.key} comment={comment} style={styles.spaced} />
             ))}

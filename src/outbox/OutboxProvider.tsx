@@ -20,7 +20,12 @@ import { createOutboxStore, type EarlierQueue, type OutboxStore } from './outbox
 import { useDeviceServices } from '../platform/DeviceServices';
 import { errorReporter } from '../platform/errorReporter';
 import { useSession } from '../session/SessionProvider';
-import { UnsentWorkProvider, type UnsentWork } from '../session/UnsentWork';
+import {
+  UnsentWorkProvider,
+  type Noun,
+  type UnsentCount,
+  type UnsentWork,
+} from '../session/UnsentWork';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
 export interface OutboxValue {
@@ -58,6 +63,27 @@ const OutboxContext = createContext<OutboxValue>({
   discard: () => Promise.resolve(),
   discardAll: () => Promise.resolve(),
 });
+
+/** What a change no registered kind knows is called. */
+const ANY_CHANGE: Noun = { one: 'change', many: 'changes' };
+
+/** The changes per noun, in the nouns' alphabetical order. */
+function countByNoun(
+  changes: readonly Change[],
+  sending: ReadonlySet<string>,
+  kinds: readonly RegisteredKind[],
+): UnsentCount[] {
+  const counts = new Map<string, UnsentCount>();
+  for (const change of changes) {
+    const noun = kinds.find((known) => known.accepts(change))?.noun ?? ANY_CHANGE;
+    const count = counts.get(noun.one) ?? { noun, waiting: 0, onTheWay: 0 };
+    // Sent now, or sent once with no answer: either may reach the service whatever is done here.
+    if (sending.has(change.key) || change.maybeSaved) count.onTheWay += 1;
+    else count.waiting += 1;
+    counts.set(noun.one, count);
+  }
+  return [...counts.values()].sort((a, b) => a.noun.one.localeCompare(b.noun.one));
+}
 
 const EMPTY_SNAPSHOT: OutboxSnapshot = { changes: NONE, sending: NOTHING, lastSentAt: null };
 
@@ -152,14 +178,11 @@ export function OutboxProvider({
     };
   }, [changes, snapshot.sending, snapshot.lastSentAt, kinds, outbox, steps]);
 
-  // Sent now, or sent once with no answer: either may reach the service whatever is done here.
-  const onTheWay = changes.filter(
-    (change) => snapshot.sending.has(change.key) || change.maybeSaved,
-  ).length;
-  const unsent = useMemo<UnsentWork>(
-    () => ({ waiting: changes.length - onTheWay, onTheWay, discardAll: value.discardAll }),
-    [changes.length, onTheWay, value.discardAll],
-  );
+  const unsent = useMemo<UnsentWork>(() => {
+    const counts = countByNoun(changes, snapshot.sending, kinds);
+    const onTheWay = counts.reduce((sum, count) => sum + count.onTheWay, 0);
+    return { waiting: changes.length - onTheWay, onTheWay, counts, discardAll: value.discardAll };
+  }, [changes, snapshot.sending, kinds, value.discardAll]);
 
   return (
     <OutboxContext.Provider value={value}>

@@ -34,10 +34,13 @@ export function waitingStatus(change: Change, sending: boolean): string {
 export function WaitingChangeControls({
   change,
   discardQuestion,
+  asNewLabel = 'Send as new',
   children,
 }: {
   change: Change;
   discardQuestion: DiscardQuestion;
+  /** What sending it anew after a conflict does, where "Send as new" would not say it. */
+  asNewLabel?: string;
   /** The change as it will look once sent, drawn between its mark and its buttons. */
   children: ReactNode;
 }) {
@@ -79,7 +82,7 @@ export function WaitingChangeControls({
             disabled={busy}
             onPress={run(() => sendAsNew(change.key))}
           >
-            Send as new
+            {asNewLabel}
           </Button>
         ) : (
           <Button

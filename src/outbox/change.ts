@@ -87,3 +87,8 @@ export const isRefusal = (error: unknown): boolean => CombinedGraphQLErrors.is(e
 
 /** The photos a change holds once they are all up, in their order. */
 export const hostedUrls = (change: Change) => change.photos.flatMap((photo) => photo.url ?? []);
+
+/** Whether the service answered that the record is not there (deleted, here or elsewhere). */
+export const isGone = (error: unknown): boolean =>
+  CombinedGraphQLErrors.is(error) &&
+  error.errors.some((failure) => failure.extensions?.code === 'NOT_FOUND');

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { Change } from './change';
+import type { Noun } from '../session/UnsentWork';
 
 /** What a kind sends and reads back with. */
 export interface KindContext {
@@ -42,6 +43,8 @@ export interface ChangeKind<Input> {
   asNew?(change: Change<Input>): NewChange | null;
   /** The notice once it has arrived. */
   sentMessage: string;
+  /** What one change of this kind is called where it is counted ("2 comments"). */
+  noun: Noun;
 }
 
 /** A kind as the queue holds it, whatever its input. */
@@ -53,6 +56,7 @@ export interface RegisteredKind {
   conflictOf(change: Change, context: KindContext): Promise<string | null>;
   asNew(change: Change): NewChange | null;
   sentMessage: string;
+  noun: Noun;
 }
 
 /** The kind is asked to handle a change whose input is not its own. */
@@ -76,6 +80,7 @@ export function registerKind<Input>(kind: ChangeKind<Input>): RegisteredKind {
       kind.conflictOf ? kind.conflictOf(typed(change), context) : null,
     asNew: (change) => (kind.asNew ? kind.asNew(typed(change)) : null),
     sentMessage: kind.sentMessage,
+    noun: kind.noun,
   };
 }
 

@@ -7,8 +7,13 @@ import { DeletePhysicalProgressDialog } from './DeletePhysicalProgressDialog';
 import { EditPhysicalProgressForm } from './EditPhysicalProgressForm';
 import { EntryButton } from './EntryButton';
 import { EntryDetails } from './EntryDetails';
+import { WaitingDeletionCard } from './outbox/WaitingDeletionCard';
+import { WaitingEditCard } from './outbox/WaitingEditCard';
+import { deleteEntryKind } from './outbox/deleteEntryKind';
+import { editEntryKind } from './outbox/editEntryKind';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { getMimeType } from '../media';
+import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { formatQuantity } from '../project/formatFigures';
 import { useSession } from '../session/SessionProvider';
 import { ImageViewer } from '../ui/imageViewer/ImageViewer';
@@ -36,7 +41,8 @@ export function recordedBy(entry: PhysicalProgressInfoFragment): string {
 
 /**
  * One entry of a day: who recorded it and when, its quantity, remarks and photos. Edit and
- * Delete are offered to its author only, as the service refuses anyone else.
+ * Delete are offered to its author only, as the service refuses anyone else. An edit or a
+ * deletion of it that waits to send shows in its place until it has gone.
  */
 export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgressCardProps) {
   const { secondaryText } = useAppTheme();
@@ -44,6 +50,8 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
   const own = userId !== undefined && progress.author?.id === userId;
   const [editing, setEditing] = useState(false);
   const [openPhoto, setOpenPhoto] = useState<string | null>(null);
+  const edit = useWaitingChanges(editEntryKind, progress.id).at(-1);
+  const deletion = useWaitingChanges(deleteEntryKind, progress.id).at(-1);
 
   if (editing) {
     return (
@@ -61,8 +69,10 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
   const title = photoTitle(progress);
   const images: ViewerImage[] = photos.map((url) => ({ url, title, mimeType: getMimeType(url) }));
 
-  return (
-    <View style={styles.card} testID={`physical-progress-${progress.id}`}>
+  if (edit && !deletion) return <WaitingEditCard edit={edit} workingItem={workingItem} />;
+
+  const details = (
+    <>
       <Text style={[styles.recorded, secondaryText]}>{recordedBy(progress)}</Text>
       <EntryDetails
         quantity={formatQuantity(progress.progress, workingItem.scopeUnit)}
@@ -79,6 +89,14 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
           </Pressable>
         )}
       />
+      <ImageViewer images={images} activeImageUrl={openPhoto} onCancel={() => setOpenPhoto(null)} />
+    </>
+  );
+  if (deletion) return <WaitingDeletionCard deletion={deletion}>{details}</WaitingDeletionCard>;
+
+  return (
+    <View style={styles.card} testID={`physical-progress-${progress.id}`}>
+      {details}
       {own ? (
         <View style={styles.buttons}>
           <EntryButton onPress={() => setEditing(true)}>Edit</EntryButton>
@@ -89,7 +107,6 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
           />
         </View>
       ) : null}
-      <ImageViewer images={images} activeImageUrl={openPhoto} onCancel={() => setOpenPhoto(null)} />
     </View>
   );
 }

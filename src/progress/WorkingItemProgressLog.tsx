@@ -15,7 +15,9 @@ import { WeekStrip } from '../project/WeekStrip';
 import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
 import { formatQuantity } from '../project/formatFigures';
 import { dayStartOf, monthStartOf } from '../project/localCalendar';
+import { WaitingEditCard } from './outbox/WaitingEditCard';
 import { WaitingEntryCard } from './outbox/WaitingEntryCard';
+import { editEntryKind } from './outbox/editEntryKind';
 import { newEntryKind } from './outbox/newEntryKind';
 import { ErrorView } from '../ui/ErrorView';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
@@ -83,6 +85,18 @@ export function WorkingItemProgressLog({
     [entries, selectedDay],
   );
   const waitingEntry = waiting.find((kept) => kept.input.day === selectedDay);
+  // An edit of an entry no longer listed (deleted elsewhere) stays in view until it is settled.
+  const edits = useWaitingChanges(editEntryKind);
+  const orphanEdits = useMemo(
+    () =>
+      edits.filter(
+        (edit) =>
+          edit.input.workingItemId === workingItem.id &&
+          dayStartOf(edit.input.entryDate) === selectedDay &&
+          !dayEntries.some((entry) => entry.id === edit.targetId),
+      ),
+    [edits, workingItem.id, selectedDay, dayEntries],
+  );
 
   const percentage = numberOf(detail?.cummActualProgressPercentage) ?? 0;
 
@@ -120,10 +134,15 @@ export function WorkingItemProgressLog({
       />
       {entries ? (
         <View style={styles.day}>
-          {dayEntries.length > 0 ? (
-            dayEntries.map((entry) => (
-              <PhysicalProgressCard key={entry.id} progress={entry} workingItem={workingItem} />
-            ))
+          {dayEntries.length + orphanEdits.length > 0 ? (
+            <>
+              {dayEntries.map((entry) => (
+                <PhysicalProgressCard key={entry.id} progress={entry} workingItem={workingItem} />
+              ))}
+              {orphanEdits.map((edit) => (
+                <WaitingEditCard key={edit.key} edit={edit} workingItem={workingItem} />
+              ))}
+            </>
           ) : waitingEntry ? (
             <WaitingEntryCard entry={waitingEntry} workingItem={workingItem} />
           ) : (

@@ -1,8 +1,7 @@
 import { point } from '@turf/helpers';
 
-import type { GeoLocationInput, UpdatePhysicalProgressInput } from '../gql/graphql';
+import type { GeoLocationInput } from '../gql/graphql';
 import type { PickedImage } from '../media';
-import { uploadWithSteps, type PhotoUploadSteps } from '../media/photoUploadSteps';
 import type { Coordinates } from '../platform/locationTypes';
 import { dayStartOf } from '../project/localCalendar';
 
@@ -19,29 +18,6 @@ export interface PhysicalProgressDraft {
   photos: PickedImage[];
 }
 
-/** A change to an existing entry, in plain values only. */
-export interface PhysicalProgressChange {
-  progressId: string;
-  workingItemId: string;
-  /** The entry's own date; an edit never moves it, and its month is where it is cached. */
-  entryDate: number;
-  progress: number;
-  remark: string;
-  /** The hosted photos the entry keeps, in their order. */
-  keptPhotos: string[];
-  /** New photos, sent after the kept ones. */
-  photos: PickedImage[];
-}
-
-/** What a change does its work with; the forms hand in the app's own services. */
-export interface UpdateSteps<Result> extends PhotoUploadSteps {
-  updatePhysicalProgress(
-    progressId: string,
-    input: UpdatePhysicalProgressInput,
-    place: { workingItemId: string; entryDate: number },
-  ): Promise<Result>;
-}
-
 /** An entry for today carries the moment it was recorded; one for another day, that day's start. */
 export function entryDateFor(day: number, now: number): number {
   return day === dayStartOf(now) ? now : day;
@@ -56,24 +32,4 @@ export function geoLocationOf({ latitude, longitude }: Coordinates): GeoLocation
     properties: feature.properties,
     geometry: { type: feature.geometry.type, coordinates: feature.geometry.coordinates },
   };
-}
-
-/**
- * Changes an entry: new photos go up after the kept ones, and the change is sent without a
- * date or a position.
- */
-export async function submitPhysicalProgressChange<Result>(
-  change: PhysicalProgressChange,
-  steps: UpdateSteps<Result>,
-): Promise<Result> {
-  const uploaded = await uploadWithSteps(change.photos, steps);
-  return steps.updatePhysicalProgress(
-    change.progressId,
-    {
-      progress: change.progress,
-      remark: change.remark,
-      photos: [...change.keptPhotos, ...uploaded],
-    },
-    { workingItemId: change.workingItemId, entryDate: change.entryDate },
-  );
 }

@@ -4,6 +4,10 @@ import { FAULT_CASES, isNoAnswer, SHORT_TIME_LIMIT_MS, type FaultCase } from './
 import { DEMO_USERS } from '../../dev-service/src/index';
 import { COMMENT_KEPT_MESSAGE } from '../issues/CommentForm';
 import { ISSUE_KEPT_MESSAGE } from '../issues/CreateIssueScreen';
+import { COMMENT_DELETE_KEPT_MESSAGE } from '../issues/DeleteCommentDialog';
+import { COMMENT_EDIT_KEPT_MESSAGE } from '../issues/EditCommentForm';
+import { COMMENT_DELETION_MARK } from '../issues/WaitingCommentChange';
+import { newCommentKind, type WaitingComment } from '../issues/outbox/newCommentKind';
 import { WAITING_MARK } from '../outbox/WaitingChangeControls';
 import { OUTBOX_AREA } from '../outbox/outboxStore';
 import { durableStore } from '../platform/durableStore';
@@ -11,6 +15,9 @@ import { createFakeNetwork, type FakeNetwork } from '../platform/fakes/createFak
 import { setRequestTimeLimit } from '../platform/http';
 import { PROFILE_KEPT_MESSAGE } from '../profile/profileMessages';
 import { KEPT_MESSAGE } from '../progress/CreatePhysicalProgressForm';
+import { DELETE_KEPT_MESSAGE } from '../progress/DeletePhysicalProgressDialog';
+import { EDIT_KEPT_MESSAGE } from '../progress/EditPhysicalProgressForm';
+import { DELETION_MARK } from '../progress/outbox/WaitingDeletionCard';
 import {
   cameraRollPhoto,
   mockedImagePicker,
@@ -107,14 +114,15 @@ function expectEntryKept(progress: string, remarks: string) {
   expect(within(log()).getByRole('button', { name: 'Submit' })).toBeEnabled();
 }
 
-const issueDetail = () =>
-  renderAt({
-    screen: 'Tabs',
-    params: {
-      screen: 'Issues',
-      params: { screen: 'IssueDetail', params: { issueId: 'issue-seepage' } },
-    },
-  });
+const ISSUE_DETAIL: RenderWithAppOptions['route'] = {
+  screen: 'Tabs',
+  params: {
+    screen: 'Issues',
+    params: { screen: 'IssueDetail', params: { issueId: 'issue-seepage' } },
+  },
+};
+
+const issueDetail = () => renderAt(ISSUE_DETAIL);
 
 async function openIssueDetail() {
   const view = await issueDetail();
@@ -201,6 +209,15 @@ const FLOWS: Flow[] = [
     },
     send: () => pressed('Submit', within(log())),
     expectKept: () => expectEntryKept('28', 'Lift 2'),
+    noAnswer: {
+      shown: EDIT_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId('waiting-edit-pp-today'));
+        expect(waiting.getByText('Lift 2')).toBeOnTheScreen();
+        expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+      },
+      resend: () => pressed('Retry now', within(screen.getByTestId('waiting-edit-pp-today'))),
+    },
     outcome: () => entries(({ id }) => id === 'pp-today'),
     untouched: [[10, 'Lift 1']],
     done: [[28, 'Lift 2']],
@@ -218,6 +235,15 @@ const FLOWS: Flow[] = [
     expectKept: () => {
       expect(screen.getByTestId('delete-progress-dialog')).toBeOnTheScreen();
       expect(within(log()).getByTestId('physical-progress-pp-today')).toBeOnTheScreen();
+    },
+    noAnswer: {
+      shown: DELETE_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId('waiting-deletion-pp-today'));
+        expect(waiting.getByText(DELETION_MARK)).toBeOnTheScreen();
+        expect(waiting.getByText('Lift 1')).toBeOnTheScreen();
+      },
+      resend: () => pressed('Retry now', within(screen.getByTestId('waiting-deletion-pp-today'))),
     },
     outcome: () => entries(({ id }) => id === 'pp-today'),
     untouched: [[10, 'Lift 1']],
@@ -267,6 +293,16 @@ const FLOWS: Flow[] = [
       expect(item.getByLabelText('Comment text').props.value).toBe('Ports marked');
       expect(item.getByRole('button', { name: 'Save' })).toBeEnabled();
     },
+    noAnswer: {
+      shown: COMMENT_EDIT_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId('waiting-comment-edit-comment-3'));
+        expect(waiting.getByText('Ports marked')).toBeOnTheScreen();
+        expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+      },
+      resend: () =>
+        pressed('Retry now', within(screen.getByTestId('waiting-comment-edit-comment-3'))),
+    },
     outcome: () => service().state.comments.find(({ id }) => id === 'comment-3')?.description,
     untouched: 'Area cleaned and marked for injection ports.',
     done: 'Ports marked',
@@ -283,6 +319,16 @@ const FLOWS: Flow[] = [
     expectKept: () => {
       expect(screen.getByTestId('delete-comment-dialog')).toBeOnTheScreen();
       expect(comment('comment-3')).toBeOnTheScreen();
+    },
+    noAnswer: {
+      shown: COMMENT_DELETE_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId('waiting-comment-deletion-comment-3'));
+        expect(waiting.getByText(COMMENT_DELETION_MARK)).toBeOnTheScreen();
+        expect(waiting.getByText('Area cleaned and marked for injection ports.')).toBeOnTheScreen();
+      },
+      resend: () =>
+        pressed('Retry now', within(screen.getByTestId('waiting-comment-deletion-comment-3'))),
     },
     outcome: () => service().state.comments.filter(({ id }) => id === 'comment-3').length,
     untouched: 1,
@@ -593,5 +639,131 @@ describe('changes that wait in the outbox, at a service that ignores Idempotency
     expect(flow.outcome()).toEqual(flow.done);
     expect(service().sent(flow.operation)).toHaveLength(1);
     expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
+  });
+});
+
+const commentThree = () => service().state.comments.find(({ id }) => id === 'comment-3');
+
+const COMMENT_CHANGES = [
+  {
+    change: 'an edit',
+    operation: 'UpdateComment',
+    waiting: 'waiting-comment-edit-comment-3',
+    make: async () => {
+      fireEvent.press(within(comment('comment-3')).getByRole('button', { name: 'Edit comment' }));
+      fireEvent.changeText(
+        within(comment('comment-3')).getByLabelText('Comment text'),
+        'Ports marked',
+      );
+      await pressed('Save', within(comment('comment-3')));
+    },
+    done: () => commentThree()?.description === 'Ports marked',
+  },
+  {
+    change: 'a deletion',
+    operation: 'DeleteComment',
+    waiting: 'waiting-comment-deletion-comment-3',
+    make: async () => {
+      fireEvent.press(within(comment('comment-3')).getByRole('button', { name: 'Delete comment' }));
+      const dialog = await screen.findByTestId('delete-comment-dialog');
+      await pressed('Delete', within(dialog));
+    },
+    done: () => commentThree() === undefined,
+  },
+];
+
+describe("a comment's edit or deletion that waits, at a service that ignores Idempotency-Key", () => {
+  it.each(
+    COMMENT_CHANGES.flatMap((change) =>
+      LOST_AFTER_COMMIT.map(([lost, rule]) => ({ ...change, lost, rule })),
+    ),
+  )('$change, after $lost: shown waiting, then read back and not sent again', async (change) => {
+    service().devService.behaviour.change({ ignoreIdempotencyKey: true });
+    await openIssueDetail();
+    service().devService.faults.add({ operationName: change.operation, ...change.rule, times: 1 });
+    await change.make();
+
+    const waiting = within(await screen.findByTestId(change.waiting));
+    expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+    expect(change.done()).toBe(true);
+
+    await pressed('Retry now', waiting);
+
+    await waitFor(() => expect(screen.queryByTestId(change.waiting)).not.toBeOnTheScreen());
+    expect(change.done()).toBe(true);
+    expect(service().sent(change.operation)).toHaveLength(1);
+    expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
+  });
+});
+
+describe('a comment posted without a network', () => {
+  it('shows in its discussion with its photo, and is posted once when the network returns', async () => {
+    const network = createFakeNetwork({ online: false });
+    await renderWithApp({
+      devService: service().devService,
+      session: await signInDemoUser(service().devService),
+      services: { alert: fixture.alert, location: fixture.location, network },
+      route: ISSUE_DETAIL,
+    });
+    await screen.findByText('Will monitor after the first round.');
+    await postCommentWithPhoto();
+
+    const waiting = within(await screen.findByTestId(/^waiting-comment-/));
+    expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+    expect(waiting.getByLabelText('Comment photo 1 of 1')).toBeOnTheScreen();
+    expect(service().sent('CreateComment')).toEqual([]);
+
+    act(() => network.setOnline(true));
+
+    // Not toBeNull: its failure message writes out the whole element, which holds the thread
+    // for a second at each poll, and the send moves on only between them.
+    await waitFor(() => expect(screen.queryByTestId(/^waiting-comment-/)).not.toBeOnTheScreen());
+    expect(postedComments()).toEqual([[1, ASHA.id]]);
+    expect(service().sent('CreateComment')).toHaveLength(1);
+    expect(await screen.findByText('Grouting started')).toBeOnTheScreen();
+  });
+});
+
+describe('a comment whose photo went up before the app was closed', () => {
+  it('shows on the next start, and is posted once with that photo, which is not sent again', async () => {
+    const hosted = service().state.issues.flatMap(({ photos }) => photos)[0];
+    const change: WaitingComment = {
+      key: 'comment-closed',
+      kind: newCommentKind.kind,
+      userId: ASHA.id,
+      targetId: 'issue-seepage',
+      after: null,
+      input: { description: 'Grouting started' },
+      photos: [{ path: null, url: hosted, filename: 'avatar.jpg', mime: 'image/jpeg' }],
+      recordedAt: FIXED_NOW,
+      maybeSaved: false,
+      refusal: null,
+      conflict: null,
+      lastAttempt: null,
+    };
+    await durableStore.put(OUTBOX_AREA, change.key, JSON.stringify(change));
+    const network = createFakeNetwork({ online: false });
+    await renderWithApp({
+      devService: service().devService,
+      session: await signInDemoUser(service().devService),
+      services: { alert: fixture.alert, location: fixture.location, network },
+      route: ISSUE_DETAIL,
+      keepDevice: true,
+    });
+
+    const waiting = within(await screen.findByTestId('waiting-comment-comment-closed'));
+    expect(waiting.getByText('Grouting started')).toBeOnTheScreen();
+    expect(waiting.getByLabelText('Comment photo 1 of 1')).toBeOnTheScreen();
+
+    act(() => network.setOnline(true));
+
+    await waitFor(() =>
+      expect(screen.queryByTestId('waiting-comment-comment-closed')).not.toBeOnTheScreen(),
+    );
+    expect(postedComments()).toEqual([[1, ASHA.id]]);
+    expect(service().sent('CreateComment')).toHaveLength(1);
+    expect(service().devService.requests.filter(({ path }) => path.includes('/upload'))).toEqual(
+      [],
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSession } from './SessionProvider';
-import { useUnsentWork } from './UnsentWork';
+import { useUnsentWork, type Noun, type UnsentCount } from './UnsentWork';
 import { draftStore } from './drafts/draftStore';
 import { useDeviceServices } from '../platform/DeviceServices';
 import { errorReporter } from '../platform/errorReporter';
@@ -10,19 +10,23 @@ import { useSnackbar } from '../ui/notices/SnackbarProvider';
 export const SIGN_OUT_FAILED_MESSAGE =
   'Could not log out: the saved session could not be removed from this device. Please try again.';
 
-const entries = (count: number) => (count === 1 ? '1 progress entry' : `${count} progress entries`);
+const counted = (count: number, { one, many }: Noun) => `${count} ${count === 1 ? one : many}`;
 
-/** What signing out does to the work not yet sent, as far as this device can know it. */
-export function unsentWorkWarning(waiting: number, onTheWay: number): string {
-  const lost =
-    onTheWay === 0
-      ? `${entries(waiting)} ${waiting === 1 ? 'has' : 'have'} not been sent yet and will be lost.`
-      : `${entries(waiting)} waiting to be sent will be lost.`;
-  if (onTheWay === 0) return lost;
-  const arriving = `${entries(onTheWay)} ${onTheWay === 1 ? 'is' : 'are'} being sent and may still arrive`;
-  return waiting === 0
-    ? `${arriving}; if not, ${onTheWay === 1 ? 'it' : 'they'} will be lost.`
-    : `${arriving}; ${lost}`;
+/** "a", "a and b", "a, b and c". */
+function listed(parts: readonly string[]): string {
+  if (parts.length < 2) return parts.join('');
+  return `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
+}
+
+/** What signing out does to the work not yet sent, per kind, as far as this device can know it. */
+export function unsentWorkWarning(counts: readonly UnsentCount[]): string {
+  const lost = listed(counts.flatMap((c) => (c.waiting ? [counted(c.waiting, c.noun)] : [])));
+  const arriving = listed(counts.flatMap((c) => (c.onTheWay ? [counted(c.onTheWay, c.noun)] : [])));
+  const onTheWay = counts.reduce((sum, c) => sum + c.onTheWay, 0);
+  if (onTheWay === 0) return `${lost} waiting to send will be lost.`;
+  const sending = `${arriving} ${onTheWay === 1 ? 'is' : 'are'} being sent and may still arrive`;
+  if (lost === '') return `${sending}; if not, ${onTheWay === 1 ? 'it' : 'they'} will be lost.`;
+  return `${lost} waiting to send will be lost; ${sending}.`;
 }
 
 /**
@@ -34,14 +38,14 @@ export function useGuardedSignOut(): () => Promise<void> {
   const userId = user?.id;
   const { alert } = useDeviceServices();
   const { showSnackbar } = useSnackbar();
-  const { waiting, onTheWay, discardAll } = useUnsentWork();
+  const { waiting, onTheWay, counts, discardAll } = useUnsentWork();
 
   return useCallback(async () => {
     if (waiting || onTheWay) {
       const yes = await alert
         .confirm({
           title: 'Logout',
-          message: `${unsentWorkWarning(waiting, onTheWay)} Do you want to logout?`,
+          message: `${unsentWorkWarning(counts)} Do you want to logout?`,
           confirm: 'Logout',
           cancel: 'Cancel',
         })
@@ -55,5 +59,5 @@ export function useGuardedSignOut(): () => Promise<void> {
       },
       () => showSnackbar(SIGN_OUT_FAILED_MESSAGE, { type: 'error' }),
     );
-  }, [waiting, onTheWay, discardAll, alert, signOut, showSnackbar, userId]);
+  }, [waiting, onTheWay, counts, discardAll, alert, signOut, showSnackbar, userId]);
 }

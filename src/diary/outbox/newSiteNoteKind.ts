@@ -13,6 +13,7 @@ export const newSiteNoteKind: ChangeKind<NoteWords> = {
   kind: 'diary/create',
   isInput: isNoteWords,
   sentMessage: 'Note saved',
+  noun: { one: 'site note', many: 'site notes' },
   async send(change, photos, { client }) {
     const { projectId, title, noteDate } = change.input;
     const { data } = await client.mutate({

@@ -26,6 +26,7 @@ export const siteNoteUpdateKind: ChangeKind<NoteEdit> = {
   kind: 'diary/update',
   isInput: isNoteEdit,
   sentMessage: 'Note updated',
+  noun: { one: 'change to a site note', many: 'changes to site notes' },
   async send(change, photos, { client }) {
     const { data } = await client.mutate({
       mutation: UPDATE_SITE_NOTE_MUTATION,
@@ -58,6 +59,7 @@ export const siteNoteDeleteKind: ChangeKind<NoteEdit> = {
   kind: 'diary/delete',
   isInput: isNoteEdit,
   sentMessage: 'Note deleted',
+  noun: { one: 'deletion of a site note', many: 'deletions of site notes' },
   async send(change, _photos, { client }) {
     await client.mutate({
       mutation: DELETE_SITE_NOTE_MUTATION,

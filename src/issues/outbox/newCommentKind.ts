@@ -27,6 +27,7 @@ export const newCommentKind: ChangeKind<NewCommentInput> = {
   kind: 'comment/create',
   isInput: isNewCommentInput,
   sentMessage: COMMENT_SENT_MESSAGE,
+  noun: { one: 'comment', many: 'comments' },
   async send(change, photos, { client }) {
     const issueId = change.targetId;
     const { data } = await client.mutate({

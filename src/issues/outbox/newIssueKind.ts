@@ -52,6 +52,7 @@ export const newIssueKind: ChangeKind<NewIssueInput> = {
   kind: 'issue/create',
   isInput: isNewIssueInput,
   sentMessage: ISSUE_SENT_MESSAGE,
+  noun: { one: 'issue', many: 'issues' },
   async send(change, photos, { client }) {
     const { data } = await client.mutate({
       mutation: CREATE_ISSUE_MUTATION,

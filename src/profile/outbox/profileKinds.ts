@@ -40,6 +40,7 @@ export const profileNameKind: ChangeKind<NameInput> = {
   kind: 'profile/name',
   isInput: (value): value is NameInput => isObject(value) && typeof value.name === 'string',
   sentMessage: 'Profile name updated successfully',
+  noun: { one: 'change of your name', many: 'changes of your name' },
   async send(change, _photos, { client }) {
     await client.mutate({
       mutation: UPDATE_PROFILE_NAME_MUTATION,
@@ -68,6 +69,7 @@ export const profilePictureKind: ChangeKind<PictureInput> = {
   kind: 'profile/picture',
   isInput: (value): value is PictureInput => isObject(value) && typeof value.remove === 'boolean',
   sentMessage: 'Profile picture updated successfully',
+  noun: { one: 'change of your picture', many: 'changes of your picture' },
   async send(change, photos, { client }) {
     const userId = change.targetId;
     const [picture] = photos;

@@ -122,7 +122,7 @@ describe('an entry waiting to send', () => {
     fireEvent.press(logout);
     await waitFor(() => expect(fixture.alert.calls).toHaveLength(1));
     expect(fixture.alert.calls[0].message).toBe(
-      '1 progress entry has not been sent yet and will be lost. Do you want to logout?',
+      '1 progress entry waiting to send will be lost. Do you want to logout?',
     );
     expect(app.view.currentRoute()).toBe('Profile');
     expect(await durableStore.keys(OUTBOX_AREA)).toHaveLength(1);

@@ -63,6 +63,7 @@ export const newEntryKind: ChangeKind<NewEntryInput> = {
   kind: 'progress/create',
   isInput: isNewEntryInput,
   sentMessage: SENT_MESSAGE,
+  noun: { one: 'progress entry', many: 'progress entries' },
   async send(change, photos, { client }) {
     const { data } = await client.mutate({
       mutation: CREATE_PHYSICAL_PROGRESS_MUTATION,
