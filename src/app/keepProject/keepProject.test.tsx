@@ -24,8 +24,8 @@ const { fileDownloader, fileViewer } = mockedFileSeams();
 const keptFiles = asFake<FakeKeptFiles>(keptFilesSeam, 'fetched', 'keptFiles');
 
 const ASKED =
-  "5 categories, 8 project elements, 13 working items with this month's logs, 3 unresolved issues with their comments, 3 drawings and 5 drive folders. 11 files, about 179 KB.";
-const FILES = 11;
+  "5 categories, 8 project elements, 13 working items with this month's logs, 3 unresolved issues with their comments, 3 drawings and 5 drive folders. 18 files, about 272 KB.";
+const FILES = 18;
 const FILE_PATH = /\/image\/upload\//;
 
 let service: ProgressService;
@@ -112,6 +112,12 @@ describe('Keep this project on the phone', () => {
     await act(async () =>
       navigationRef.navigate('App', { screen: 'Tabs', params: { screen: 'Drawings' } }),
     );
+    // The list draws each drawing by its thumbnail, which is kept beside the file.
+    const thumbnails = await screen.findAllByTestId(/^drawing-thumbnail-.+-image$/);
+    expect(thumbnails).toHaveLength(3);
+    for (const thumbnail of thumbnails) {
+      expect(keptFiles.kept()).toContain(thumbnail.props.source.uri);
+    }
     fireEvent.press(await screen.findByTestId('drawing-drawing-gf-plan'));
     expect(await screen.findByText('Drawing successfully downloaded')).toBeOnTheScreen();
     const saved = `${deviceFolder('downloads')}/Ground Floor Plan.pdf`;
@@ -143,9 +149,11 @@ describe('Keep this project on the phone', () => {
     act(() => network.setOnline(true));
     await keepAsked();
 
-    expect(await screen.findByText(/^Keeping 4 of 11 · \d+(\.\d)? KB$/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(new RegExp(`^Keeping 4 of ${FILES} · \\d+(\\.\\d)? KB$`)),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
-    expect(await screen.findByText('Keeping stopped at 4 of 11.')).toBeOnTheScreen();
+    expect(await screen.findByText(`Keeping stopped at 4 of ${FILES}.`)).toBeOnTheScreen();
     release();
 
     const next = keptFiles.fetched.find((url) => !keptFiles.kept().includes(url));
@@ -154,7 +162,9 @@ describe('Keep this project on the phone', () => {
     fireEvent.press(screen.getByText('Go on'));
     expect(
       await screen.findByText(
-        /^No network: keeping stopped at \d+ of 11\. It goes on when the network returns\.$/,
+        new RegExp(
+          `^No network: keeping stopped at \\d+ of ${FILES}\\. It goes on when the network returns\\.$`,
+        ),
       ),
     ).toBeOnTheScreen();
     act(() => network.setOnline(false));

@@ -54,7 +54,8 @@ type Count = keyof KeepCounts;
  * and variables, so that each answer lands in the cache where a screen looks for it: the
  * categories with their figures, their project elements, the working items with their figures
  * and this month's log, the unresolved issues with their comments, the drawings, and every
- * level of the drive. The files the answers name are gathered in `finds`.
+ * level of the drive. The files the answers name, with the thumbnails the lists draw them by,
+ * are gathered in `finds`.
  */
 export function projectSteps(
   client: ApolloClient,
@@ -90,6 +91,13 @@ export function projectSteps(
   const keepFiles = (urls: readonly string[]) => {
     for (const url of urls) if (url) finds.files.add(url);
   };
+  // A list shows a photo or a drawing by its thumbnail, the viewer and a download by the file.
+  const keepWithThumbnails = (urls: readonly string[]) => {
+    for (const url of urls.filter(Boolean)) {
+      const thumbnail = getThumbnail({ url, mimeType: 'image/*' });
+      keepFiles('url' in thumbnail ? [url, thumbnail.url] : [url]);
+    }
+  };
 
   const workingItem = (workingItemId: string) => [
     step('WorkingItemDetailInfo', WORKING_ITEM_DETAIL_INFO_QUERY, { workingItemId }),
@@ -99,7 +107,7 @@ export function projectSteps(
       { workingItemId, date: month },
       (data) => {
         for (const entry of recordsOf(data.physicalProgresses?.data))
-          keepFiles(wordsOf(entry.photos));
+          keepWithThumbnails(wordsOf(entry.photos));
         return [];
       },
     ),
@@ -157,10 +165,11 @@ export function projectSteps(
     step('IssuesForProject', ISSUES_FOR_PROJECT_QUERY, { projectId }, (data) => {
       const issues = recordsOf(data.issues);
       count('issues', issues);
-      for (const issue of issues) keepFiles(wordsOf(issue.photos));
+      for (const issue of issues) keepWithThumbnails(wordsOf(issue.photos));
       return issues.map((issue) =>
         step('IssueComments', ISSUE_COMMENTS_QUERY, { issueId: issue.id }, (comments) => {
-          for (const comment of recordsOf(comments.comments)) keepFiles(wordsOf(comment.photos));
+          for (const comment of recordsOf(comments.comments))
+            keepWithThumbnails(wordsOf(comment.photos));
           return [];
         }),
       );
@@ -168,7 +177,7 @@ export function projectSteps(
     step('Drawings', DRAWINGS_QUERY, { projectId }, (data) => {
       const drawings = recordsOf(data.drawings);
       count('drawings', drawings);
-      keepFiles(drawings.map((drawing) => drawingFileUrl(drawing) ?? ''));
+      keepWithThumbnails(drawings.map((drawing) => drawingFileUrl(drawing) ?? ''));
       return [];
     }),
     driveLevel(),
