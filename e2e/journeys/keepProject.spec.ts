@@ -150,13 +150,15 @@ test('a project kept on the phone opens, never seen before, after a reload witho
     asked.kilobytes < 100 ? 0.05 : 0.5,
   );
 
-  // The records are written a second after the last answer, which can be after the row says kept.
-  await expect
-    .poll(async () => {
-      const stored = await storedRootFields(page);
-      return STORED_FOR_OFFLINE.every((field) => stored.some((name) => name.startsWith(field)));
-    })
-    .toBe(true);
+  // The row says kept only once the records are written to the device.
+  await expect(keepStatus(page)).toHaveText(KEPT);
+  const stored = await storedRootFields(page);
+  for (const field of STORED_FOR_OFFLINE) {
+    expect(
+      stored.some((name) => name.startsWith(field)),
+      field,
+    ).toBe(true);
+  }
   await page.context().setOffline(true);
   await page.reload();
   await expectMainTabs(page);

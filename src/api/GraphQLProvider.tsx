@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { createClient } from './createClient';
 import { describeRequestError } from './describeRequestError';
+import { KeptRecordsWriteProvider } from './persistence/KeptRecordsWrite';
 import { CACHE_VERSION } from './persistence/cacheVersion';
-import { startCacheWriter } from './persistence/cacheWriter';
+import { startCacheWriter, type CacheWriter } from './persistence/cacheWriter';
 import { forgetStoredCaches, readStoredCaches } from './persistence/storedCache';
 import { UserCaches } from './persistence/userCaches';
 import { useDeviceServices } from '../platform/DeviceServices';
@@ -73,6 +74,8 @@ function SessionClient({ start, children }: { start: Start; children: ReactNode 
     if (current.failure !== undefined) errorReporter.notify(current.failure);
   }, [current]);
 
+  const writerRef = useRef<CacheWriter | null>(null);
+
   // The device keeps one user's records: another user's go as soon as this one's session starts.
   useEffect(() => {
     const owner = current.userId;
@@ -87,8 +90,13 @@ function SessionClient({ start, children }: { start: Start; children: ReactNode 
       rootTimes: current.rootTimes,
       isCurrent: () => isCurrentToken(authToken),
     });
-    return () => writer.stop();
+    writerRef.current = writer;
+    return () => {
+      writer.stop();
+      if (writerRef.current === writer) writerRef.current = null;
+    };
   }, [current, authToken, isCurrentToken]);
+  const writeKeptRecords = useCallback(() => writerRef.current?.flush() ?? Promise.resolve(), []);
 
   useEffect(() => {
     let wasOffline = start.offline;
@@ -117,7 +125,9 @@ function SessionClient({ start, children }: { start: Start; children: ReactNode 
   return (
     <ApolloProvider client={current.client}>
       <ErrorTextProvider value={describeRequestError}>
-        <OfflineStatusProvider value={status}>{children}</OfflineStatusProvider>
+        <OfflineStatusProvider value={status}>
+          <KeptRecordsWriteProvider value={writeKeptRecords}>{children}</KeptRecordsWriteProvider>
+        </OfflineStatusProvider>
       </ErrorTextProvider>
     </ApolloProvider>
   );

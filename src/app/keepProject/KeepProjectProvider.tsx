@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { KeepProjectRow } from './KeepProjectRow';
 import { createProjectKeeper, type ProjectKeeper } from './projectKeeper';
 import { ProjectKeepersProvider } from './projectKeepers';
+import { useWriteKeptRecords } from '../../api/persistence/KeptRecordsWrite';
 import { useDeviceServices } from '../../platform/DeviceServices';
 import { durableStore } from '../../platform/durableStore';
 import { keptFiles } from '../../platform/keptFiles';
@@ -23,6 +24,7 @@ export function KeepProjectProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     latestClient.current = client;
   }, [client]);
+  const writeKeptRecords = useWriteKeptRecords();
   const { network } = useDeviceServices();
   const userId = useSession().user?.id ?? '';
   const [keepers] = useState(() => new Map<string, ProjectKeeper>());
@@ -34,6 +36,7 @@ export function KeepProjectProvider({ children }: { children: ReactNode }) {
       if (!keeper) {
         keeper = createProjectKeeper({
           client: () => latestClient.current,
+          writeRecords: () => writeKeptRecords(),
           store: durableStore,
           files: keptFiles,
           isOffline: () => network.isOffline(),
@@ -44,7 +47,7 @@ export function KeepProjectProvider({ children }: { children: ReactNode }) {
       }
       return keeper;
     },
-    [keepers, network, userId],
+    [keepers, network, userId, writeKeptRecords],
   );
 
   useEffect(

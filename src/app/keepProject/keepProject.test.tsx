@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { keptText } from './keepTexts';
 import type { DevService, RecordedRequest } from '../../../dev-service/src/index';
+import { CACHE_AREA } from '../../api/persistence/storedCache';
 import { deviceFolder } from '../../media';
+import { durableStore } from '../../platform/durableStore';
 import type { FakeKeptFiles } from '../../platform/fakes/createFakeKeptFiles';
 import { createFakeNetwork, type FakeNetwork } from '../../platform/fakes/createFakeNetwork';
 import { deviceFiles } from '../../platform/fakes/deviceFiles';
@@ -91,6 +93,9 @@ describe('Keep this project on the phone', () => {
 
     expect(await screen.findByText(keptText(FIXED_NOW))).toBeOnTheScreen();
     expect(screen.getByText('Available offline · updated 12:00')).toBeOnTheScreen();
+    // Said to be kept only once the records are written to the device, not a second later.
+    const [[, stored]] = await durableStore.entries(CACHE_AREA);
+    expect(stored).toContain(JSON.stringify('workItems({"projectElement":"pe-raft"})'));
     expect(keptFiles.kept()).toHaveLength(FILES);
     expect(new Set(keptFiles.fetched).size).toBe(FILES);
 

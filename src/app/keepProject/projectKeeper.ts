@@ -36,6 +36,8 @@ export type KeepStatus =
 export interface KeeperDeps {
   /** The client of the moment: a renewed token brings a new one. */
   client(): ApolloClient;
+  /** Writes the records loaded so far to the device, before the project is said to be kept. */
+  writeRecords(): Promise<void>;
   store: DurableStore;
   files: KeptFiles;
   isOffline(): Promise<boolean>;
@@ -227,6 +229,7 @@ export function createProjectKeeper(deps: KeeperDeps): ProjectKeeper {
       onLoaded: async () => void save(),
       signal,
     })
+      .then(() => deps.writeRecords())
       .then(() => {
         if (signal.aborted) return stop(null, signal, progressOf(current));
         current.finishedAt = Date.now();
