@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertColoursFromTheme } from './AlertColoursFromTheme';
 import { GraphQLProvider } from '../api/GraphQLProvider';
 import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
+import { PhotoStampHost } from '../platform/photoStamp';
 import { DailyReminder } from '../profile/DailyReminder';
 import { OutboxProvider } from '../progress/outbox/OutboxProvider';
 import { ProjectProvider } from '../project/ProjectProvider';
@@ -32,6 +33,7 @@ export function AppProviders({ deviceServices, children }: Props) {
         <GraphQLProvider>
           <ThemeModeProvider>
             <FocusMark />
+            <PhotoStampHost />
             <AlertColoursFromTheme />
             <SafeAreaProvider>
               <DeviceServicesProvider services={deviceServices}>
