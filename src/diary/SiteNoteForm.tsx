@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { notePhotos, noteTexts } from './noteBlocks';
 import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
+import { useStampSubject } from '../project/useStampSubject';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
@@ -42,7 +43,8 @@ export function SiteNoteForm({
   const [title, setTitle] = useState(() => note?.title ?? '');
   const [text, setText] = useState(() => noteTexts(note?.content).join('\n\n'));
   const [kept, setKept] = useState(() => notePhotos(note?.content));
-  const added = usePhotoUpload();
+  const stampSubject = useStampSubject(title.trim());
+  const added = usePhotoUpload(undefined, stampSubject);
   const [titleError, setTitleError] = useState<string | null>(null);
   const busy = added.uploading || saving;
 

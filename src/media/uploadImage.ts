@@ -1,8 +1,10 @@
+import { rememberCapture } from './photoCaptures';
 import { toFileUri } from './toFileUri';
+import { errorReporter } from '../platform/errorReporter';
 import type { FormFilePart } from '../platform/formFiles';
 import { formFiles } from '../platform/formFiles';
 import { httpFetch, UPLOAD_TIME_LIMIT_MS } from '../platform/http';
-import type { PickedImage } from '../platform/imagePicker';
+import type { PhotoCapture, PickedImage } from '../platform/imagePicker';
 import { settings } from '../platform/settings';
 
 export type UploadPart =
@@ -40,7 +42,8 @@ function hostedUrlOf(answer: unknown): string | null {
 
 /**
  * Sends one prepared picture to the image host and gives the URL it is served under, or
- * `null` when the host refused it or the picture cannot be sent. Rejects only when the
+ * `null` when the host refused it or the picture cannot be sent; a photo taken in the app keeps
+ * its capture under that URL. Rejects only when the
  * request had no answer, so that a caller can keep the picture and send it later. The
  * service's token never goes to the host.
  */
@@ -59,10 +62,22 @@ export async function sendImage(image: PickedImage): Promise<string | null> {
     UPLOAD_TIME_LIMIT_MS,
   );
   if (!response.ok) return null;
+  let url: string | null;
   try {
-    return hostedUrlOf(await response.json());
+    url = hostedUrlOf(await response.json());
   } catch {
     return null;
+  }
+  if (url && image.taken) await keepCapture(url, image.taken);
+  return url;
+}
+
+/** A photo that went up keeps its capture on the device; a failure to keep it loses only that. */
+export async function keepCapture(url: string, capture: PhotoCapture): Promise<void> {
+  try {
+    await rememberCapture(url, capture);
+  } catch (error) {
+    errorReporter.notify(error);
   }
 }
 

@@ -8,6 +8,7 @@ import { useProgressSubmit } from './useProgressSubmit';
 import { useUpdatePhysicalProgress } from './useUpdatePhysicalProgress';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { dayStartOf } from '../project/localCalendar';
+import { useStampSubject } from '../project/useStampSubject';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -30,10 +31,12 @@ export function EditPhysicalProgressForm({
   const confirm = useConfirmWithinScope(workingItem);
   const [updatePhysicalProgress] = useUpdatePhysicalProgress();
   const previousProgress = numberOf(physicalProgress.progress) ?? 0;
-  const form = useEntryForm({
-    progressText: String(previousProgress),
-    remark: textOf(physicalProgress.remark),
-  });
+  const stampSubject = useStampSubject(workingItem.name);
+  const form = useEntryForm(
+    { progressText: String(previousProgress), remark: textOf(physicalProgress.remark) },
+    undefined,
+    stampSubject,
+  );
   const [keptPhotos, setKeptPhotos] = useState(() => wordsOf(physicalProgress.photos));
   const { progressError, onProgressChange, submit } = useProgressSubmit(
     form,

@@ -8,13 +8,14 @@ import { EditPhysicalProgressForm } from './EditPhysicalProgressForm';
 import { EntryButton } from './EntryButton';
 import { EntryDetails } from './EntryDetails';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
-import { getMimeType } from '../media';
+import { getMimeType, takenLine } from '../media';
 import { formatQuantity } from '../project/formatFigures';
 import { useSession } from '../session/SessionProvider';
 import { ImageViewer } from '../ui/imageViewer/ImageViewer';
 import { type ViewerImage } from '../ui/imageViewer/viewerImage';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { usePhotoCaptures } from '../ui/usePhotoCaptures';
 
 export interface PhysicalProgressCardProps {
   progress: PhysicalProgressInfoFragment;
@@ -44,6 +45,8 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
   const own = userId !== undefined && progress.author?.id === userId;
   const [editing, setEditing] = useState(false);
   const [openPhoto, setOpenPhoto] = useState<string | null>(null);
+  const photos = wordsOf(progress.photos);
+  const captures = usePhotoCaptures(photos);
 
   if (editing) {
     return (
@@ -57,9 +60,22 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
   }
 
   const remark = textOf(progress.remark);
-  const photos = wordsOf(progress.photos);
   const title = photoTitle(progress);
-  const images: ViewerImage[] = photos.map((url) => ({ url, title, mimeType: getMimeType(url) }));
+  const taken = (url: string) => {
+    const capture = captures.get(url);
+    return capture ? takenLine(capture) : undefined;
+  };
+  const images: ViewerImage[] = photos.map((url) => ({
+    url,
+    title,
+    mimeType: getMimeType(url),
+    caption: taken(url),
+  }));
+  const takenLines = photos.flatMap((url, index) => {
+    const line = taken(url);
+    if (!line) return [];
+    return [photos.length > 1 ? `Photo ${index + 1}: ${line}` : line];
+  });
 
   return (
     <View style={styles.card} testID={`physical-progress-${progress.id}`}>
@@ -79,6 +95,11 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
           </Pressable>
         )}
       />
+      {takenLines.map((line) => (
+        <Text key={line} style={[styles.taken, secondaryText]}>
+          {line}
+        </Text>
+      ))}
       {own ? (
         <View style={styles.buttons}>
           <EntryButton onPress={() => setEditing(true)}>Edit</EntryButton>
@@ -97,5 +118,6 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
 const styles = StyleSheet.create({
   card: { paddingVertical: spacing.sm },
   recorded: { fontSize: typeScale.caption, opacity: 0.54 },
+  taken: { fontSize: typeScale.caption },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
 });

@@ -16,6 +16,7 @@ import { dayStartOf, monthStartOf } from '../project/localCalendar';
 import { useOutbox } from './outbox/OutboxProvider';
 import { WaitingEntryCard } from './outbox/WaitingEntryCard';
 import { useEntryForm } from './useEntryForm';
+import { useStampSubject } from '../project/useStampSubject';
 import { ErrorView } from '../ui/ErrorView';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
@@ -45,7 +46,8 @@ export function WorkingItemProgressLog({
   );
   // Held above the list, so that what was typed outlives the form while another month loads,
   // and the log itself while its row is scrolled out of the list.
-  const form = useEntryForm(undefined, entry);
+  const stampSubject = useStampSubject(workingItem.name);
+  const form = useEntryForm(undefined, entry, stampSubject);
 
   // The chosen day's month gives its entry; the month shown, which the arrows move, its marks.
   const month = useQuery(MONTHLY_PHYSICAL_PROGRESS_QUERY, {

@@ -10,16 +10,25 @@ export interface AddPhotoTileProps {
   label?: string;
   onPress(): void;
   disabled?: boolean;
+  /** What the tile shows: adding from the phone's pictures, or taking one with the camera. */
+  kind?: 'library' | 'camera';
 }
 
-/** The tile after a form's photos that adds more from the phone's pictures. */
+const LOOKS = {
+  library: { icon: 'plus', caption: 'Photo' },
+  camera: { icon: 'camera', caption: 'Take photo' },
+} as const;
+
+/** A tile after a form's photos that adds more: from the phone's pictures, or the camera. */
 export function AddPhotoTile({
   size,
   label = 'Add Photo',
   onPress,
   disabled = false,
+  kind = 'library',
 }: AddPhotoTileProps) {
   const { colors, secondaryText } = useAppTheme();
+  const look = LOOKS[kind];
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,8 +38,8 @@ export function AddPhotoTile({
       onPress={onPress}
       style={[styles.add, { width: size, height: size, borderColor: colors.disabled }]}
     >
-      <AntIcon name="plus" size={16} color={colors.text} />
-      <Text style={[styles.caption, secondaryText, { color: colors.text }]}>Photo</Text>
+      <AntIcon name={look.icon} size={16} color={colors.text} />
+      <Text style={[styles.caption, secondaryText, { color: colors.text }]}>{look.caption}</Text>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import {
 
 import type { CreatePhysicalProgressInput } from '../../gql/graphql';
 import { RequestTimeoutError } from '../../platform/http';
+import type { PhotoCapture } from '../../platform/imagePicker';
 
 /** A photo of a waiting entry: its kept copy until it has gone up, then its hosted URL. */
 export interface OutboxPhoto {
@@ -15,6 +16,8 @@ export interface OutboxPhoto {
   url: string | null;
   filename?: string;
   mime?: string;
+  /** When and where it was taken, for a photo taken in the app. */
+  taken?: PhotoCapture;
 }
 
 /** An entry that could not be sent for want of a network, kept until it has been. */

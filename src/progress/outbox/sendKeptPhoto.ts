@@ -1,5 +1,5 @@
 import type { OutboxPhoto } from './outboxEntry';
-import { buildUploadForm, uploadParts } from '../../media/uploadImage';
+import { buildUploadForm, keepCapture, uploadParts } from '../../media/uploadImage';
 import { httpFetch, UPLOAD_TIME_LIMIT_MS } from '../../platform/http';
 import { photoCopies } from '../../platform/photoCopies';
 import { settings } from '../../platform/settings';
@@ -40,9 +40,12 @@ export async function sendKeptPhoto(photo: OutboxPhoto): Promise<string | null> 
     throw new ImageHostUnavailableError(`The image host answered ${response.status}`);
   }
   if (!response.ok) return null;
+  let url: string | null;
   try {
-    return hostedUrlOf(await response.json());
+    url = hostedUrlOf(await response.json());
   } catch {
     return null;
   }
+  if (url && photo.taken) await keepCapture(url, photo.taken);
+  return url;
 }
