@@ -1,17 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
 
 import { useRemoveProfilePicture } from './useRemoveProfilePicture';
 import { useUpdateProfilePicture } from './useUpdateProfilePicture';
 import { showFailure } from '../api/showFailure';
 import { preparePhoto, uploadImage } from '../media';
-import { imagePicker } from '../platform/imagePicker';
+import { imagePicker, type PickedImage } from '../platform/imagePicker';
+import { CameraRefusedNotice } from '../ui/CameraRefusedNotice';
 import { Spinner } from '../ui/Spinner';
 import { DialogSurface } from '../ui/dialogs/DialogSurface';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { spacing } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
+import { useCamera } from '../ui/useCamera';
 
 export const UPLOAD_FAILED_MESSAGE = 'Error uploading profile picture';
 
@@ -23,26 +26,34 @@ export interface ProfilePictureMenuProps {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The two picture actions, each with its busy mark while it runs. */
+/** The picture actions, each with its busy mark while it runs. */
 export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictureMenuProps) {
   const { showSnackbar } = useSnackbar();
   const [uploading, setUploading] = useState(false);
   const [updateProfilePicture, updateState] = useUpdateProfilePicture(userId);
   const [removeProfilePicture, removeState] = useRemoveProfilePicture(userId);
+  const camera = useCamera();
   useDialogKeyboard(visible, onDismiss);
 
+  const [source, setSource] = useState<'library' | 'camera'>('library');
   const updating = uploading || updateState.loading;
   const busy = updating || removeState.loading;
 
-  /** The hosted URL of the picked picture; `null` when the user picked none or it failed. */
-  const uploadPicked = async (): Promise<string | null> => {
-    let picked;
+  const pickOne = async (): Promise<PickedImage | null> => {
     try {
-      [picked] = await imagePicker.pickImages({ multiple: false });
+      const [picked] = await imagePicker.pickImages({ multiple: false });
+      return picked ?? null;
     } catch (error) {
       showSnackbar(messageOf(error), { type: 'error' });
       return null;
     }
+  };
+
+  /** The hosted URL of the chosen picture; `null` when the user chose none or it failed. */
+  const uploadChosen = async (
+    choose: () => Promise<PickedImage | null>,
+  ): Promise<string | null> => {
+    const picked = await choose();
     if (!picked) return null;
     setUploading(true);
     try {
@@ -58,8 +69,9 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
     }
   };
 
-  const changePicture = async () => {
-    const url = await uploadPicked();
+  const changePicture = async (from: typeof source, choose: () => Promise<PickedImage | null>) => {
+    setSource(from);
+    const url = await uploadChosen(choose);
     if (!url) return;
     try {
       await updateProfilePicture(url);
@@ -88,11 +100,18 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
           <DialogSurface label="Profile picture">
             <PictureMenuRows
               busy={busy}
-              updating={updating}
+              updating={updating && source === 'library'}
+              taking={updating && source === 'camera'}
               removing={removeState.loading}
-              onUpdate={changePicture}
+              onUpdate={() => changePicture('library', pickOne)}
+              onTake={() => changePicture('camera', camera.take)}
               onRemove={removePicture}
             />
+            {camera.refused ? (
+              <View style={styles.refused}>
+                <CameraRefusedNotice onOpenSettings={camera.openSettings} />
+              </View>
+            ) : null}
           </DialogSurface>
         </Dialog>
       ) : null}
@@ -103,12 +122,22 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
 interface PictureMenuRowsProps {
   busy: boolean;
   updating: boolean;
+  taking: boolean;
   removing: boolean;
   onUpdate(): void;
+  onTake(): void;
   onRemove(): void;
 }
 
-function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: PictureMenuRowsProps) {
+function PictureMenuRows({
+  busy,
+  updating,
+  taking,
+  removing,
+  onUpdate,
+  onTake,
+  onRemove,
+}: PictureMenuRowsProps) {
   return (
     <>
       <PictureMenuRow
@@ -118,6 +147,14 @@ function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: Pictu
         running={updating}
         busyLabel="Updating the picture"
         busyTestID="update-picture-busy"
+      />
+      <PictureMenuRow
+        title="Take photo"
+        onPress={onTake}
+        disabled={busy}
+        running={taking}
+        busyLabel="Updating the picture"
+        busyTestID="take-picture-busy"
       />
       <PictureMenuRow
         title="Remove Profile Image"
@@ -179,4 +216,5 @@ function PictureMenuRow({
 const styles = StyleSheet.create({
   row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   busy: { alignSelf: 'center' },
+  refused: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
 });

@@ -87,6 +87,8 @@ describe('a photo taken for a progress entry', () => {
 
     expect(await screen.findByText(`Photo 1: ${TAKEN}`)).toBeOnTheScreen();
     expect(screen.getByText(`Photo 2: ${TAKEN}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open photo 2 of 2' }));
+    expect(await screen.findByText(TAKEN)).toBeOnTheScreen();
   });
 
   it('goes up unstamped when its Stamp is switched off, and a library photo only when switched on', async () => {
