@@ -21,7 +21,15 @@ const DEVICE_MODULES = [
 
 // The layers of src/, bottom first; a folder may import from its own layer and the ones below.
 // The shared folders each make a layer of their own, so that they too import one way only.
-const SHARED_LAYERS = [['platform'], ['media'], ['ui'], ['session'], ['api'], ['project']];
+const SHARED_LAYERS = [
+  ['platform'],
+  ['media'],
+  ['ui'],
+  ['session'],
+  ['api'],
+  ['project'],
+  ['outbox'],
+];
 const FEATURES = ['progress', 'issues', 'documents', 'profile', 'diary', 'trends'];
 const LAYERS = [...SHARED_LAYERS, FEATURES, ['app']];
 const ROUTE_TYPES = 'src/app/routes.ts';

@@ -34,6 +34,8 @@ jest.mock('expo-secure-store', () => {
 
 // SQLite is native-only; tests get the durable store's in-memory fake through its manual mock.
 jest.mock('./src/platform/durableStore');
+// The device's files are native-only too; the kept files' fake keeps them in memory.
+jest.mock('./src/platform/keptFiles');
 
 // Settings come from app.config.ts's `extra`, which the test environment's Constants lacks.
 jest.mock('expo-constants', () => {

@@ -70,6 +70,25 @@ export function newContext(browser: Browser, appUrl: string): Promise<BrowserCon
   });
 }
 
+/** What the app keeps in its storage after the demo user signed in, freshly asked of the service. */
+export async function storedSession(
+  service: DevService,
+  apiUrl: string,
+): Promise<Record<string, string>> {
+  const answer = await service.fetch(
+    new Request(`${apiUrl}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: DEMO_USERS.withPicture.email, password: DEMO_PASSWORD }),
+    }),
+  );
+  const { jwt, account } = (await answer.json()) as { jwt: string; account: unknown };
+  return {
+    [STORAGE_KEYS.token]: JSON.stringify(jwt),
+    [STORAGE_KEYS.user]: JSON.stringify(account),
+  };
+}
+
 /**
  * A page holding the demo user's stored session, as after an earlier sign-in, which notes
  * (in milliseconds from the start of each navigation) when each watched kind of row first
@@ -81,18 +100,7 @@ export async function signedInPage(
   apiUrl: string,
 ): Promise<Page> {
   const page = await context.newPage();
-  const answer = await service.fetch(
-    new Request(`${apiUrl}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: DEMO_USERS.withPicture.email, password: DEMO_PASSWORD }),
-    }),
-  );
-  const { jwt, account } = (await answer.json()) as { jwt: string; account: unknown };
-  await seedStorage(page, {
-    [STORAGE_KEYS.token]: JSON.stringify(jwt),
-    [STORAGE_KEYS.user]: JSON.stringify(account),
-  });
+  await seedStorage(page, await storedSession(service, apiUrl));
   service.requests.length = 0;
   await page.addInitScript(WATCH_SCRIPT);
   return page;

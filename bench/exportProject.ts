@@ -46,19 +46,60 @@ export function runExport(request: ExportRequest): Promise<void> {
   });
 }
 
+export type BaselineName = 'blank' | 'framework';
+
+export interface BaselineProject {
+  /** The folder of bench/baselines the entry comes from. */
+  entry: BaselineName;
+  /** A name for the export, its folder and its cache. */
+  label: string;
+  /**
+   * Metro resolves modules as the app's config does, so the UI kit's own icons come from the
+   * same cut-down font as in the app's build, and the baseline's ratio counts only what the
+   * app adds. Without it the kit brings the whole Material Community glyph map and font.
+   */
+  appResolver: boolean;
+}
+
+// What the app's resolver redirects to lives in the app's folders, which Metro must watch.
+const APP_REDIRECT_FOLDERS = ['scripts/metro', 'src/ui/icons', 'assets/fonts/subsets'];
+
+function baselineMetroConfig(appResolver: boolean): string {
+  const watched = [
+    path.join(ROOT, 'node_modules'),
+    ...(appResolver ? APP_REDIRECT_FOLDERS.map((folder) => path.join(ROOT, folder)) : []),
+  ];
+  return [
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    'const config = getDefaultConfig(__dirname);',
+    // Metro follows the node_modules link to its real place, which must be watched.
+    `config.watchFolders = [...config.watchFolders, ...${JSON.stringify(watched)}];`,
+    ...(appResolver
+      ? [
+          `config.resolver.resolveRequest = require(${JSON.stringify(path.join(ROOT, 'metro.config.js'))}).resolver.resolveRequest;`,
+        ]
+      : []),
+    'module.exports = config;',
+    '',
+  ].join('\n');
+}
+
 /**
  * A throwaway Expo project around one of the baseline entries in bench/baselines, reusing the
  * app's node_modules through a link, so nothing is installed.
  */
-export async function makeBaselineProject(name: string, workDir: string): Promise<string> {
-  const dir = path.join(workDir, `baseline-${name}`);
+export async function makeBaselineProject(
+  { entry, label, appResolver }: BaselineProject,
+  workDir: string,
+): Promise<string> {
+  const dir = path.join(workDir, `baseline-${label}`);
   await mkdir(dir, { recursive: true });
-  await cp(path.join(ROOT, 'bench', 'baselines', name), dir, { recursive: true });
+  await cp(path.join(ROOT, 'bench', 'baselines', entry), dir, { recursive: true });
   await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   await writeFile(
     path.join(dir, 'package.json'),
     JSON.stringify({
-      name: `baseline-${name}`,
+      name: `baseline-${label}`,
       version: '1.0.0',
       private: true,
       main: 'index.tsx',
@@ -67,24 +108,14 @@ export async function makeBaselineProject(name: string, workDir: string): Promis
   await writeFile(
     path.join(dir, 'app.json'),
     JSON.stringify({
-      expo: { name, slug: `baseline-${name}`, web: { bundler: 'metro', output: 'single' } },
+      expo: { name: label, slug: `baseline-${label}`, web: { bundler: 'metro', output: 'single' } },
     }),
   );
   await writeFile(
     path.join(dir, 'tsconfig.json'),
     JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }),
   );
-  // Metro follows the node_modules link to its real place, which must be watched.
-  await writeFile(
-    path.join(dir, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [...config.watchFolders, ${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
+  await writeFile(path.join(dir, 'metro.config.js'), baselineMetroConfig(appResolver));
   return dir;
 }
 

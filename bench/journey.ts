@@ -85,7 +85,7 @@ export async function recordToday(page: Page, api: ApiHost, service: DevService,
     await (await chooser).setFiles(photo);
     await log.getByRole('img', { name: path.basename(photo) }).waitFor();
   }
-  await log.getByLabel('Progress', { exact: true }).fill('1.5');
+  await log.getByLabel(/^Progress in /).fill('1.5');
   await log.getByRole('button', { name: 'Submit' }).click();
   const question = page.getByRole('alertdialog');
   const saved = page.getByText('Progress updated successfully');
@@ -134,11 +134,11 @@ export async function openIssueAndDrive(page: Page, api: ApiHost, service: DevSe
   await settle(api, service);
 
   await page.getByRole('tab', { name: /Drive$/ }).click();
-  await page.getByRole('button', { name: `Folder ${DRIVE_FOLDER}`, exact: true }).click();
+  await page.getByRole('button', { name: `${DRIVE_FOLDER}, folder`, exact: true }).click();
   await page.getByRole('heading', { name: DRIVE_FOLDER, exact: true }).waitFor();
   await settle(api, service);
   await back.click();
-  await page.getByRole('button', { name: `Folder ${DRIVE_FOLDER}`, exact: true }).waitFor();
+  await page.getByRole('button', { name: `${DRIVE_FOLDER}, folder`, exact: true }).waitFor();
   await settle(api, service);
   await page.getByRole('tab', { name: /Progress$/ }).click();
   await settle(api, service);

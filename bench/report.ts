@@ -4,6 +4,7 @@ import { format, resolveConfig } from 'prettier';
 
 import type { BundleSizes, PackageSize } from './bundleSizes';
 import type { JourneyFigures, RequestFigures } from './journey';
+import type { LighthouseFigures } from './lighthouse';
 import type { PhotoFigures } from './photo';
 import {
   MOUNTED_ROWS_LIMIT,
@@ -12,7 +13,9 @@ import {
   type ScaleFigures,
   type SeedFigures,
 } from './scale';
+import type { SlowProcessorFigures } from './slowProcessor';
 import { SLOW_LINK, type SlowStartFigures } from './slowStart';
+import type { WarmStartFigures } from './warmStart';
 
 export interface Goal {
   name: string;
@@ -24,6 +27,11 @@ export interface Goal {
 export interface BundleFigures {
   sizes: Record<'app' | 'blank' | 'framework', BundleSizes>;
   ratios: Record<string, number>;
+  /**
+   * The framework baseline as the bench built it before its kit took the app's cut-down icon
+   * font: kept beside the fair one for one run, so that the change of baseline shows.
+   */
+  formerFramework?: { startJsGzipBytes: number; startJsGzipToFramework: number };
   /** Of the app's JS loaded before the first screen. */
   largestPackages: PackageSize[];
   /** The three largest packages of each of the app's web chunks, by file. */
@@ -37,14 +45,23 @@ export interface BenchRun {
   bundle: BundleFigures;
   journey: JourneyFigures;
   slowStart: SlowStartFigures;
+  warmStart: WarmStartFigures;
   scale: ScaleFigures;
   photo: PhotoFigures;
+  slowProcessor: SlowProcessorFigures;
+  lighthouse: LighthouseFigures;
   goals: Goal[];
   benchSeconds: number;
 }
 
 const WEB_JS_GZIP_LIMIT = 400_000;
 const PHOTO_RATIO_LIMIT = 0.1;
+const SLOW_PROCESSOR_RATIO_LIMIT = 1.3;
+const LIGHTHOUSE_GOALS = {
+  performance: 95,
+  totalBlockingTimeMs: 100,
+  largestContentfulPaintMs: 2000,
+};
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const times = (ratio: number | null) => (ratio === null ? '–' : `${ratio.toFixed(2)} ×`);
@@ -104,13 +121,39 @@ export function goals(run: BenchRun): Goal[] {
       met: goal.rowsBounded,
     },
   );
-  const { photo } = run;
-  list.push({
-    name: 'photo bytes sent against the original',
-    target: `≤ ${PHOTO_RATIO_LIMIT.toFixed(2)} ×`,
-    actual: `${kb(photo.bytesSent)} / ${kb(photo.original.bytes)} = ${photo.ratio.toFixed(3)} ×`,
-    met: photo.ratio <= PHOTO_RATIO_LIMIT,
-  });
+  const { photo, slowProcessor, lighthouse } = run;
+  list.push(
+    {
+      name: 'photo bytes sent against the original',
+      target: `≤ ${PHOTO_RATIO_LIMIT.toFixed(2)} ×`,
+      actual: `${kb(photo.bytesSent)} / ${kb(photo.original.bytes)} = ${photo.ratio.toFixed(3)} ×`,
+      met: photo.ratio <= PHOTO_RATIO_LIMIT,
+    },
+    {
+      name: `first category row, processor slowed ${slowProcessor.slowdown} ×, against the framework baseline's first text`,
+      target: `≤ ${SLOW_PROCESSOR_RATIO_LIMIT.toFixed(2)} ×`,
+      actual: `${seconds(slowProcessor.appFirstRowMs)} / ${seconds(slowProcessor.frameworkFirstTextMs)} = ${times(slowProcessor.ratio)}`,
+      met: slowProcessor.ratio <= SLOW_PROCESSOR_RATIO_LIMIT,
+    },
+    {
+      name: 'Lighthouse (mobile), cold start to Categories: performance',
+      target: `≥ ${LIGHTHOUSE_GOALS.performance}`,
+      actual: String(lighthouse.performance),
+      met: lighthouse.performance >= LIGHTHOUSE_GOALS.performance,
+    },
+    {
+      name: 'Lighthouse (mobile), cold start to Categories: total blocking time',
+      target: `≤ ${LIGHTHOUSE_GOALS.totalBlockingTimeMs} ms`,
+      actual: `${Math.round(lighthouse.totalBlockingTimeMs)} ms`,
+      met: lighthouse.totalBlockingTimeMs <= LIGHTHOUSE_GOALS.totalBlockingTimeMs,
+    },
+    {
+      name: 'Lighthouse (mobile), cold start to Categories: largest contentful paint',
+      target: `≤ ${seconds(LIGHTHOUSE_GOALS.largestContentfulPaintMs)}`,
+      actual: seconds(lighthouse.largestContentfulPaintMs),
+      met: lighthouse.largestContentfulPaintMs <= LIGHTHOUSE_GOALS.largestContentfulPaintMs,
+    },
+  );
   return list;
 }
 
@@ -140,7 +183,13 @@ const chunkCount = (sizes: BundleSizes, atStart: boolean) =>
   fileCount(sizes.chunks.filter((chunk) => chunk.atStart === atStart).length);
 
 /** The bundle section: the exports side by side, the app's chunks, its largest packages. */
-export function renderBundle({ sizes, ratios, largestPackages, chunkPackages }: BundleFigures) {
+export function renderBundle({
+  sizes,
+  ratios,
+  formerFramework,
+  largestPackages,
+  chunkPackages,
+}: BundleFigures) {
   const { app, blank, framework } = sizes;
   const row = (
     label: string,
@@ -188,6 +237,16 @@ export function renderBundle({ sizes, ratios, largestPackages, chunkPackages }: 
       ],
     ),
   );
+  out.push(
+    '',
+    "The framework baseline is built with the app's Metro resolver, so its UI kit draws its own icons from the same cut-down font as the app's, and tree-shaken as the app is.",
+  );
+  if (formerFramework) {
+    out.push(
+      '',
+      `Built as before, with the kit's whole Material Community glyph map and font, its web JS before the first screen is ${kb(formerFramework.startJsGzipBytes)} gzip, and the app's is ${times(formerFramework.startJsGzipToFramework)} that.`,
+    );
+  }
   out.push(
     '',
     `The page loads ${chunkCount(app, true)} of the app's ${fileCount(app.chunks.length)} of web JS; the others are fetched when a screen first needs them.`,
@@ -243,6 +302,21 @@ export function renderRun(run: BenchRun): string {
   out.push(
     '',
     `Trends drew its chart ${Math.round(run.journey.trends.firstPaintMs)} ms after the press on its header action.`,
+  );
+  out.push('', '### Start from the kept records', '');
+  out.push(
+    markdownTable(
+      ['seed', 'first category row, cold', 'from the kept records, no answer', 'kept records'],
+      (['small', 'large'] as const).map((seed) => {
+        const start = run.warmStart[seed];
+        return [
+          seed,
+          seconds(start.coldFirstRowMs),
+          seconds(start.warmFirstRowMs),
+          kb(start.storedBytes),
+        ];
+      }),
+    ),
   );
   out.push('', '### Start on a slow link', '');
   out.push(
@@ -310,6 +384,49 @@ export function renderRun(run: BenchRun): string {
   out.push('', '### Photo', '');
   out.push(
     `Today's progress recorded with a generated ${picture(photo.original)} JPEG (quality 90, noise on gradients): ${photo.requests} requests to the image host's upload address carried ${kb(photo.bytesSent)}, ${photo.ratio.toFixed(3)} × the original; the host kept a ${picture(photo.received)} picture.`,
+  );
+  const { slowProcessor, lighthouse } = run;
+  out.push(
+    '',
+    `### The first screen with the processor slowed ${slowProcessor.slowdown} times`,
+    '',
+  );
+  out.push(
+    `The DevTools protocol's CPU throttling at rate ${slowProcessor.slowdown}, from the start of the navigation; the median of ${slowProcessor.rounds} starts of each, the three in turn.`,
+    '',
+  );
+  out.push(
+    markdownTable(
+      ['', 'shown', 'first shown'],
+      [
+        ['app, signed in', 'first category row', seconds(slowProcessor.appFirstRowMs)],
+        ['framework baseline', 'first text', seconds(slowProcessor.frameworkFirstTextMs)],
+        ['blank baseline', 'first text', seconds(slowProcessor.blankFirstTextMs)],
+      ],
+    ),
+  );
+  out.push('', '### Lighthouse', '');
+  out.push(
+    `Lighthouse ${lighthouse.version}, its mobile settings, on a cold start signed in to Categories (a new browser holding only the stored session); the median of ${lighthouse.rounds} runs.`,
+    '',
+  );
+  out.push(
+    markdownTable(
+      [
+        'performance',
+        'total blocking time',
+        'largest contentful paint',
+        'script loaded, never run',
+      ],
+      [
+        [
+          String(lighthouse.performance),
+          `${Math.round(lighthouse.totalBlockingTimeMs)} ms`,
+          seconds(lighthouse.largestContentfulPaintMs),
+          kb(lighthouse.unusedScriptBytes),
+        ],
+      ],
+    ),
   );
   out.push('', '### Goals', '');
   out.push(

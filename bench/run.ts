@@ -1,13 +1,20 @@
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startApiHost } from './apiHost';
 import { launchBrowser } from './browser';
 import { largestPackages, measureExport, startScripts, type BundleSizes } from './bundleSizes';
-import { makeBaselineProject, ROOT, runExport, treeShakingFlags } from './exportProject';
+import {
+  makeBaselineProject,
+  ROOT,
+  runExport,
+  treeShakingFlags,
+  type BaselineProject,
+} from './exportProject';
+import { freePort } from './freePort';
 import { measureJourney } from './journey';
+import { measureLighthouse } from './lighthouse';
 import { measurePhoto } from './photo';
 import {
   goals,
@@ -18,23 +25,36 @@ import {
   type BundleFigures,
 } from './report';
 import { measureScale } from './scale';
+import { CPU_SLOWDOWN, measureSlowProcessor } from './slowProcessor';
 import { measureSlowStart } from './slowStart';
+import { measureWarmStart } from './warmStart';
 import { createDevService } from '../dev-service/src/index';
 import { startStaticServer } from '../e2e/support/staticServer';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** `--bundle` builds and measures the three exports only, and leaves RESULTS.md as it is. */
+/** `--bundle` builds and measures the exports only, and leaves RESULTS.md as it is. */
 const BUNDLE_ONLY = process.argv.includes('--bundle');
+
+const STEPS = [
+  'journey',
+  'photo',
+  'slowStart',
+  'warmStart',
+  'scale',
+  'slowProcessor',
+  'lighthouse',
+] as const;
+type Step = (typeof STEPS)[number];
+
+/**
+ * `--steps=lighthouse,slowProcessor` runs only the steps named after building, prints their
+ * figures and leaves RESULTS.md as it is.
+ */
+const ONLY_STEPS = process.argv
+  .find((arg) => arg.startsWith('--steps='))
+  ?.slice('--steps='.length)
+  .split(',');
+const unknownStep = ONLY_STEPS?.find((step) => !STEPS.some((known) => known === step));
+if (unknownStep) throw new Error(`No bench step ${unknownStep}; the steps: ${STEPS.join(', ')}`);
 
 // Metro's caches live here, one folder per build, so the bench never clears anybody else's.
 const CACHE_ROOT = path.join(os.tmpdir(), 'quarlo-bench-cache');
@@ -66,7 +86,9 @@ async function main() {
       return outDir;
     };
 
-    const [appOut, blankOut, frameworkOut] = await Promise.all([
+    const baseline = (project: BaselineProject) =>
+      makeBaselineProject(project, work).then((dir) => build(project.label, dir, flags));
+    const [appOut, blankOut, frameworkOut, formerFrameworkOut] = await Promise.all([
       build('app', ROOT, {
         EXPO_PUBLIC_API_BASE_URL: apiUrl,
         EXPO_PUBLIC_GRAPHQL_URL: `${apiUrl}/graphql`,
@@ -74,14 +96,16 @@ async function main() {
         EXPO_PUBLIC_ANALYTICS_ENDPOINT: '',
         EXPO_PUBLIC_ERROR_REPORTING_ENDPOINT: '',
       }),
-      makeBaselineProject('blank', work).then((dir) => build('blank', dir, flags)),
-      makeBaselineProject('framework', work).then((dir) => build('framework', dir, flags)),
+      baseline({ entry: 'blank', label: 'blank', appResolver: false }),
+      baseline({ entry: 'framework', label: 'framework', appResolver: true }),
+      baseline({ entry: 'framework', label: 'framework-full-icons', appResolver: false }),
     ]);
     const sizes: Record<'app' | 'blank' | 'framework', BundleSizes> = {
       app: await measureExport(appOut),
       blank: await measureExport(blankOut),
       framework: await measureExport(frameworkOut),
     };
+    const formerFramework = await measureExport(formerFrameworkOut);
     const atStart = await startScripts(appOut);
     const bundle: BundleFigures = {
       sizes,
@@ -92,6 +116,10 @@ async function main() {
         webJsGzipToFramework: sizes.app.webJsGzipBytes / sizes.framework.webJsGzipBytes,
         androidToBlank: sizes.app.androidBundleBytes / sizes.blank.androidBundleBytes,
         androidToFramework: sizes.app.androidBundleBytes / sizes.framework.androidBundleBytes,
+      },
+      formerFramework: {
+        startJsGzipBytes: formerFramework.startJsGzipBytes,
+        startJsGzipToFramework: sizes.app.startJsGzipBytes / formerFramework.startJsGzipBytes,
       },
       largestPackages: await largestPackages(appOut, 10, atStart),
       chunkPackages: Object.fromEntries(
@@ -109,22 +137,64 @@ async function main() {
       return;
     }
 
-    const appPort = await freePort();
-    const web = await startStaticServer(appOut, appPort);
+    const servers = await Promise.all(
+      [appOut, frameworkOut, blankOut].map(async (dir) => startStaticServer(dir, await freePort())),
+    );
+    const [web, frameworkWeb, blankWeb] = servers;
     const api = await startApiHost(apiPort);
     const browser = await launchBrowser();
     const service = createDevService({ origin: apiUrl, testMode: true });
     await service.ready;
     api.use(service);
+    const step = async <T>(name: Step, what: string, measure: () => Promise<T>) => {
+      if (ONLY_STEPS && !ONLY_STEPS.includes(name)) return undefined;
+      console.error(`bench: ${what}`);
+      const figures = await measure();
+      api.use(service);
+      return figures;
+    };
     try {
-      console.error('bench: requests per journey');
-      const journey = await measureJourney(browser, web.url, api, service, work);
-      console.error('bench: photo');
-      const photo = await measurePhoto(browser, web.url, api, service, work);
-      console.error('bench: start on a slow link');
-      const slowStart = await measureSlowStart(browser, web.url, api, service);
-      console.error('bench: scale');
-      const scale = await measureScale(browser, web.url, api, apiUrl);
+      const journey = await step('journey', 'requests per journey', () =>
+        measureJourney(browser, web.url, api, service, work),
+      );
+      const photo = await step('photo', 'photo', () =>
+        measurePhoto(browser, web.url, api, service, work),
+      );
+      const slowStart = await step('slowStart', 'start on a slow link', () =>
+        measureSlowStart(browser, web.url, api, service),
+      );
+      const warmStart = await step('warmStart', 'start from the kept records', () =>
+        measureWarmStart(browser, web.url, api, apiUrl),
+      );
+      const scale = await step('scale', 'scale', () => measureScale(browser, web.url, api, apiUrl));
+      const slowProcessor = await step(
+        'slowProcessor',
+        `first screen with the processor slowed ${CPU_SLOWDOWN} times`,
+        () =>
+          measureSlowProcessor(
+            browser,
+            { app: web.url, framework: frameworkWeb.url, blank: blankWeb.url },
+            api,
+            service,
+          ),
+      );
+      const lighthouse = await step('lighthouse', 'Lighthouse, cold start to Categories', () =>
+        measureLighthouse(web.url, service, apiUrl),
+      );
+      if (
+        !journey ||
+        !photo ||
+        !slowStart ||
+        !warmStart ||
+        !scale ||
+        !slowProcessor ||
+        !lighthouse
+      ) {
+        const measured = { journey, photo, slowStart, warmStart, scale, slowProcessor, lighthouse };
+        console.log(JSON.stringify({ bundle, ...measured }, null, 2));
+        printBundleTable(bundle);
+        return;
+      }
 
       const run: BenchRun = {
         date: new Date().toISOString(),
@@ -140,8 +210,11 @@ async function main() {
         bundle,
         journey,
         slowStart,
+        warmStart,
         scale,
         photo,
+        slowProcessor,
+        lighthouse,
         goals: [],
         benchSeconds: 0,
       };
@@ -153,7 +226,7 @@ async function main() {
     } finally {
       await browser.close();
       await api.close();
-      await web.close();
+      await Promise.all(servers.map((server) => server.close()));
       await service.close();
     }
   } finally {

@@ -10,6 +10,7 @@ import {
   TIME_ZONE,
   watchRows,
 } from './browser';
+import { median } from './median';
 import {
   createDevService,
   DEMO_USERS,
@@ -313,12 +314,6 @@ export async function measureSeed(
  * busy machine one first row can come half as late again as the next.
  */
 export const SCALE_ROUNDS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function medianStart<T extends ListStart>(starts: T[]): T {
   return {

@@ -52,9 +52,10 @@ async function buildWebApp(apiPort) {
   const apiBase = `http://127.0.0.1:${apiPort}`;
   const logFile = path.join(artifactsDir, 'web-export.log');
   console.log(`e2e: building the web app against ${apiBase}`);
+  // The export with its service worker, as `npm run export:web` makes it.
   const code = await exec(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+    process.execPath,
+    ['--import', 'tsx', 'scripts/exportWeb.ts', '--output-dir', webDir, '--clear'],
     {
       logFile,
       env: {

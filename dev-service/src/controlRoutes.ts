@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
+import type { BehaviourControl } from './behaviour';
 import type { FaultControl, FaultRule } from './faults';
 import { headerOf, type Incoming } from './incoming';
 import type { RequestRecord } from './requestRecord';
@@ -17,12 +18,16 @@ export interface ControlParts {
   secret: string | null;
   record: RequestRecord;
   faults: FaultControl;
+  behaviour: BehaviourControl;
   reset: () => Promise<void>;
   json: Responses['json'];
 }
 
-/** The `/__dev/` routes: the request record, the fault rules and a reset, for loopback only. */
-export function controlRoutes({ secret, record, faults, reset, json }: ControlParts) {
+/**
+ * The `/__dev/` routes: the request record, the fault rules, the service's behaviour and a
+ * reset, for loopback only.
+ */
+export function controlRoutes({ secret, record, faults, behaviour, reset, json }: ControlParts) {
   return async (incoming: Incoming, path: string): Promise<Response> => {
     if (!secret || !incoming.loopback) return json(404, { message: 'Not found' });
     if (!sameSecret(headerOf(incoming.headers, CONTROL_SECRET_HEADER), secret)) {
@@ -46,6 +51,18 @@ export function controlRoutes({ secret, record, faults, reset, json }: ControlPa
     if (path === '/__dev/faults' && incoming.method === 'DELETE') {
       faults.clear();
       return json(200, { ok: true });
+    }
+    if (path === '/__dev/behaviour' && incoming.method === 'GET') {
+      return json(200, behaviour.current());
+    }
+    if (path === '/__dev/behaviour' && incoming.method === 'POST') {
+      try {
+        return json(200, behaviour.change(JSON.parse(body)));
+      } catch {
+        return json(400, {
+          message: 'The behaviour must be JSON such as {"ignoreIdempotencyKey": true}',
+        });
+      }
     }
     if (path === '/__dev/reset' && incoming.method === 'POST') {
       await reset();

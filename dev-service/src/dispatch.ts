@@ -38,6 +38,10 @@ export function dispatch(parts: DispatchParts): Handler {
 
     const response = path === '/graphql' ? await graphql(incoming) : await rest(incoming);
     if (rule?.dropAfterCommit) throw new DroppedConnection();
+    if (rule?.statusAfterCommit) {
+      const lost = await faultAnswer({ status: rule.statusAfterCommit });
+      if (lost) return cors.grant(incoming, lost);
+    }
     return cors.grant(incoming, response);
   };
 }

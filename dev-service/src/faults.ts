@@ -14,6 +14,8 @@ export interface FaultRule {
   drop?: boolean;
   /** Do the work, then drop the connection: the change is made but its answer is lost. */
   dropAfterCommit?: boolean;
+  /** Do the work, then answer this HTTP status: a gateway lost the answer of a change made. */
+  statusAfterCommit?: number;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
   /** Answer 401 as for an expired token. */

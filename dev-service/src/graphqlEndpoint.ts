@@ -50,10 +50,18 @@ export interface GraphQLEndpointParts {
   state: () => DevState;
   now: () => number;
   persist: () => void;
+  /** Whether a request's `Idempotency-Key` reaches the resolvers. */
+  honoursIdempotencyKey: () => boolean;
 }
 
 /** `POST /graphql`: the token checked, the schema executed, an old token renewed in `x-jwt`. */
-export function graphqlEndpoint({ tokens, state, now, persist }: GraphQLEndpointParts) {
+export function graphqlEndpoint({
+  tokens,
+  state,
+  now,
+  persist,
+  honoursIdempotencyKey,
+}: GraphQLEndpointParts) {
   const yoga = createGraphQLServer();
   const { fetchAPI } = yoga;
   const { graphqlFailure } = responses(fetchAPI);
@@ -80,7 +88,9 @@ export function graphqlEndpoint({ tokens, state, now, persist }: GraphQLEndpoint
       user,
       now: now(),
       persist,
-      idempotencyKey: headerOf(incoming.headers, 'idempotency-key')?.trim() || null,
+      idempotencyKey: honoursIdempotencyKey()
+        ? headerOf(incoming.headers, 'idempotency-key')?.trim() || null
+        : null,
     });
     if (!check.needsRenewal || response.status >= 400) return response;
     const headers = new fetchAPI.Headers(response.headers);

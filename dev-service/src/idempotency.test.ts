@@ -67,6 +67,38 @@ describe('Idempotency-Key on createPhysicalProgress', () => {
     expect(created()).toHaveLength(1);
   });
 
+  it.each([
+    ['as it is told from the start', true, null],
+    ['once its control route says so', false, { ignoreIdempotencyKey: true }],
+  ])('is ignored, %s, so that a repeated key makes a second entry', async (_, initially, told) => {
+    const { service, tokens, create, created } = await serviceWithToken({
+      ignoreIdempotencyKey: initially,
+    });
+    if (told) {
+      const response = await service.handle(`${ORIGIN}/__dev/behaviour`, {
+        method: 'POST',
+        headers: { 'x-dev-control-secret': service.controlSecret ?? '' },
+        body: JSON.stringify(told),
+      });
+      expect(await response.json()).toEqual({ ignoreIdempotencyKey: true });
+    }
+    await create(tokens.asha, 'k-1');
+    await create(tokens.asha, 'k-1');
+    expect(created()).toHaveLength(2);
+
+    await service.reset();
+    expect(service.behaviour.current()).toEqual({ ignoreIdempotencyKey: initially });
+  });
+
+  it('keeps the entry of a request answered 502 after it was made, and a retry finds it', async () => {
+    const { tokens, create, created } = await serviceWithToken({
+      faults: [{ operationName: 'CreatePhysicalProgress', statusAfterCommit: 502, times: 1 }],
+    });
+    expect(await create(tokens.asha, 'gateway')).toBeUndefined();
+    expect(created()).toHaveLength(1);
+    expect(await create(tokens.asha, 'gateway')).toBe(created()[0].id);
+  });
+
   it('lets a browser page send the header', async () => {
     const { service } = await serviceWithToken();
     const preflight = await service.handle(`${ORIGIN}/graphql`, {

@@ -171,6 +171,8 @@ export function imageHostRoutes(options: ImageHostOptions) {
     if (!transformation) {
       return c.body(new Uint8Array(stored.bytes), 200, {
         ...DELIVERY_HEADERS,
+        // Sent with a HEAD answer too, as a host does, so that a size can be known beforehand.
+        'Content-Length': String(stored.bytes.length),
         'Content-Type': stored.contentType,
         'Cache-Control': DELIVERY_CACHE,
         // A drawing in SVG is shown as a picture, never opened as a page of this origin.
@@ -192,6 +194,7 @@ export function imageHostRoutes(options: ImageHostOptions) {
       const png = await sharp(source).resize({ width }).png().toBuffer();
       return c.body(new Uint8Array(png), 200, {
         ...DELIVERY_HEADERS,
+        'Content-Length': String(png.length),
         'Content-Type': 'image/png',
         'Cache-Control': DELIVERY_CACHE,
       });

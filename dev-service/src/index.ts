@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { signToken } from './auth';
+import { createBehaviour, type BehaviourControl } from './behaviour';
 import { controlRoutes } from './controlRoutes';
 import { cors } from './cors';
 import { dispatch } from './dispatch';
@@ -19,6 +20,7 @@ import type { DevState } from './state';
 import { uploadFolder } from './uploads';
 
 export { DroppedConnection } from './droppedConnection';
+export type { Behaviour } from './behaviour';
 export type { FaultRule } from './faults';
 export type { DevServiceOptions } from './options';
 export type { RecordedRequest } from './requestRecord';
@@ -36,6 +38,8 @@ export interface DevService {
   /** The latest requests, oldest first; always empty outside test mode. */
   requests: RecordedRequest[];
   faults: FaultControl;
+  /** How the service behaves beyond its faults, such as ignoring `Idempotency-Key`. */
+  behaviour: BehaviourControl;
   /** The secret the `/__dev/` routes want in `x-dev-control-secret`; null outside test mode. */
   readonly controlSecret: string | null;
   readonly state: DevState;
@@ -57,7 +61,14 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   const live = liveState({ dataDir, now, origin, account, seedSize: settings.seedSize });
   const { ready, current, persist } = live;
 
-  const endpoint = graphqlEndpoint({ tokens, state: current, now, persist });
+  const behaviour = createBehaviour(settings.behaviour);
+  const endpoint = graphqlEndpoint({
+    tokens,
+    state: current,
+    now,
+    persist,
+    honoursIdempotencyKey: () => !behaviour.current().ignoreIdempotencyKey,
+  });
   const { fetchAPI } = endpoint;
   const answers = responses(fetchAPI);
   const grants = cors(settings.allowedOrigins, fetchAPI);
@@ -69,6 +80,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     uploads.clear();
     live.reseed();
     faults.control.clear();
+    behaviour.reset();
     signIns.clear();
     record.clear();
   };
@@ -83,6 +95,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
       secret: settings.controlSecret,
       record,
       faults: faults.control,
+      behaviour,
       reset,
       json: answers.json,
     }),
@@ -127,6 +140,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     origin,
     requests: record.requests,
     faults: faults.control,
+    behaviour,
     controlSecret: settings.controlSecret,
     get state() {
       return current();

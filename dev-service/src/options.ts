@@ -38,6 +38,8 @@ export interface DevServiceOptions {
    * without it, `DEV_SERVICE_SEED` decides. A data folder's saved state is kept as it is.
    */
   seed?: SeedSize;
+  /** Starts as a service that ignores `Idempotency-Key`; the control routes can change it. */
+  ignoreIdempotencyKey?: boolean;
   /** Browser origins allowed besides http(s)://localhost, 127.0.0.1 and [::1] on any port. */
   allowedOrigins?: string[];
 }
@@ -66,6 +68,7 @@ export function withDefaults(options: DevServiceOptions) {
     dataDir: options.dataDir,
     seedSize: options.seed ?? seedSizeFrom(process.env.DEV_SERVICE_SEED),
     faults: options.faults,
+    behaviour: { ignoreIdempotencyKey: options.ignoreIdempotencyKey ?? false },
     tokens,
   };
 }

@@ -167,6 +167,10 @@ for (const displayMode of DISPLAY_MODES) {
       await progressLog(page).getByRole('button', { name: 'Submit' }).click();
       const question = page.getByRole('alertdialog', { name: 'Update Physical Progress' });
       await expect(question).toBeVisible();
+      // Waiting on the answer, Submit is busy, and named by its text first all the same.
+      await expect(
+        progressLog(page).getByRole('button', { name: 'Submit', exact: true }),
+      ).toHaveAttribute('aria-busy', 'true');
       await audit.check('the progress log, beyond the scope asked');
       await question.getByRole('button', { name: 'No' }).click();
       await expect(question).toHaveCount(0);
@@ -268,7 +272,7 @@ for (const displayMode of DISPLAY_MODES) {
       await expect(page.getByTestId('element-chip-pe-raft')).toBeVisible();
       await pickPhoto(
         page,
-        () => page.getByRole('button', { name: 'Add Photo' }).click(),
+        () => page.getByRole('button', { name: 'Photo', exact: true }).click(),
         'pit.jpg',
       );
       await expect(page.getByLabel('photo pit.jpg', { exact: true })).toBeVisible();

@@ -23,13 +23,14 @@ test.describe('the site diary', () => {
     await page.getByLabel('Title', { exact: true }).fill('Scaffold <check>');
     await page.getByLabel('Note', { exact: true }).fill('Tower B scaffold inspected & tagged.');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add Photo' }).click();
+    await page.getByRole('button', { name: 'Photo', exact: true }).click();
     await (await chooser).setFiles(await jpegFile('scaffold.jpg'));
     await page.getByRole('button', { name: 'Save note' }).click();
     await expect(page.getByText('Note saved')).toBeVisible();
 
+    // The diary has a path of its own, so the reload opens it again.
     await page.reload();
-    await openDiary(page);
+    await expect(page.getByText('Weather and labour')).toBeVisible();
     await expect(page.getByText('Scaffold <check>')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Scaffold <check> photo 1 of 1' })).toBeVisible();
 

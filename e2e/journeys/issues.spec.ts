@@ -103,7 +103,11 @@ test.describe('the Issues tab', () => {
     await expect(page.getByTestId('element-chip-pe-raft')).toBeVisible();
     await expect(page.getByTestId('element-chip-pe-gf-slab')).toBeVisible();
 
-    await pickPhoto(page, () => page.getByRole('button', { name: 'Add Photo' }).click(), 'pit.jpg');
+    await pickPhoto(
+      page,
+      () => page.getByRole('button', { name: 'Photo', exact: true }).click(),
+      'pit.jpg',
+    );
     await expect(page.getByLabel('photo pit.jpg', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();
 

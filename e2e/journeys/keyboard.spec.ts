@@ -18,7 +18,7 @@ const progressField = (page: Page) =>
   progressLog(page).getByLabel('Progress in rmt', { exact: true });
 /** The strip's chosen day, named by its date. */
 const chosenDay = (scope: Locator, day: dayjs.Dayjs) =>
-  scope.getByRole('radio', { name: new RegExp(`^${day.format('dddd, D MMMM YYYY')}`) });
+  scope.getByRole('radio', { name: new RegExp(`^${day.format('D MMMM YYYY, dddd')}`) });
 const created = (devService: DevService) =>
   devService.requests.filter((request) => request.operationName === 'CreatePhysicalProgress');
 

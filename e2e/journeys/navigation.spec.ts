@@ -47,7 +47,7 @@ test.describe('signed in', () => {
   }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: /Drive$/ }).click();
-    await page.getByRole('button', { name: 'Folder Contracts', exact: true }).click();
+    await page.getByRole('button', { name: 'Contracts, folder', exact: true }).click();
     await expect(heading(page)).toHaveText('Contracts');
     expect(pathOf(page)).toMatch(/^\/documents\/drive\/[^/]+$/);
 

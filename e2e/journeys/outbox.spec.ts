@@ -116,12 +116,13 @@ test.describe('progress recorded without a network', () => {
     await expect(row(page)).toContainText('Figures pending: 2 waiting to send');
     expect(created(devService)).toHaveLength(0);
 
-    // A page cannot be loaded offline: the reload comes back with the service still out of reach.
+    // The reload comes back with the service still out of reach: the screen is drawn from the
+    // kept records, and both entries still wait.
     const unreachable = `${apiUrl}/**`;
     await context.route(unreachable, (route) => route.abort('internetdisconnected'));
     await context.setOffline(false);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Retry' }).first()).toBeVisible();
+    await expect(row(page)).toContainText('Figures pending: 2 waiting to send');
     expect(created(devService)).toHaveLength(0);
 
     await context.unroute(unreachable);
@@ -222,7 +223,7 @@ test.describe('progress recorded without a network', () => {
     await context.route(unreachable, (route) => route.abort('internetdisconnected'));
     await context.setOffline(false);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Retry' }).first()).toBeVisible();
+    await expect(row(page)).toContainText(`Figures pending: ${DAYS} waiting to send`);
     expect(await keptPhotos(page)).toEqual(kept);
 
     await context.unroute(unreachable);

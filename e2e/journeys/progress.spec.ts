@@ -398,7 +398,7 @@ test.describe("a working item's progress log", () => {
   test('the calendar days are chosen with the keyboard', async ({ page }) => {
     await openRisersLog(page);
     const chosen = progressLog(page).locator('[aria-checked="true"]');
-    const named = (day: dayjs.Dayjs) => new RegExp(`^${day.format('dddd, D MMMM YYYY')}`);
+    const named = (day: dayjs.Dayjs) => new RegExp(`^${day.format('D MMMM YYYY, dddd')}`);
     const today = dayjs();
     await expect(chosen).toHaveAccessibleName(named(today));
     await expect(chosen).toHaveAccessibleName(/, today/);

@@ -129,10 +129,18 @@ interface DesignPair {
   floor: number;
 }
 
+// The kit writes a filled button's label in white on the primary in both sets (in the light
+// one it is the surface on the primary, named as that pair first).
+const FILLED_LABEL: DesignPair = {
+  name: 'white on primary',
+  colours: ['#ffffff', PRIMARY.hex],
+  floor: TEXT_FLOOR,
+};
+
 function designPairs(mode: DisplayMode['mode']): DesignPair[] {
   const { grounds, inks } = DESIGN_COLOURS[mode];
   const { ink, opacity } = TEXT_INK[mode];
-  return grounds.flatMap((ground) => [
+  const onGrounds = grounds.flatMap((ground): DesignPair[] => [
     ...inks.map((colour): DesignPair => ({
       name: `${colour.name} on ${ground.name}`,
       colours: [colour.hex, ground.hex],
@@ -144,6 +152,7 @@ function designPairs(mode: DisplayMode['mode']): DesignPair[] {
       floor: TEXT_FLOOR,
     },
   ]);
+  return [...onGrounds, FILLED_LABEL];
 }
 
 /** Rounding in axe-core's blending may leave a channel one step off the design's own. */

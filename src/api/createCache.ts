@@ -51,8 +51,20 @@ const redirectToRecord: FieldPolicy<Reference> = {
   },
 };
 
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({
+/** A cache that says when its records change: after each batch of writes, evictions or a restore. */
+class ObservedCache extends InMemoryCache {
+  onChange: () => void = () => undefined;
+
+  protected override broadcastWatches(...args: Parameters<InMemoryCache['broadcastWatches']>) {
+    super.broadcastWatches(...args);
+    this.onChange();
+  }
+}
+
+export type AppCache = ObservedCache;
+
+export function createCache(): AppCache {
+  return new ObservedCache({
     // Ids are unique across all record types: the key is the bare id.
     dataIdFromObject: ({ id }) =>
       typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,

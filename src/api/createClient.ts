@@ -5,11 +5,14 @@ import {
   CombinedProtocolErrors,
   HttpLink,
   ServerError,
+  type ObservableQuery,
+  type OperationVariables,
 } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { map } from 'rxjs';
 
-import { createCache } from './createCache';
+import { createCache, type AppCache } from './createCache';
+import { Freshness } from './persistence/freshness';
 import { errorReporter } from '../platform/errorReporter';
 import { httpFetch } from '../platform/http';
 import { settings } from '../platform/settings';
@@ -133,22 +136,69 @@ function refusalLink(): ApolloLink {
   );
 }
 
-/** One client with its own empty cache; the provider makes a new one for every new token. */
-export function createClient(inputs: ClientInputs): ApolloClient {
-  return new ApolloClient({
-    link: ApolloLink.from([
-      expiredTokenLink(inputs),
-      tokenRenewalLink(inputs),
-      authorizationLink(inputs),
-      idempotencyKeyLink(),
-      refusalLink(),
-      new HttpLink({
-        uri: settings.GRAPHQL_URL,
-        fetch: (input, init) => httpFetch(String(input), init),
-      }),
-    ]),
-    cache: createCache(),
-    // The dev tools hook reads `navigator`, which the test environment lacks.
-    devtools: { enabled: false },
-  });
+/** Runs each screen's query by the policy its freshness gives it. */
+class AppClient extends ApolloClient {
+  constructor(
+    options: ApolloClient.Options,
+    private readonly freshness: Freshness,
+  ) {
+    super(options);
+  }
+
+  override watchQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: ApolloClient.WatchQueryOptions<TData, TVariables>,
+  ): ObservableQuery<TData, TVariables> {
+    if (options.fetchPolicy && options.fetchPolicy !== 'cache-first') {
+      return super.watchQuery(options);
+    }
+    const { freshness } = this;
+    return super.watchQuery({
+      ...options,
+      fetchPolicy: freshness.policyFor(options.query, options.variables),
+      // A screen that moves to other variables gets their policy; after a fetch, the cache.
+      nextFetchPolicy: (_, { reason, options: current }) =>
+        reason === 'variables-changed'
+          ? freshness.policyFor(current.query, current.variables)
+          : 'cache-first',
+    });
+  }
+}
+
+export interface ClientCache {
+  /** Empty by default; or holding records the client did not load, which `freshness` says. */
+  cache: AppCache;
+  freshness: Freshness;
+}
+
+/**
+ * One client with its cache; the provider makes a new one for every new token. Without a
+ * `ClientCache` the cache starts empty.
+ */
+export function createClient(
+  inputs: ClientInputs,
+  {
+    cache = createCache(),
+    freshness = new Freshness({ inherited: false, loadedAt: null }),
+  }: Partial<ClientCache> = {},
+): ApolloClient {
+  return new AppClient(
+    {
+      link: ApolloLink.from([
+        expiredTokenLink(inputs),
+        tokenRenewalLink(inputs),
+        authorizationLink(inputs),
+        idempotencyKeyLink(),
+        refusalLink(),
+        freshness.link(),
+        new HttpLink({
+          uri: settings.GRAPHQL_URL,
+          fetch: (input, init) => httpFetch(String(input), init),
+        }),
+      ]),
+      cache,
+      // The dev tools hook reads `navigator`, which the test environment lacks.
+      devtools: { enabled: false },
+    },
+    freshness,
+  );
 }

@@ -33,6 +33,7 @@ export type MainTabsParamList = {
 export type AppStackParamList = {
   Tabs: NavigatorScreenParams<MainTabsParamList> | undefined;
   Notifications: undefined;
+  Waiting: undefined;
 };
 
 /** The app's state a link asked for before the session was known; it opens after sign-in. */

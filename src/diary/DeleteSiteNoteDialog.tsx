@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { DELETION_KEPT_MESSAGE } from './noteKeptMessage';
 import { useDeleteSiteNote } from './useDeleteSiteNote';
 import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
@@ -9,18 +10,20 @@ import { useSnackbar } from '../ui/notices/SnackbarProvider';
 export interface DeleteSiteNoteDialogProps {
   /** The control that opens the dialog, given the action that opens it. */
   trigger(open: () => void): ReactNode;
+  projectId: string;
   note: SiteNoteInfoFragment;
 }
 
 /** Asks before a note is deleted for good. */
-export function DeleteSiteNoteDialog({ trigger, note }: DeleteSiteNoteDialogProps) {
+export function DeleteSiteNoteDialog({ trigger, projectId, note }: DeleteSiteNoteDialogProps) {
   const { showSnackbar } = useSnackbar();
-  const [deleteSiteNote, { loading }] = useDeleteSiteNote(note);
+  const [deleteSiteNote, { busy }] = useDeleteSiteNote(projectId, note);
 
   const confirm = async () => {
     try {
-      await deleteSiteNote();
-      showSnackbar('Note deleted', { type: 'default' });
+      const deleted = await deleteSiteNote();
+      if (deleted.outcome === 'kept') showSnackbar(DELETION_KEPT_MESSAGE);
+      else showSnackbar('Note deleted', { type: 'default' });
       return true;
     } catch (failure) {
       showFailure(showSnackbar, failure);
@@ -36,7 +39,7 @@ export function DeleteSiteNoteDialog({ trigger, note }: DeleteSiteNoteDialogProp
       message="A note once deleted cannot be restored. Do you want to continue?"
       confirmLabel="Delete"
       onConfirm={confirm}
-      busy={loading}
+      busy={busy}
       busyLabel="Deleting"
     />
   );

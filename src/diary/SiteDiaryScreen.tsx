@@ -5,24 +5,30 @@ import { Text } from 'react-native-paper';
 
 import { SiteNoteCard } from './SiteNoteCard';
 import { SiteNoteForm } from './SiteNoteForm';
+import { WaitingSiteNoteCard } from './WaitingSiteNoteCard';
 import { SITE_NOTES_QUERY } from './documents';
 import { noteMonthOf } from './noteDays';
+import { NOTE_KEPT_MESSAGE } from './noteKeptMessage';
+import { newSiteNoteKind } from './outbox/newSiteNoteKind';
+import { siteNoteDeleteKind, siteNoteUpdateKind } from './outbox/siteNoteEditKinds';
 import { useCreateSiteNote } from './useCreateSiteNote';
 import { useShareDayReport } from './useShareDayReport';
 import { describeRequestError } from '../api/describeRequestError';
 import type { ProgressScreenProps } from '../app/routes';
+import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { useProjects } from '../project/ProjectProvider';
 import { WeekStrip } from '../project/WeekStrip';
 import { dayStartOf } from '../project/localCalendar';
 import { useStripDays } from '../project/useStripDays';
 import { useSession } from '../session/SessionProvider';
+import { draftTargets } from '../session/drafts/draftTargets';
 import { Button } from '../ui/Button';
 import { EmptyState } from '../ui/EmptyState';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { QueryView } from '../ui/lists/QueryView';
-import { recordsOf } from '../ui/lists/recordValues';
+import { recordsOf, textOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { useAppTheme, spacing } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
@@ -42,7 +48,20 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
     variables: { projectId, ...noteMonthOf(monthInView) },
   });
   const notes = useMemo(() => (month.data ? recordsOf(month.data.siteNotes) : null), [month.data]);
-  const markedDays = useMemo(() => (notes ?? []).map((note) => dayStartOf(note.noteDate)), [notes]);
+  const written = useWaitingChanges(newSiteNoteKind, projectId);
+  const edited = useWaitingChanges(siteNoteUpdateKind);
+  const deleted = useWaitingChanges(siteNoteDeleteKind);
+  const markedDays = useMemo(
+    () =>
+      [...(notes ?? []), ...written.map((note) => note.input)].map((note) =>
+        dayStartOf(note.noteDate),
+      ),
+    [notes, written],
+  );
+  const writtenOnDay = useMemo(
+    () => written.filter((note) => dayStartOf(note.input.noteDate) === selectedDay).reverse(),
+    [written, selectedDay],
+  );
   // The strip's arrows move the month shown, not the chosen day, which may lie in another month.
   const chosenMonth = useQuery(SITE_NOTES_QUERY, {
     variables: { projectId, ...noteMonthOf(selectedDay) },
@@ -59,7 +78,7 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
     [chosenMonth, selectedDay],
   );
 
-  const [createSiteNote, { loading: saving }] = useCreateSiteNote(projectId);
+  const [createSiteNote, { busy: saving }] = useCreateSiteNote(projectId);
   const [shareReport, sharing] = useShareDayReport(projectId, projectName, selectedDay);
 
   const share = () =>
@@ -103,14 +122,18 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
               New note
             </Text>
             <SiteNoteForm
-              onSave={(title, text, photos) => createSiteNote(selectedDay, title, text, photos)}
+              onSave={(title, text, kept, added, prepare) =>
+                createSiteNote(selectedDay, title, text, kept, added, prepare)
+              }
               saving={saving}
               onCancel={() => setWriting(false)}
-              onSaved={() => {
-                showSnackbar('Note saved', { type: 'success' });
+              onSaved={(waiting) => {
+                if (waiting) showSnackbar(NOTE_KEPT_MESSAGE);
+                else showSnackbar('Note saved', { type: 'success' });
                 setWriting(false);
               }}
               saveLabel="Save note"
+              draftTarget={draftTargets.newSiteNote(projectId, selectedDay)}
             />
           </View>
         ) : null}
@@ -118,13 +141,40 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
           query={dayQuery}
           loading={<LoadingIndicator text="Loading the diary..." />}
           empty={<EmptyState text="No notes on this day" />}
-          isEmpty={(dayNotes) => dayNotes.length === 0}
+          isEmpty={(dayNotes) => dayNotes.length === 0 && writtenOnDay.length === 0}
         >
-          {(dayNotes) =>
-            dayNotes.map((note) => (
-              <SiteNoteCard key={note.id} note={note} own={note.author?.id === user?.id} />
-            ))
-          }
+          {(dayNotes) => (
+            <>
+              {writtenOnDay.map((change) => (
+                <WaitingSiteNoteCard
+                  key={change.key}
+                  change={change}
+                  does="create"
+                  authorName={textOf(user?.name)}
+                />
+              ))}
+              {dayNotes.map((note) => {
+                const deletion = deleted.find((change) => change.targetId === note.id);
+                const edit = edited.find((change) => change.targetId === note.id);
+                const waiting = deletion ?? edit;
+                return waiting ? (
+                  <WaitingSiteNoteCard
+                    key={waiting.key}
+                    change={waiting}
+                    does={deletion ? 'delete' : 'update'}
+                    authorName={textOf(note.author?.name)}
+                  />
+                ) : (
+                  <SiteNoteCard
+                    key={note.id}
+                    projectId={projectId}
+                    note={note}
+                    own={note.author?.id === user?.id}
+                  />
+                );
+              })}
+            </>
+          )}
         </QueryView>
       </ScrollView>
     </ScreenFrame>

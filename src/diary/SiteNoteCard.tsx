@@ -6,8 +6,10 @@ import { Card, Text } from 'react-native-paper';
 import { DeleteSiteNoteDialog } from './DeleteSiteNoteDialog';
 import { SiteNoteForm } from './SiteNoteForm';
 import { notePhotos, noteTexts } from './noteBlocks';
+import { NOTE_KEPT_MESSAGE } from './noteKeptMessage';
 import { useUpdateSiteNote } from './useUpdateSiteNote';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
+import { draftTargets } from '../session/drafts/draftTargets';
 import { Button } from '../ui/Button';
 import { HostedPhotoStrip } from '../ui/HostedPhotoStrip';
 import { textOf } from '../ui/lists/recordValues';
@@ -16,17 +18,18 @@ import { useAppTheme, spacing } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 
 export interface SiteNoteCardProps {
+  projectId: string;
   note: SiteNoteInfoFragment;
   /** Whether the signed-in user wrote it: only the author changes or deletes a note. */
   own: boolean;
 }
 
 /** One note of the diary: its title, texts, photos, author and time, or its edit form. */
-export function SiteNoteCard({ note, own }: SiteNoteCardProps) {
+export function SiteNoteCard({ projectId, note, own }: SiteNoteCardProps) {
   const { colors } = useAppTheme();
   const { showSnackbar } = useSnackbar();
   const [editing, setEditing] = useState(false);
-  const [updateSiteNote, { loading: saving }] = useUpdateSiteNote(note.id);
+  const [updateSiteNote, { busy: saving }] = useUpdateSiteNote(projectId, note);
   const title = textOf(note.title).trim();
 
   return (
@@ -38,11 +41,13 @@ export function SiteNoteCard({ note, own }: SiteNoteCardProps) {
             onSave={updateSiteNote}
             saving={saving}
             onCancel={() => setEditing(false)}
-            onSaved={() => {
-              showSnackbar('Note updated', { type: 'success' });
+            onSaved={(waiting) => {
+              if (waiting) showSnackbar(NOTE_KEPT_MESSAGE);
+              else showSnackbar('Note updated', { type: 'success' });
               setEditing(false);
             }}
             saveLabel="Save"
+            draftTarget={draftTargets.siteNote(note.id)}
           />
         ) : (
           <>
@@ -68,6 +73,7 @@ export function SiteNoteCard({ note, own }: SiteNoteCardProps) {
                   Edit
                 </Button>
                 <DeleteSiteNoteDialog
+                  projectId={projectId}
                   note={note}
                   trigger={(open) => (
                     <Button

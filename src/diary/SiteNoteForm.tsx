@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { notePhotos, noteTexts } from './noteBlocks';
 import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
+import type { PickedImage } from '../media';
+import type { SendOutcome } from '../outbox/sendOrKeep';
 import { useStampSubject } from '../project/useStampSubject';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { buttonSpinner } from '../ui/buttonSpinner';
@@ -17,19 +20,32 @@ import { usePhotoUpload } from '../ui/usePhotoUpload';
 export interface SiteNoteFormProps {
   /** The note to change; a new note starts empty. */
   note?: SiteNoteInfoFragment;
-  /** Saves what the form holds; rejects with the reason, which the form shows, when it was not. */
-  onSave(title: string, text: string, photos: string[]): Promise<unknown>;
-  /** Whether the save request is on its way. */
+  /**
+   * Saves what the form holds, the kept photos' URLs and the photos picked to add, each made
+   * ready by `prepare` (which stamps it); rejects with the reason, which the form shows, when
+   * it was not.
+   */
+  onSave(
+    title: string,
+    text: string,
+    kept: string[],
+    added: readonly PickedImage[],
+    prepare: (image: PickedImage) => Promise<PickedImage>,
+  ): Promise<SendOutcome>;
+  /** Whether the photos go up or the save request is on its way. */
   saving: boolean;
   onCancel(): void;
-  /** Called after a save; a new note's form is emptied first. */
-  onSaved(): void;
+  /** Called after a save, or once the note waits to be sent; a new note's form is emptied first. */
+  onSaved(waiting: boolean): void;
   saveLabel: string;
+  /** What the form's draft is of (`draftTargets`). */
+  draftTarget: string;
 }
 
 /**
  * A note's title, text and photos. Picked photos go up when saved, in order after the kept
- * ones; a photo that fails is named in a notice and left out. Only a save empties the form.
+ * ones; a photo that fails is named in a notice and left out. Only a save, or a note kept to
+ * send later, empties the form.
  */
 export function SiteNoteForm({
   note,
@@ -38,34 +54,41 @@ export function SiteNoteForm({
   onCancel,
   onSaved,
   saveLabel,
+  draftTarget,
 }: SiteNoteFormProps) {
   const { showSnackbar } = useSnackbar();
-  const [title, setTitle] = useState(() => note?.title ?? '');
-  const [text, setText] = useState(() => noteTexts(note?.content).join('\n\n'));
-  const [kept, setKept] = useState(() => notePhotos(note?.content));
+  const draft = useDraft(draftTarget, {
+    title: note?.title ?? '',
+    text: noteTexts(note?.content).join('\n\n'),
+    kept: notePhotos(note?.content),
+  });
+  const [title, setTitle] = useDraftField(draft, 'title');
+  const [text, setText] = useDraftField(draft, 'text');
+  const [kept, setKept] = useDraftField(draft, 'kept');
   const stampSubject = useStampSubject(title.trim());
-  const added = usePhotoUpload(undefined, stampSubject);
+  const added = usePhotoUpload(draft.photos, stampSubject);
   const [titleError, setTitleError] = useState<string | null>(null);
-  const busy = added.uploading || saving;
+  const busy = saving;
 
   const save = async () => {
     if (!title.trim()) {
       setTitleError('Title is required');
       return;
     }
-    const urls = await added.upload();
+    let saved: SendOutcome;
     try {
-      await onSave(title.trim(), text, [...kept, ...urls]);
+      saved = await onSave(title.trim(), text, kept, added.images, added.prepare);
     } catch (failure) {
       showFailure(showSnackbar, failure);
       return;
     }
+    draft.clear();
     if (!note) {
       setTitle('');
       setText('');
       added.clear();
     }
-    onSaved();
+    onSaved(saved.outcome === 'kept');
   };
 
   return (
@@ -100,7 +123,14 @@ export function SiteNoteForm({
         style={styles.strip}
       />
       <View style={styles.actions}>
-        <Button onPress={onCancel} disabled={busy} contentStyle={styles.target}>
+        <Button
+          onPress={() => {
+            draft.clear();
+            onCancel();
+          }}
+          disabled={busy}
+          contentStyle={styles.target}
+        >
           Cancel
         </Button>
         <Button

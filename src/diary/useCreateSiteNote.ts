@@ -1,32 +1,27 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
-
-import { writeCreatedSiteNote } from './cacheUpdates';
-import { CREATE_SITE_NOTE_MUTATION } from './documents';
-import { noteContent } from './noteBlocks';
 import { noteDateFor } from './noteDays';
+import type { PickedImage } from '../media';
+import { newSiteNoteKind } from './outbox/newSiteNoteKind';
+import { useSendOrKeep } from '../outbox/useSendOrKeep';
 
-/** Writes a note for `day` in the project; on the answer it joins the cached day at once. */
+/**
+ * Writes a note for `day` in the project; on the answer it joins the cached day at once.
+ * Without a network, or with no answer, it waits in the outbox and shows on its day from there.
+ */
 export function useCreateSiteNote(projectId: string) {
-  const [mutate, state] = useMutation(CREATE_SITE_NOTE_MUTATION);
-
-  const createSiteNote = useCallback(
-    (day: number, title: string, text: string, photos: readonly string[]) =>
-      mutate({
-        variables: {
-          siteNoteData: {
-            project: projectId,
-            title,
-            content: noteContent(text, photos),
-            noteDate: noteDateFor(day, Date.now()),
-          },
-        },
-        update(cache, { data }) {
-          if (data) writeCreatedSiteNote(cache, projectId, data.createSiteNote);
-        },
-      }),
-    [mutate, projectId],
-  );
-
+  const [send, state] = useSendOrKeep(newSiteNoteKind);
+  const createSiteNote = (
+    day: number,
+    title: string,
+    text: string,
+    keptUrls: string[],
+    images: readonly PickedImage[],
+    preparePhoto?: (image: PickedImage) => Promise<PickedImage>,
+  ) =>
+    send({
+      targetId: projectId,
+      input: { projectId, noteDate: noteDateFor(day, Date.now()), title, text, keptUrls },
+      images,
+      preparePhoto,
+    });
   return [createSiteNote, state] as const;
 }

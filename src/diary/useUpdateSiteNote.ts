@@ -1,24 +1,30 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { siteNoteUpdateKind } from './outbox/siteNoteEditKinds';
+import type { SiteNoteInfoFragment } from '../gql/graphql';
+import type { PickedImage } from '../media';
+import { useSendOrKeep } from '../outbox/useSendOrKeep';
 
-import { writeUpdatedSiteNote } from './cacheUpdates';
-import { UPDATE_SITE_NOTE_MUTATION } from './documents';
-import { noteContent } from './noteBlocks';
-
-/** Changes a note's title and content; its day stays. */
-export function useUpdateSiteNote(noteId: string) {
-  const [mutate, state] = useMutation(UPDATE_SITE_NOTE_MUTATION);
-
-  const updateSiteNote = useCallback(
-    (title: string, text: string, photos: readonly string[]) =>
-      mutate({
-        variables: { noteId, siteNoteData: { title, content: noteContent(text, photos) } },
-        update(cache, { data }) {
-          if (data) writeUpdatedSiteNote(cache, data.updateSiteNote);
-        },
-      }),
-    [mutate, noteId],
-  );
-
+/** Changes a note's title and content; its day stays. It waits in the outbox when it cannot be sent. */
+export function useUpdateSiteNote(projectId: string, note: SiteNoteInfoFragment) {
+  const [send, state] = useSendOrKeep(siteNoteUpdateKind);
+  const updateSiteNote = (
+    title: string,
+    text: string,
+    keptUrls: string[],
+    images: readonly PickedImage[],
+    preparePhoto?: (image: PickedImage) => Promise<PickedImage>,
+  ) =>
+    send({
+      targetId: note.id,
+      input: {
+        projectId,
+        noteDate: note.noteDate,
+        title,
+        text,
+        keptUrls,
+        seenUpdatedAt: note.updatedAt,
+      },
+      images,
+      preparePhoto,
+    });
   return [updateSiteNote, state] as const;
 }

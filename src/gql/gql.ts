@@ -59,6 +59,8 @@ type Documents = {
     "\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n": typeof types.WorkingItemsForProjectElementDocument,
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": typeof types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": typeof types.WorkingItemDetailInfoDocument,
+    "\n  query MonthEntryDays($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        id\n        entryDate\n      }\n    }\n  }\n": typeof types.MonthEntryDaysDocument,
+    "\n  query TodaysEntrySources($noId: String!) {\n    projects {\n      id\n    }\n    categories(project: $noId) {\n      id\n    }\n    projectElements(category: $noId) {\n      id\n    }\n    workItems(projectElement: $noId) {\n      id\n    }\n    workItemAdditionalInfo(id: $noId) {\n      expectedProgress\n    }\n    physicalProgresses(workItem: $noId, monthly: true, date: 0) {\n      data {\n        id\n      }\n    }\n  }\n": typeof types.TodaysEntrySourcesDocument,
     "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.ProjectScheduleDocument,
     "\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.CategoryScheduleDocument,
     "\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": typeof types.ProjectElementScheduleDocument,
@@ -114,6 +116,8 @@ const documents: Documents = {
     "\n  query WorkingItemsForProjectElement($projectElementId: String!) {\n    workItems(projectElement: $projectElementId) {\n      ...WorkingItemBasicInfoFragment\n    }\n  }\n": types.WorkingItemsForProjectElementDocument,
     "\n  fragment WorkingItemDetailInfoFragment on WorkItemAdditionalInfo {\n    status\n    lastUpdatedAt\n    expectedProgress\n    cummActualProgressPercentage\n    cummActualProgress\n  }\n": types.WorkingItemDetailInfoFragmentDoc,
     "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n": types.WorkingItemDetailInfoDocument,
+    "\n  query MonthEntryDays($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        id\n        entryDate\n      }\n    }\n  }\n": types.MonthEntryDaysDocument,
+    "\n  query TodaysEntrySources($noId: String!) {\n    projects {\n      id\n    }\n    categories(project: $noId) {\n      id\n    }\n    projectElements(category: $noId) {\n      id\n    }\n    workItems(projectElement: $noId) {\n      id\n    }\n    workItemAdditionalInfo(id: $noId) {\n      expectedProgress\n    }\n    physicalProgresses(workItem: $noId, monthly: true, date: 0) {\n      data {\n        id\n      }\n    }\n  }\n": types.TodaysEntrySourcesDocument,
     "\n  query ProjectSchedule($projectId: String!) {\n    project(id: $projectId) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.ProjectScheduleDocument,
     "\n  query CategorySchedule($id: String!) {\n    category(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.CategoryScheduleDocument,
     "\n  query ProjectElementSchedule($id: String!) {\n    projectElement(id: $id) {\n      id\n      startDate\n      targetDateOfCompletion\n    }\n  }\n": types.ProjectElementScheduleDocument,
@@ -318,6 +322,14 @@ export function graphql(source: "\n  fragment WorkingItemDetailInfoFragment on W
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n"): (typeof documents)["\n  query WorkingItemDetailInfo($workingItemId: String!) {\n    workItemAdditionalInfo(id: $workingItemId) {\n      ...WorkingItemDetailInfoFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MonthEntryDays($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        id\n        entryDate\n      }\n    }\n  }\n"): (typeof documents)["\n  query MonthEntryDays($workingItemId: String!, $date: Float!) {\n    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {\n      data {\n        id\n        entryDate\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query TodaysEntrySources($noId: String!) {\n    projects {\n      id\n    }\n    categories(project: $noId) {\n      id\n    }\n    projectElements(category: $noId) {\n      id\n    }\n    workItems(projectElement: $noId) {\n      id\n    }\n    workItemAdditionalInfo(id: $noId) {\n      expectedProgress\n    }\n    physicalProgresses(workItem: $noId, monthly: true, date: 0) {\n      data {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query TodaysEntrySources($noId: String!) {\n    projects {\n      id\n    }\n    categories(project: $noId) {\n      id\n    }\n    projectElements(category: $noId) {\n      id\n    }\n    workItems(projectElement: $noId) {\n      id\n    }\n    workItemAdditionalInfo(id: $noId) {\n      expectedProgress\n    }\n    physicalProgresses(workItem: $noId, monthly: true, date: 0) {\n      data {\n        id\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

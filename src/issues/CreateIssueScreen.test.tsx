@@ -76,7 +76,7 @@ describe('Raising an issue', () => {
     await choose('cat-superstructure', 'pe-gf-slab');
     expect(chips()).toEqual(['pe-raft', 'pe-gf-slab']);
     imagePicker.setAnswer([UNREADABLE, GOOD]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Photo' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));
 
     const release = service.hold('CreateIssue');
     submit();
@@ -204,7 +204,7 @@ describe('Raising an issue', () => {
     fireEvent.changeText(description(), 'Crack');
     await choose('cat-foundation', 'pe-raft');
     imagePicker.setAnswer([GOOD]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Photo' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));
 
     submit();
     expect(await screen.findByText('Project is archived')).toBeOnTheScreen();

@@ -7,9 +7,12 @@ import { ElementChips } from './ElementChips';
 import { TreeSelector } from './TreeSelector';
 import { PROJECT_ELEMENTS_TREE_DATA_QUERY } from './createIssueDocuments';
 import { elementTreeOptions, flatElements } from './elementTree';
+import { ISSUE_SENT_MESSAGE } from './outbox/newIssueKind';
 import { useCreateIssue } from './useCreateIssue';
 import { showFailure } from '../api/showFailure';
 import type { IssuesScreenProps } from '../app/routes';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -23,20 +26,27 @@ import { TOUCH_TARGET } from '../ui/touchTarget';
 import { usePhotoUpload } from '../ui/usePhotoUpload';
 
 const ELEMENTS_LABEL = 'Select Project Elements';
+const BLANK_ISSUE: { description: string; chosenIds: string[] } = {
+  description: '',
+  chosenIds: [],
+};
+
+export const ISSUE_KEPT_MESSAGE =
+  'No network: the issue is kept on this device and sent when it returns';
 
 export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'CreateIssue'>) {
   const { projectId } = route.params;
   const { colors } = useAppTheme();
   const { showSnackbar } = useSnackbar();
-  const [description, setDescription] = useState('');
+  const draft = useDraft(draftTargets.newIssue(projectId), BLANK_ISSUE);
+  const [description, setDescription] = useDraftField(draft, 'description');
   const [descriptionError, setDescriptionError] = useState<string | null>(null);
-  const [chosenIds, setChosenIds] = useState<string[]>([]);
+  const [chosenIds, setChosenIds] = useDraftField(draft, 'chosenIds');
   const [elementError, setElementError] = useState<string | null>(null);
-  const photos = usePhotoUpload();
+  const photos = usePhotoUpload(draft.photos);
   // A failed tree leaves the selector without options; the form says nothing of it.
   const tree = useQuery(PROJECT_ELEMENTS_TREE_DATA_QUERY, { variables: { projectId } });
-  const [createIssue, { loading: sending }] = useCreateIssue(projectId);
-  const busy = photos.uploading || sending;
+  const [createIssue, { busy }] = useCreateIssue(projectId);
 
   const categories = tree.data?.categories;
   const options = useMemo(() => elementTreeOptions(categories), [categories]);
@@ -51,19 +61,26 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
       setElementError('Project Elements are required. Please select using the dropdown icon');
       return;
     }
-    const urls = await photos.upload();
+    const chosen = chosenIds.map(
+      (id) => elements.find((element) => element.id === id) ?? { id, name: '' },
+    );
     try {
-      const { data } = await createIssue({
+      const sent = await createIssue({
         description,
-        projectElementIds: chosenIds,
-        photos: urls,
+        projectElements: chosen,
+        images: photos.images,
       });
-      if (!data) return;
+      draft.clear();
       setDescription('');
       photos.clear();
       setChosenIds([]);
-      showSnackbar('Issue raised successfully', { type: 'success' });
-      navigation.push('IssueDetail', { issueId: data.createIssue.id });
+      if (sent.outcome === 'sent' && sent.id) {
+        showSnackbar(ISSUE_SENT_MESSAGE, { type: 'success' });
+        navigation.push('IssueDetail', { issueId: sent.id });
+      } else {
+        showSnackbar(ISSUE_KEPT_MESSAGE);
+        navigation.popTo('IssueList');
+      }
     } catch (failure) {
       showFailure(showSnackbar, failure);
     }
@@ -152,7 +169,13 @@ export function CreateIssueScreen({ navigation, route }: IssuesScreenProps<'Crea
           >
             Submit
           </Button>
-          <Button onPress={() => navigation.goBack()} contentStyle={styles.target}>
+          <Button
+            onPress={() => {
+              draft.clear();
+              navigation.goBack();
+            }}
+            contentStyle={styles.target}
+          >
             Cancel
           </Button>
         </View>

@@ -4,7 +4,10 @@ import { Surface } from 'react-native-paper';
 import { CommentForm } from './CommentForm';
 import { CommentItem } from './CommentItem';
 import { CommentListSkeleton } from './CommentListSkeleton';
+import { WaitingCommentItem } from './WaitingCommentItem';
+import { newCommentKind } from './outbox/newCommentKind';
 import type { IssueCommentsQuery } from '../gql/graphql';
+import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { QueryView, type QueryState } from '../ui/lists/QueryView';
 import { recordsOf } from '../ui/lists/recordValues';
 import { useAppTheme, spacing } from '../ui/theme';
@@ -15,12 +18,14 @@ export interface DiscussionProps {
 }
 
 /**
- * The form for a new comment and the comments, newest first. A poll that fails keeps what was
- * shown, and with it whatever is being typed; the next poll tries again.
+ * The form for a new comment and the comments, newest first, the user's that wait to send
+ * above them. A poll that fails keeps what was shown, and with it whatever is being typed;
+ * the next poll tries again.
  */
 export function Discussion({ issueId, query }: DiscussionProps) {
   const { colors } = useAppTheme();
   const shown = query.data ?? (query.error ? query.previousData : undefined);
+  const waiting = useWaitingChanges(newCommentKind, issueId);
 
   return (
     <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
@@ -33,6 +38,9 @@ export function Discussion({ issueId, query }: DiscussionProps) {
         {(comments) => (
           <>
             <CommentForm issueId={issueId} />
+            {[...waiting].reverse().map((comment) => (
+              <WaitingCommentItem key={comment.key} comment={comment} style={styles.spaced} />
+            ))}
             {comments.map((comment) => (
               <CommentItem
                 key={comment.id}

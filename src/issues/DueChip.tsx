@@ -15,7 +15,7 @@ const OVERDUE = 'Overdue';
 
 /**
  * The deadline of an issue: a missed one in the alert colour with the word "Overdue", else in
- * the error colour when it is of high priority; nothing without one.
+ * the error colour's tint when it is of high priority; nothing without one.
  */
 export function DueChip({ deadline, priority }: DueChipProps) {
   const { colors, secondaryText } = useAppTheme();
@@ -29,8 +29,8 @@ export function DueChip({ deadline, priority }: DueChipProps) {
   const label = [overdue ? OVERDUE : null, text, high ? 'high priority' : null]
     .filter((part) => part !== null)
     .join(', ');
-  // The alert colour is too faint for text on its own tint; the chip's fill keeps it.
-  const ink = overdue ? colors.alertText : tint;
+  // The alert and error colours are too faint for text on their own tints; the fill keeps them.
+  const ink = overdue ? colors.alertText : high ? colors.errorText : null;
   const textStyle = [styles.text, secondaryText, { color: ink ?? colors.text }];
   return (
     <View

@@ -1,10 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useUpdateComment } from './useUpdateComment';
 import { showFailure } from '../api/showFailure';
 import type { CommentInfoFragment } from '../gql/graphql';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
 import { Spinner } from '../ui/Spinner';
@@ -27,9 +28,13 @@ export interface EditCommentFormProps {
 export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormProps) {
   const { colors } = useAppTheme();
   const { showSnackbar } = useSnackbar();
-  const [text, setText] = useState(() => textOf(comment.description));
-  const [kept, setKept] = useState(() => wordsOf(comment.photos));
-  const added = usePhotoUpload();
+  const draft = useDraft(draftTargets.comment(comment.id), {
+    text: textOf(comment.description),
+    kept: wordsOf(comment.photos),
+  });
+  const [text, setText] = useDraftField(draft, 'text');
+  const [kept, setKept] = useDraftField(draft, 'kept');
+  const added = usePhotoUpload(draft.photos);
   const [updateComment, { loading: saving }] = useUpdateComment(comment.id);
   const busy = added.uploading || saving;
 
@@ -37,6 +42,7 @@ export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormPr
     const urls = await added.upload();
     try {
       await updateComment(text, [...kept, ...urls]);
+      draft.clear();
       showSnackbar('Comment successfully updated', { type: 'success' });
       onEdit();
     } catch (failure) {
@@ -73,7 +79,14 @@ export function EditCommentForm({ comment, onCancel, onEdit }: EditCommentFormPr
         >
           Save
         </Button>
-        <Button textColor={colors.text} onPress={onCancel} contentStyle={styles.target}>
+        <Button
+          textColor={colors.text}
+          onPress={() => {
+            draft.clear();
+            onCancel();
+          }}
+          contentStyle={styles.target}
+        >
           Cancel
         </Button>
       </View>

@@ -276,11 +276,11 @@ describe('Issue detail', () => {
     fireEvent.changeText(text, 'Ports marked at 300 mm spacing.');
     fireEvent.press(within(item).getByRole('button', { name: 'Remove photo 1' }));
     imagePicker.setAnswer([TWO]);
-    await act(async () => fireEvent.press(within(item).getByRole('button', { name: 'Add Photo' })));
+    await act(async () => fireEvent.press(within(item).getByRole('button', { name: 'Photo' })));
     expect(within(item).getByLabelText('new photo two.jpg')).toBeOnTheScreen();
 
     fireEvent.press(within(item).getByRole('button', { name: 'Save' }));
-    for (const name of ['Remove photo 1', 'Remove new photo two.jpg', 'Add Photo']) {
+    for (const name of ['Remove photo 1', 'Remove new photo two.jpg', 'Photo']) {
       expect(within(item).getByRole('button', { name })).toBeDisabled();
     }
 

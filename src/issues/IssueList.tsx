@@ -6,9 +6,12 @@ import { Surface } from 'react-native-paper';
 import { AddIssueButton } from './AddIssueButton';
 import { IssueCard, type IssueRecord } from './IssueCard';
 import { IssueListSkeleton } from './IssueListSkeleton';
+import { WaitingIssueCard } from './WaitingIssueCard';
 import { ISSUES_FOR_PROJECT_QUERY } from './documents';
 import { isAssignedTo } from './isAssignedTo';
+import { newIssueKind } from './outbox/newIssueKind';
 import { usePullToRefresh } from '../api/usePullToRefresh';
+import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { useSession } from '../session/SessionProvider';
 import { EmptyState } from '../ui/EmptyState';
 import { SwitchRow } from '../ui/SwitchRow';
@@ -34,6 +37,7 @@ export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProp
   const [dragging, setDragging] = useState(false);
   const query = useQuery(ISSUES_FOR_PROJECT_QUERY, { variables: { projectId } });
   const refreshControl = usePullToRefresh(query.refetch);
+  const waiting = useWaitingChanges(newIssueKind, projectId);
 
   const issues = useMemo(() => query.data && recordsOf(query.data.issues), [query.data]);
   const visible = useMemo(
@@ -68,7 +72,7 @@ export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProp
             onValueChange={setAssignedOnly}
             titleStyle={[styles.switchLabel, { color: colors.text }]}
           />
-          {shown.length === 0 ? (
+          {shown.length === 0 && waiting.length === 0 ? (
             <EmptyState text="No Issues Present" />
           ) : (
             <Surface style={[styles.surface, { backgroundColor: colors.surface }]}>
@@ -77,6 +81,14 @@ export function IssueList({ projectId, onPressIssue, onAddIssue }: IssueListProp
                 data={shown}
                 keyExtractor={(issue) => issue.id}
                 renderItem={renderItem}
+                // Newest first, as the service lists them: a waiting issue is the newest.
+                ListHeaderComponent={
+                  <>
+                    {[...waiting].reverse().map((issue) => (
+                      <WaitingIssueCard key={issue.key} issue={issue} />
+                    ))}
+                  </>
+                }
                 {...nearScreen}
                 refreshControl={refreshControl}
                 style={styles.list}

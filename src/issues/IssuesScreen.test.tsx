@@ -61,8 +61,9 @@ describe('Issues screen', () => {
     expect(within(card).getByText(caption)).toBeOnTheScreen();
   });
 
+  // Neither is the error colour on its own tint: the words are drawn deeper, as overdue ones.
   const HIGH_CHIP = {
-    caption: lightTheme.colors.error,
+    caption: lightTheme.colors.errorText,
     background: Color(lightTheme.colors.error).alpha(0.1).rgb().string(),
   };
   const PLAIN_CHIP = { caption: lightTheme.colors.text, background: lightTheme.colors.background };

@@ -1,32 +1,19 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import type { PickedImage } from '../media';
+import { newIssueKind, type NewIssueInput } from './outbox/newIssueKind';
+import { useSendOrKeep } from '../outbox/useSendOrKeep';
 
-import { prependCreatedIssue } from './cacheUpdates';
-import { CREATE_ISSUE_MUTATION } from './createIssueDocuments';
-
-export interface NewIssue {
-  description: string;
-  projectElementIds: string[];
-  photos: string[];
+export interface NewIssue extends NewIssueInput {
+  images: readonly PickedImage[];
 }
 
 /**
  * Raises an issue in `projectId`; on the answer it heads the project's cached list, and its
- * record lets the detail show it without a request.
+ * record lets the detail show it without a request. Without a network, or with no answer, it
+ * waits in the outbox and heads the list from there.
  */
 export function useCreateIssue(projectId: string) {
-  const [mutate, state] = useMutation(CREATE_ISSUE_MUTATION);
-
-  const createIssue = useCallback(
-    (issue: NewIssue) =>
-      mutate({
-        variables: issue,
-        update(cache, { data }) {
-          if (data) prependCreatedIssue(cache, projectId, data.createIssue);
-        },
-      }),
-    [mutate, projectId],
-  );
-
+  const [send, state] = useSendOrKeep(newIssueKind);
+  const createIssue = ({ images, ...input }: NewIssue) =>
+    send({ targetId: projectId, input, images });
   return [createIssue, state] as const;
 }

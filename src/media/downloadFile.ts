@@ -3,6 +3,7 @@ import { safeFileName } from './safeFileName';
 import { errorReporter } from '../platform/errorReporter';
 import { fileDownloader, type DeviceFolder } from '../platform/fileDownloader';
 import { fileViewer } from '../platform/fileViewer';
+import { keptFiles } from '../platform/keptFiles';
 import { mediaLibrary } from '../platform/mediaLibrary';
 import { storagePermission } from '../platform/storagePermission';
 
@@ -24,7 +25,7 @@ export function deviceFolder(kind: DeviceFolder): string {
 }
 
 /**
- * Saves the document at `url` where the user finds their files (on Android a folder they pick
+ * Saves the document at `url` (its kept copy when there is one) where the user finds their files (on Android a folder they pick
  * once, on iOS the app's folder the share sheet opens from, in a browser its downloads), under
  * a name no file there has yet, and asks the system to open it. Rejects when the storage
  * permission is refused (nothing is then fetched) or the file cannot be fetched or written;
@@ -36,7 +37,10 @@ export async function downloadFile({ fileName, url, dir, mimeType }: DownloadReq
   if (!allowed) throw new Error('The storage permission was refused');
   const name = safeFileName(fileName);
   const type = mimeType || getMimeType(name);
-  const downloaded = await fileDownloader.download(url, { dir, name });
+  // A file kept for offline use is copied from the device, with or without a network.
+  const downloaded =
+    (await keptFiles.copyTo(url, { dir, name })) ??
+    (await fileDownloader.download(url, { dir, name }));
   const file = await fileDownloader.handToUser(downloaded, { name, mimeType: type });
   fileViewer.open(file, type).catch((error: unknown) => errorReporter.notify(error));
 }

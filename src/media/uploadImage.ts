@@ -26,7 +26,7 @@ export function uploadParts(image: PickedImage, now: Date): UploadPart[] | null 
   ];
 }
 
-export async function buildUploadForm(parts: UploadPart[]): Promise<FormData> {
+async function buildUploadForm(parts: UploadPart[]): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
     if (part.field === 'file') await formFiles.append(form, part.field, part.file);
@@ -41,13 +41,11 @@ function hostedUrlOf(answer: unknown): string | null {
 }
 
 /**
- * Sends one prepared picture to the image host and gives the URL it is served under, or
- * `null` when the host refused it or the picture cannot be sent; a photo taken in the app keeps
- * its capture under that URL. Rejects only when the
- * request had no answer, so that a caller can keep the picture and send it later. The
- * service's token never goes to the host.
+ * The image host's answer to one prepared picture, or `null` when the picture cannot be sent
+ * (no type, or its file cannot be read into the form). Rejects when the request had no answer.
+ * The service's token never goes to the host.
  */
-export async function sendImage(image: PickedImage): Promise<string | null> {
+export async function postImage(image: PickedImage): Promise<Response | null> {
   const parts = uploadParts(image, new Date());
   if (!parts) return null;
   let body: FormData;
@@ -56,20 +54,21 @@ export async function sendImage(image: PickedImage): Promise<string | null> {
   } catch {
     return null;
   }
-  const response = await httpFetch(
+  return httpFetch(
     settings.IMAGE_UPLOAD_URL,
     { method: 'POST', headers: UPLOAD_HEADERS, body },
     UPLOAD_TIME_LIMIT_MS,
   );
+}
+
+/** The URL a picture is served under, from the host's answer; `null` for a refusal. */
+export async function hostedUrlIn(response: Response): Promise<string | null> {
   if (!response.ok) return null;
-  let url: string | null;
   try {
-    url = hostedUrlOf(await response.json());
+    return hostedUrlOf(await response.json());
   } catch {
     return null;
   }
-  if (url && image.taken) await keepCapture(url, image.taken);
-  return url;
 }
 
 /** A photo that went up keeps its capture on the device; a failure to keep it loses only that. */
@@ -79,6 +78,19 @@ export async function keepCapture(url: string, capture: PhotoCapture): Promise<v
   } catch (error) {
     errorReporter.notify(error);
   }
+}
+
+/**
+ * Sends one prepared picture to the image host and gives the URL it is served under, or
+ * `null` when the host refused it or the picture cannot be sent; a photo taken in the app keeps
+ * its capture under that URL. Rejects only when the request had no answer, so that a caller
+ * can keep the picture and send it later.
+ */
+export async function sendImage(image: PickedImage): Promise<string | null> {
+  const response = await postImage(image);
+  const url = response && (await hostedUrlIn(response));
+  if (url && image.taken) await keepCapture(url, image.taken);
+  return url;
 }
 
 /**

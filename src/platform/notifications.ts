@@ -1,9 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { DailyNotification, NotificationScheduler } from './notificationsTypes';
+import type { LocalNotification, NotificationScheduler } from './notificationsTypes';
 
-export type { DailyNotification, NotificationScheduler } from './notificationsTypes';
+export type {
+  DailyNotification,
+  LocalNotification,
+  NotificationScheduler,
+} from './notificationsTypes';
 
 const CHANNEL_ID = 'daily-reminder';
 
@@ -42,26 +46,40 @@ function prepare(sound: string): Promise<void> {
   return prepared;
 }
 
+/** Puts `notification` in place of the one scheduled under its identifier, if any. */
+async function replace(
+  { identifier, message, sound }: LocalNotification,
+  trigger: Notifications.SchedulableNotificationTriggerInput,
+): Promise<void> {
+  await prepare(sound);
+  await Notifications.cancelScheduledNotificationAsync(identifier);
+  await Notifications.scheduleNotificationAsync({
+    identifier,
+    content: { body: message, sound },
+    trigger,
+  });
+}
+
 /**
  * Android draws a local notification with the icons that the package declares for
  * notifications, not with icons given per notification: `smallIcon` and `largeIcon` name
  * those resources of the package.
  */
 export const notifications: NotificationScheduler = {
-  async scheduleDaily({ identifier, hour, minute, message, sound }: DailyNotification) {
-    await prepare(sound);
-    await Notifications.cancelScheduledNotificationAsync(identifier);
-    await Notifications.scheduleNotificationAsync({
-      identifier,
-      content: { body: message, sound },
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DAILY,
-        hour,
-        minute,
-        channelId: CHANNEL_ID,
-      },
-    });
-  },
+  scheduleDaily: (notification) =>
+    replace(notification, {
+      type: Notifications.SchedulableTriggerInputTypes.DAILY,
+      hour: notification.hour,
+      minute: notification.minute,
+      channelId: CHANNEL_ID,
+    }),
+
+  scheduleOnce: (notification, at) =>
+    replace(notification, {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: at,
+      channelId: CHANNEL_ID,
+    }),
 
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
 };

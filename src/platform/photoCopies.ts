@@ -20,7 +20,10 @@ export const photoCopies: PhotoCopies = {
     await new File(path).copy(copy);
     return copy.uri;
   },
-  readable: async (path) => path,
+  async readable(path) {
+    if (!new File(path).exists) throw new Error(`The kept photo ${path} is gone`);
+    return path;
+  },
   async remove(path) {
     const file = new File(path);
     if (file.exists) file.delete();

@@ -31,12 +31,22 @@ export function createIndexedDbPhotoCopies(name: string): PhotoCopies {
   );
   const shown = new Map<string, string>();
 
+  const keptBlob = async (path: string) => {
+    const blob = await (await database()).get(PHOTOS, path.slice(KEPT.length));
+    if (!blob) throw new Error(`The kept photo ${path} is gone`);
+    return blob;
+  };
+
+  const fetchedBlob = async (path: string) => {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`The photo at ${path} could not be read`);
+    return response.blob();
+  };
+
   return {
     async keep(path) {
-      if (path.startsWith(KEPT)) return path;
-      const response = await fetch(path);
-      if (!response.ok) throw new Error(`The photo at ${path} could not be read`);
-      const blob = await response.blob();
+      // A kept copy is copied too, as on a phone: each keeper removes its own copy when done.
+      const blob = path.startsWith(KEPT) ? await keptBlob(path) : await fetchedBlob(path);
       const key = uniqueName();
       await (await database()).put(PHOTOS, blob, key);
       return `${KEPT}${key}`;
@@ -45,9 +55,7 @@ export function createIndexedDbPhotoCopies(name: string): PhotoCopies {
       if (!path.startsWith(KEPT)) return path;
       const known = shown.get(path);
       if (known) return known;
-      const blob = await (await database()).get(PHOTOS, path.slice(KEPT.length));
-      if (!blob) throw new Error(`The kept photo ${path} is gone`);
-      const uri = URL.createObjectURL(blob);
+      const uri = URL.createObjectURL(await keptBlob(path));
       shown.set(path, uri);
       return uri;
     },

@@ -5,7 +5,7 @@
 export interface PhotoCopies {
   /** Keeps a copy of the picture at `path`; gives the copy's path, valid until removed. */
   keep(path: string): Promise<string>;
-  /** A URI the picture at a kept copy's path can be read or shown from now. */
+  /** A URI the picture at a kept copy's path can be read or shown from now; rejects once it is gone. */
   readable(path: string): Promise<string>;
   /** Removes a kept copy; one already gone is no failure. */
   remove(path: string): Promise<void>;

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUpdateProfileName } from './useUpdateProfileName';
+import { PROFILE_KEPT_MESSAGE } from './profileMessages';
 import { showFailure } from '../api/showFailure';
+import type { SendOutcome } from '../outbox/sendOrKeep';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { buttonSpinner } from '../ui/buttonSpinner';
 import { TextField } from '../ui/form/TextField';
@@ -12,17 +15,30 @@ import { touchTarget } from '../ui/touchTarget';
 
 export interface ProfileNameFormProps {
   userName: string;
-  userId: string;
-  onUpdate(name: string): void;
+  /**
+   * Sends the name, or keeps it to send; the screen holds it, since the form is drawn in a
+   * portal, outside the outbox.
+   */
+  updateProfileName(name: string): Promise<SendOutcome>;
+  /** Whether the name is on its way. */
+  loading: boolean;
+  /** The name is sent, or waits to be (`waiting`). */
+  onUpdate(name: string, waiting: boolean): void;
   onCancel(): void;
 }
 
 /** The name as the user edits it; the service gets it exactly as typed. */
-export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: ProfileNameFormProps) {
+export function ProfileNameForm({
+  userName,
+  updateProfileName,
+  loading,
+  onUpdate,
+  onCancel,
+}: ProfileNameFormProps) {
   const { showSnackbar } = useSnackbar();
-  const [name, setName] = useState(userName);
+  const draft = useDraft(draftTargets.profileName(), { name: userName });
+  const [name, setName] = useDraftField(draft, 'name');
   const [error, setError] = useState<string | null>(null);
-  const [updateProfileName, { loading }] = useUpdateProfileName(userId);
 
   const changeName = (text: string) => {
     setName(text);
@@ -36,9 +52,12 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
       return;
     }
     try {
-      const { data } = await updateProfileName(name);
-      showSnackbar('Profile name updated successfully', { type: 'success' });
-      onUpdate(data?.updateAccount.name ?? name);
+      const sent = await updateProfileName(name);
+      draft.clear();
+      const waiting = sent.outcome === 'kept';
+      if (waiting) showSnackbar(PROFILE_KEPT_MESSAGE);
+      else showSnackbar('Profile name updated successfully', { type: 'success' });
+      onUpdate(name, waiting);
     } catch (failure) {
       showFailure(showSnackbar, failure);
     }
@@ -57,7 +76,14 @@ export function ProfileNameForm({ userName, userId, onUpdate, onCancel }: Profil
         mode="outlined"
       />
       <View style={styles.actions}>
-        <Button onPress={onCancel} style={styles.button} contentStyle={touchTarget.buttonContent}>
+        <Button
+          onPress={() => {
+            draft.clear();
+            onCancel();
+          }}
+          style={styles.button}
+          contentStyle={touchTarget.buttonContent}
+        >
           Cancel
         </Button>
         <Button

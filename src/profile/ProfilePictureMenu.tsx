@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
 
+import { PROFILE_KEPT_MESSAGE } from './profileMessages';
 import { useRemoveProfilePicture } from './useRemoveProfilePicture';
 import { useUpdateProfilePicture } from './useUpdateProfilePicture';
 import { showFailure } from '../api/showFailure';
-import { preparePhoto, uploadImage } from '../media';
+import type { SendOutcome } from '../outbox/sendOrKeep';
 import { imagePicker, type PickedImage } from '../platform/imagePicker';
 import { CameraRefusedNotice } from '../ui/CameraRefusedNotice';
 import { Spinner } from '../ui/Spinner';
@@ -15,8 +16,6 @@ import { useSnackbar } from '../ui/notices/SnackbarProvider';
 import { spacing } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 import { useCamera } from '../ui/useCamera';
-
-export const UPLOAD_FAILED_MESSAGE = 'Error uploading profile picture';
 
 export interface ProfilePictureMenuProps {
   visible: boolean;
@@ -29,15 +28,19 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** The picture actions, each with its busy mark while it runs. */
 export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictureMenuProps) {
   const { showSnackbar } = useSnackbar();
-  const [uploading, setUploading] = useState(false);
   const [updateProfilePicture, updateState] = useUpdateProfilePicture(userId);
   const [removeProfilePicture, removeState] = useRemoveProfilePicture(userId);
   const camera = useCamera();
   useDialogKeyboard(visible, onDismiss);
 
   const [source, setSource] = useState<'library' | 'camera'>('library');
-  const updating = uploading || updateState.loading;
-  const busy = updating || removeState.loading;
+  const updating = updateState.busy;
+  const busy = updating || removeState.busy;
+
+  const tell = (outcome: SendOutcome, done: string) => {
+    if (outcome.outcome === 'sent') showSnackbar(done, { type: 'success' });
+    else if (outcome.outcome === 'kept') showSnackbar(PROFILE_KEPT_MESSAGE);
+  };
 
   const pickOne = async (): Promise<PickedImage | null> => {
     try {
@@ -49,33 +52,15 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
     }
   };
 
-  /** The hosted URL of the chosen picture; `null` when the user chose none or it failed. */
-  const uploadChosen = async (
-    choose: () => Promise<PickedImage | null>,
-  ): Promise<string | null> => {
-    const picked = await choose();
-    if (!picked) return null;
-    setUploading(true);
-    try {
-      const url = await uploadImage(await preparePhoto(picked));
-      if (!url) showSnackbar(UPLOAD_FAILED_MESSAGE, { type: 'error' });
-      return url;
-    } catch {
-      // A picture the resizer cannot read never reaches the upload.
-      showSnackbar(UPLOAD_FAILED_MESSAGE, { type: 'error' });
-      return null;
-    } finally {
-      setUploading(false);
-    }
-  };
-
   const changePicture = async (from: typeof source, choose: () => Promise<PickedImage | null>) => {
     setSource(from);
-    const url = await uploadChosen(choose);
-    if (!url) return;
+    const picked = await choose();
+    if (!picked) return;
     try {
-      await updateProfilePicture(url);
-      showSnackbar('Profile picture updated successfully', { type: 'success' });
+      const outcome = await updateProfilePicture(picked);
+      // A picture that did not go up leaves the menu open to pick another.
+      if (outcome.outcome === 'empty') return;
+      tell(outcome, 'Profile picture updated successfully');
     } catch (error) {
       showFailure(showSnackbar, error);
     }
@@ -84,8 +69,7 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
 
   const removePicture = async () => {
     try {
-      await removeProfilePicture();
-      showSnackbar('Profile image removed successfully', { type: 'success' });
+      tell(await removeProfilePicture(), 'Profile image removed successfully');
     } catch (error) {
       showFailure(showSnackbar, error);
     }
@@ -102,7 +86,7 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
               busy={busy}
               updating={updating && source === 'library'}
               taking={updating && source === 'camera'}
-              removing={removeState.loading}
+              removing={removeState.busy}
               onUpdate={() => changePicture('library', pickOne)}
               onTake={() => changePicture('camera', camera.take)}
               onRemove={removePicture}

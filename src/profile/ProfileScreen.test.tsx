@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UPLOAD_FAILED_MESSAGE } from './ProfilePictureMenu';
 import { ProfileScreen } from './ProfileScreen';
+import { UPLOAD_FAILED_MESSAGE } from './profileMessages';
 import { DEMO_USERS } from '../../dev-service/src/index';
 import { labelledPicture } from '../../dev-service/src/testPictures';
 import { UserAvatarById } from '../api/UserAvatarById';

@@ -4,13 +4,20 @@ import { Card, Dialog, List, Portal, Subheading, Text } from 'react-native-paper
 
 import { ProfileNameForm } from './ProfileNameForm';
 import { ProfilePictureMenu } from './ProfilePictureMenu';
+import { WaitingAccountChange } from './WaitingAccountChange';
+import { profileNameKind, profilePictureKind } from './outbox/profileKinds';
+import { useSessionNameFollowsAccount } from './useSessionNameFollowsAccount';
+import { useUpdateProfileName } from './useUpdateProfileName';
 import { UserAvatarById } from '../api/UserAvatarById';
+import { KeptPhoto } from '../outbox/KeptPhoto';
+import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { useSession, type SessionUser } from '../session/SessionProvider';
 import { useGuardedSignOut } from '../session/useGuardedSignOut';
 import { Button } from '../ui/Button';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { SwitchRow } from '../ui/SwitchRow';
 import { TouchTarget } from '../ui/TouchTarget';
+import { UserAvatar } from '../ui/UserAvatar';
 import { DialogSurface } from '../ui/dialogs/DialogSurface';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { AntIcon } from '../ui/icons/AntIcon';
@@ -31,11 +38,20 @@ function UserDetails({
   onChangeName(): void;
 }) {
   const { colors } = useAppTheme();
-  const name = textOf(user.name);
+  const [waitingName] = useWaitingChanges(profileNameKind, user.id);
+  const [waitingPicture] = useWaitingChanges(profilePictureKind, user.id);
+  const name = waitingName?.input.name ?? textOf(user.name);
+  const [newPicture] = waitingPicture?.input.remove === false ? waitingPicture.photos : [];
   return (
     <View style={styles.details}>
       <View style={styles.avatar}>
-        <UserAvatarById userId={user.id} size={AVATAR_SIZE} />
+        {newPicture ? (
+          <KeptPhoto photo={newPicture} label={name} style={styles.picture} />
+        ) : waitingPicture ? (
+          <UserAvatar user={{ name }} size={AVATAR_SIZE} />
+        ) : (
+          <UserAvatarById userId={user.id} size={AVATAR_SIZE} />
+        )}
         <TouchTarget
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
@@ -58,6 +74,8 @@ function UserDetails({
         <AntIcon name="edit" size={20} color={colors.disabled} />
       </Pressable>
       <Text>{`${textOf(user.email)} | +${textOf(user.phone)}`}</Text>
+      {waitingName ? <WaitingAccountChange change={waitingName} /> : null}
+      {waitingPicture ? <WaitingAccountChange change={waitingPicture} /> : null}
     </View>
   );
 }
@@ -66,6 +84,8 @@ function UserDetails({
 export function ProfileScreen() {
   const { colors } = useAppTheme();
   const { user, updateName } = useSession();
+  useSessionNameFollowsAccount();
+  const [updateProfileName, { busy: renaming }] = useUpdateProfileName(user?.id ?? '');
   const { mode, setMode } = useThemeMode();
   const { highContrast, setHighContrast } = useHighContrast();
   const logOut = useGuardedSignOut();
@@ -97,9 +117,10 @@ export function ProfileScreen() {
                     <Dialog.Content>
                       <ProfileNameForm
                         userName={textOf(user.name)}
-                        userId={user.id}
-                        onUpdate={(name) => {
-                          updateName(name);
+                        updateProfileName={updateProfileName}
+                        loading={renaming}
+                        onUpdate={(name, waiting) => {
+                          if (!waiting) updateName(name);
                           closeNameDialog();
                         }}
                         onCancel={closeNameDialog}
@@ -161,6 +182,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: spacing.lg },
   details: { alignItems: 'center' },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, marginBottom: spacing.lg },
+  picture: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   cameraTarget: { position: 'absolute', right: 0, bottom: 0 },
   cameraButton: {
     width: CAMERA_BUTTON_SIZE,

@@ -1,23 +1,14 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { profilePictureKind } from './outbox/profileKinds';
+import { useSendOrKeep } from '../outbox/useSendOrKeep';
 
-import { writeUpdatedAccount } from './cacheUpdates';
-import { REMOVE_PROFILE_PICTURE_MUTATION } from './documents';
+const LAST_WINS = { lastWins: true };
 
-/** Takes the user's picture away; every avatar of the user turns into the letter. */
+/**
+ * Takes the user's picture away; every avatar of the user turns into the letter. Without a
+ * network the removal waits in the outbox, replacing a new picture still waiting.
+ */
 export function useRemoveProfilePicture(userId: string) {
-  const [mutate, state] = useMutation(REMOVE_PROFILE_PICTURE_MUTATION);
-
-  const removeProfilePicture = useCallback(
-    () =>
-      mutate({
-        variables: { userId },
-        update(cache, { data }) {
-          if (data) writeUpdatedAccount(cache, userId, data.updateAccount);
-        },
-      }),
-    [mutate, userId],
-  );
-
+  const [send, state] = useSendOrKeep(profilePictureKind, LAST_WINS);
+  const removeProfilePicture = () => send({ targetId: userId, input: { remove: true } });
   return [removeProfilePicture, state] as const;
 }

@@ -1,31 +1,14 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { profileNameKind } from './outbox/profileKinds';
+import { useSendOrKeep } from '../outbox/useSendOrKeep';
 
-import { writeUpdatedAccount } from './cacheUpdates';
-import { UPDATE_PROFILE_NAME_MUTATION } from './documents';
-import { errorReporter } from '../platform/errorReporter';
+const LAST_WINS = { lastWins: true };
 
-/** Renames the user; the answer is written into the cached `user` result for `userId`. */
+/**
+ * Renames the user; the answer is written into the cached `user` result for `userId`. Without
+ * a network, or with no answer, the name waits in the outbox, replacing a rename still waiting.
+ */
 export function useUpdateProfileName(userId: string) {
-  const [mutate, state] = useMutation(UPDATE_PROFILE_NAME_MUTATION);
-
-  const updateProfileName = useCallback(
-    (name: string) =>
-      mutate({
-        variables: { userId, name },
-        update(cache, { data }) {
-          if (!data) return;
-          // The service has taken the name: a cache that cannot hold it must not turn
-          // that into a failure.
-          try {
-            writeUpdatedAccount(cache, userId, data.updateAccount);
-          } catch (error) {
-            errorReporter.notify(error);
-          }
-        },
-      }),
-    [mutate, userId],
-  );
-
+  const [send, state] = useSendOrKeep(profileNameKind, LAST_WINS);
+  const updateProfileName = (name: string) => send({ targetId: userId, input: { name } });
   return [updateProfileName, state] as const;
 }

@@ -1,23 +1,22 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { profilePictureKind } from './outbox/profileKinds';
+import { UPLOAD_FAILED_MESSAGE } from './profileMessages';
+import type { PickedImage } from '../media';
+import type { OutboxPhoto } from '../outbox/change';
+import { useSendOrKeep, type SendOrKeepOptions } from '../outbox/useSendOrKeep';
 
-import { writeUpdatedAccount } from './cacheUpdates';
-import { UPDATE_PROFILE_PICTURE_MUTATION } from './documents';
+const PICTURE_OPTIONS: SendOrKeepOptions = {
+  uploadFailure: () => UPLOAD_FAILED_MESSAGE,
+  worthSending: (photos: readonly OutboxPhoto[]) => photos.length > 0,
+  lastWins: true,
+};
 
-/** Sets the user's picture to a hosted URL; every avatar of the user follows the cache. */
+/**
+ * Sets the user's picture to the picked one, once it is up; every avatar of the user follows
+ * the cache. Without a network the picture waits in the outbox, replacing one still waiting.
+ */
 export function useUpdateProfilePicture(userId: string) {
-  const [mutate, state] = useMutation(UPDATE_PROFILE_PICTURE_MUTATION);
-
-  const updateProfilePicture = useCallback(
-    (profilePicture: string) =>
-      mutate({
-        variables: { userId, profilePicture },
-        update(cache, { data }) {
-          if (data) writeUpdatedAccount(cache, userId, data.updateAccount);
-        },
-      }),
-    [mutate, userId],
-  );
-
+  const [send, state] = useSendOrKeep(profilePictureKind, PICTURE_OPTIONS);
+  const updateProfilePicture = (picked: PickedImage) =>
+    send({ targetId: userId, input: { remove: false }, images: [picked] });
   return [updateProfilePicture, state] as const;
 }

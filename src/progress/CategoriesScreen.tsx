@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CategoryList } from './CategoryList';
 import type { ProgressScreenProps } from '../app/routes';
+import { KeepProjectSlot } from '../project/KeepProjectSlot';
 import { useProjects } from '../project/ProjectProvider';
 import { ProjectSelector } from '../project/ProjectSelector';
 import { HeaderAction } from '../ui/HeaderAction';
@@ -42,10 +43,13 @@ export function CategoriesScreen({ navigation }: ProgressScreenProps<'Categories
     >
       <ProjectSelector loader={<LoadingIndicator text="Loading Projects...." />}>
         {(projectId) => (
-          <CategoryList
-            projectId={projectId}
-            onPressCategory={(categoryId) => openCategory(projectId, categoryId)}
-          />
+          <>
+            <KeepProjectSlot projectId={projectId} />
+            <CategoryList
+              projectId={projectId}
+              onPressCategory={(categoryId) => openCategory(projectId, categoryId)}
+            />
+          </>
         )}
       </ProjectSelector>
     </ScreenFrame>

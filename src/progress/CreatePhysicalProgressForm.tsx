@@ -1,6 +1,4 @@
 import { PhysicalProgressFields } from './PhysicalProgressFields';
-import { useOutbox } from './outbox/OutboxProvider';
-import { newOutboxKey } from './outbox/newOutboxKey';
 import { recordPhysicalProgress } from './outbox/recordPhysicalProgress';
 import { useConfirmWithinScope } from './useConfirmWithinScope';
 import { useCreatePhysicalProgress } from './useCreatePhysicalProgress';
@@ -9,6 +7,8 @@ import { useProgressSubmit } from './useProgressSubmit';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { sendImage } from '../media';
 import { uploadFailureMessage } from '../media/uploadPhotos';
+import { useOutbox } from '../outbox/OutboxProvider';
+import { newChangeKey } from '../outbox/newChangeKey';
 import { useDeviceServices } from '../platform/DeviceServices';
 import { errorReporter } from '../platform/errorReporter';
 import { photoCopies } from '../platform/photoCopies';
@@ -57,7 +57,7 @@ export function CreatePhysicalProgressForm({
           photos: form.photos.images,
         },
         {
-          key: newOutboxKey,
+          key: () => newChangeKey('pp'),
           userId,
           now: Date.now,
           isOffline: () => network.isOffline(),

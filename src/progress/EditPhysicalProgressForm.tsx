@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { PhysicalProgressFields } from './PhysicalProgressFields';
 import { submitPhysicalProgressChange } from './submitPhysicalProgress';
 import { useConfirmWithinScope } from './useConfirmWithinScope';
@@ -9,6 +7,8 @@ import { useUpdatePhysicalProgress } from './useUpdatePhysicalProgress';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
 import { dayStartOf } from '../project/localCalendar';
 import { useStampSubject } from '../project/useStampSubject';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
 
@@ -31,13 +31,22 @@ export function EditPhysicalProgressForm({
   const confirm = useConfirmWithinScope(workingItem);
   const [updatePhysicalProgress] = useUpdatePhysicalProgress();
   const previousProgress = numberOf(physicalProgress.progress) ?? 0;
+  const draft = useDraft(draftTargets.progressEntry(physicalProgress.id), {
+    progressText: String(previousProgress),
+    remark: textOf(physicalProgress.remark),
+    keptPhotos: wordsOf(physicalProgress.photos),
+  });
   const stampSubject = useStampSubject(workingItem.name);
   const form = useEntryForm(
-    { progressText: String(previousProgress), remark: textOf(physicalProgress.remark) },
-    undefined,
+    draft.values,
+    {
+      progressText: useDraftField(draft, 'progressText'),
+      remark: useDraftField(draft, 'remark'),
+      images: draft.photos,
+    },
     stampSubject,
   );
-  const [keptPhotos, setKeptPhotos] = useState(() => wordsOf(physicalProgress.photos));
+  const [keptPhotos, setKeptPhotos] = useDraftField(draft, 'keptPhotos');
   const { progressError, onProgressChange, submit } = useProgressSubmit(
     form,
     'Progress must be a number',
@@ -55,6 +64,7 @@ export function EditPhysicalProgressForm({
         },
         { ...form.photos.steps, updatePhysicalProgress },
       );
+      draft.clear();
       showSnackbar('Progress updated successfully', { type: 'success' });
       onEdit();
     },
@@ -70,7 +80,10 @@ export function EditPhysicalProgressForm({
       addPhotoLabel="Add Photo"
       keptPhotos={keptPhotos}
       onKeptChange={setKeptPhotos}
-      onCancel={onCancel}
+      onCancel={() => {
+        draft.clear();
+        onCancel();
+      }}
       onSubmit={submit}
     />
   );

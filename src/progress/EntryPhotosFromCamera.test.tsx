@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createFakeNetwork } from '../platform/fakes/createFakeNetwork';
 import type { FakeImageResizer } from '../platform/fakes/createFakeImageResizer';
 import type { FakePhotoStamp } from '../platform/fakes/createFakePhotoStamp';
 import { mockedImagePicker } from '../test/mockedPhotoSeams';
@@ -16,6 +17,7 @@ jest.mock('../platform/imagePicker');
 jest.mock('../platform/imageResizer');
 jest.mock('../platform/formFiles');
 jest.mock('../platform/photoStamp');
+jest.mock('../platform/photoCopies');
 jest.mock('../platform/notifications');
 
 const imagePicker = mockedImagePicker();
@@ -111,6 +113,23 @@ describe('a photo taken for a progress entry', () => {
     // The camera's photo still shows when it was taken; the library's were not taken here.
     expect(await screen.findByText(`Photo 1: ${TAKEN}`)).toBeOnTheScreen();
     expect(screen.queryByText(/^Photo [23]: Taken/)).toBeNull();
+  });
+
+  it('keeps when and where it was taken while its entry waits in the change queue', async () => {
+    const network = createFakeNetwork({ online: false });
+    const { log } = await openLog(fixture, { services: { network } });
+    await within(log).findByRole('button', { name: 'Take photo' });
+    await takePhoto();
+    fireEvent.changeText(screen.getByLabelText('Progress in rmt'), '4');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await within(log).findByTestId(/^waiting-progress-/);
+    expect(photoStamp.calls).toHaveLength(1);
+
+    act(() => network.setOnline(true));
+
+    const card = await within(log).findByTestId(/^physical-progress-/);
+    expect(await within(card).findByText(TAKEN)).toBeOnTheScreen();
+    expect(created()).toHaveLength(1);
   });
 
   it('says how to allow a refused camera, and opens the settings from there', async () => {

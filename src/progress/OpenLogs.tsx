@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useMemo,
   useState,
@@ -9,9 +10,11 @@ import {
   type SetStateAction,
 } from 'react';
 
-import type { HeldEntry } from './useEntryForm';
+import type { EntryFormValues, HeldEntry } from './useEntryForm';
 import type { PickedImage } from '../platform/imagePicker';
 import { dayStartOf } from '../project/localCalendar';
+import { draftTargets } from '../session/drafts/draftTargets';
+import { useDiscardDraft, useDraft, type FormContent } from '../session/drafts/useDraft';
 
 /** What an open log holds: the chosen day, the month in view and what was typed and picked. */
 export interface OpenLog {
@@ -86,6 +89,7 @@ function createOpenLogs(): OpenLogsStore {
 }
 
 const EMPTY_STATE: OpenLogsState = { open: {}, logs: {} };
+const BLANK_ENTRY: EntryFormValues = { progressText: '', remark: '' };
 
 const OpenLogsContext = createContext<OpenLogsStore>({
   read: () => EMPTY_STATE,
@@ -107,17 +111,32 @@ export function OpenLogsProvider({ children }: { children: ReactNode }) {
 /** The project element's expanded working item, and the operations that change it. */
 export function useOpenItem(projectElementId: string) {
   const store = useContext(OpenLogsContext);
+  const discardDraft = useDiscardDraft();
   const expandedId = useSyncExternalStore(
     store.subscribe,
     () => store.read().open[projectElementId] ?? null,
   );
-  const operations = useMemo(
-    () => ({
-      toggle: (workingItemId: string) => store.toggle(projectElementId, workingItemId),
-      collapse: () => store.close(projectElementId),
-    }),
-    [store, projectElementId],
-  );
+  const operations = useMemo(() => {
+    // A closed log is forgotten, on the device too.
+    const forgetOpen = () => {
+      const { open, logs } = store.read();
+      const closing = open[projectElementId];
+      const log = closing === undefined ? undefined : logs[closing];
+      if (closing !== undefined && log) {
+        discardDraft(draftTargets.newProgress(closing, log.selectedDay));
+      }
+    };
+    return {
+      toggle: (workingItemId: string) => {
+        forgetOpen();
+        store.toggle(projectElementId, workingItemId);
+      },
+      collapse: () => {
+        forgetOpen();
+        store.close(projectElementId);
+      },
+    };
+  }, [store, projectElementId, discardDraft]);
   return { expandedId, ...operations };
 }
 
@@ -155,6 +174,30 @@ export function useOpenLog(workingItemId: string) {
       ),
     };
   }, [store, workingItemId]);
+
+  const content = useMemo<FormContent<EntryFormValues>>(
+    () => ({ values: { progressText: log.progressText, remark: log.remark }, images: log.images }),
+    [log.progressText, log.remark, log.images],
+  );
+  const setContent = useCallback<Dispatch<SetStateAction<FormContent<EntryFormValues>>>>(
+    (action) =>
+      store.change(workingItemId, (current) => {
+        const next =
+          action instanceof Function
+            ? action({
+                values: { progressText: current.progressText, remark: current.remark },
+                images: current.images,
+              })
+            : action;
+        const { progressText, remark } = next.values;
+        return { progressText, remark, images: next.images };
+      }),
+    [store, workingItemId],
+  );
+  useDraft(draftTargets.newProgress(workingItemId, log.selectedDay), BLANK_ENTRY, [
+    content,
+    setContent,
+  ]);
 
   const entry: HeldEntry = {
     progressText: [log.progressText, setters.progressText],

@@ -17,7 +17,7 @@ export interface PhysicalProgressFieldsProps {
   form: EntryForm;
   progressError: string | null;
   onProgressChange(text: string): void;
-  /** The name of the picker's tile: "Photo" or "Add Photo". */
+  /** The caption of the picker's tile: "Photo" or "Add Photo". */
   addPhotoLabel: string;
   /** Hosted photos shown before the picked ones (the edit form's kept photos). */
   keptPhotos?: string[];

@@ -6,9 +6,10 @@ import { Text } from 'react-native-paper';
 import { StatusWord } from '../project/StatusWord';
 import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
 import { formatPercentage, formatQuantity } from '../project/formatFigures';
-import { useOutbox } from './outbox/OutboxProvider';
+import { newEntryKind } from './outbox/newEntryKind';
 import { relativeAge } from './relativeAge';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
+import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { statusMarkLabel, statusMarkStyle } from '../project/statusMarkStyle';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
 import { numberOf, textOf } from '../ui/lists/recordValues';
@@ -28,7 +29,7 @@ export const WorkingItemCard = memo(function WorkingItemCard({
     variables: { workingItemId: workingItem.id },
   });
   const detail = data?.workItemAdditionalInfo;
-  const waiting = useOutbox().entries.filter((kept) => kept.workingItemId === workingItem.id);
+  const waiting = useWaitingChanges(newEntryKind, workingItem.id);
   const updatedAt = numberOf(detail?.lastUpdatedAt);
 
   const small = [styles.small, theme.secondaryText];

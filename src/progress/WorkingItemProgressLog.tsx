@@ -7,15 +7,16 @@ import { CreatePhysicalProgressForm } from './CreatePhysicalProgressForm';
 import { useOpenLog } from './OpenLogs';
 import { PhysicalProgressCard } from './PhysicalProgressCard';
 import { MONTHLY_PHYSICAL_PROGRESS_QUERY } from './documents';
+import { useEntryForm } from './useEntryForm';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
+import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { useLocationPermission } from '../platform/LocationPermissionProvider';
 import { WeekStrip } from '../project/WeekStrip';
 import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
 import { formatQuantity } from '../project/formatFigures';
 import { dayStartOf, monthStartOf } from '../project/localCalendar';
-import { useOutbox } from './outbox/OutboxProvider';
 import { WaitingEntryCard } from './outbox/WaitingEntryCard';
-import { useEntryForm } from './useEntryForm';
+import { newEntryKind } from './outbox/newEntryKind';
 import { useStampSubject } from '../project/useStampSubject';
 import { ErrorView } from '../ui/ErrorView';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
@@ -66,17 +67,13 @@ export function WorkingItemProgressLog({
     return Array.isArray(list) ? recordsOf(list) : null;
   }, [month.data]);
   const describeError = useErrorText();
-  const outbox = useOutbox();
-  const waiting = useMemo(
-    () => outbox.entries.filter((kept) => kept.workingItemId === workingItem.id),
-    [outbox.entries, workingItem.id],
-  );
+  const waiting = useWaitingChanges(newEntryKind, workingItem.id);
   const markedDays = useMemo(
     () => [
       ...recordsOf(shownMonth.data?.physicalProgresses?.data).map((entry) =>
         dayStartOf(entry.entryDate),
       ),
-      ...waiting.map((kept) => kept.day),
+      ...waiting.map((kept) => kept.input.day),
     ],
     [shownMonth.data, waiting],
   );
@@ -87,7 +84,7 @@ export function WorkingItemProgressLog({
         .sort((a, b) => (numberOf(a.createdAt) ?? 0) - (numberOf(b.createdAt) ?? 0)),
     [entries, selectedDay],
   );
-  const waitingEntry = waiting.find((kept) => kept.day === selectedDay);
+  const waitingEntry = waiting.find((kept) => kept.input.day === selectedDay);
 
   const percentage = numberOf(detail?.cummActualProgressPercentage) ?? 0;
 

@@ -20,9 +20,10 @@ export const StripDayContext = createContext<StripDayState>({ lastDay: null, tab
 
 /**
  * One day of the calendar strip, drawn by the app instead of the library: a target of
- * 48 × 48, a name that says the date and whether it has an entry, and the chosen and disabled
- * states a screen reader hears, as one radio of the strip's group. The library's own "selected" state
- * is not used, since it marks the first day of every week scrolled past.
+ * 48 × 48, a name that says the date (the number shown first) and whether it has an entry,
+ * and the chosen and disabled states a screen reader hears, as one radio of the strip's group.
+ * The library's own "selected" state is not used, since it marks the first day of every week
+ * scrolled past.
  */
 export const CalendarDay = memo(function CalendarDay({
   date,
@@ -38,7 +39,7 @@ export const CalendarDay = memo(function CalendarDay({
   const today = todayString === date.dateString;
   const disabled = lastDay !== null && date.dateString > lastDay;
   const name = [
-    dayjs(date.dateString).format('dddd, D MMMM YYYY'),
+    dayjs(date.dateString).format('D MMMM YYYY, dddd'),
     today ? 'today' : null,
     marked ? 'has an entry' : null,
   ]

@@ -23,14 +23,18 @@ jest.mock('../ui/dialogs/useRovingFocus', () => ({
 // India's zone: 15 January 2025, 12:00, a Wednesday.
 const day = (month: number, date: number) => new Date(2025, month, date).getTime();
 
-function Strip(props: { upToToday?: boolean; onDayChange?(day: number): void }) {
+function Strip(props: {
+  upToToday?: boolean;
+  markedDays?: number[];
+  onDayChange?(day: number): void;
+}) {
   const { setMode } = useThemeMode();
   return (
     <>
       <Text onPress={() => setMode('dark')}>Dark</Text>
       <WeekStrip
         initialDay={dayStartOf(FIXED_NOW)}
-        markedDays={[]}
+        markedDays={props.markedDays ?? []}
         loading={false}
         upToToday={props.upToToday}
         onDayChange={props.onDayChange ?? (() => {})}
@@ -79,6 +83,15 @@ describe('WeekStrip', () => {
 
     fireEvent.press(dayButton('2025-01-14'));
     expect(onDayChange).toHaveBeenCalledWith(day(0, 14));
+  });
+
+  it.each([
+    ['2025-01-15', '15 January 2025, Wednesday, today'],
+    ['2025-01-14', '14 January 2025, Tuesday, has an entry'],
+    ['2025-01-16', '16 January 2025, Thursday'],
+  ])('names %s by the number it shows first: %s', async (date, name) => {
+    await renderWithApp({ ui: <Strip markedDays={[day(0, 14)]} /> });
+    expect(dayButton(date)).toHaveAccessibleName(name);
   });
 
   it('offers the days after today otherwise', async () => {

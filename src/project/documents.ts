@@ -103,3 +103,45 @@ export const WORKING_ITEM_DETAIL_INFO_QUERY = graphql(`
     }
   }
 `);
+
+/** The days of a working item's entries in one month, read from the months the log has loaded. */
+export const MONTH_ENTRY_DAYS_QUERY = graphql(`
+  query MonthEntryDays($workingItemId: String!, $date: Float!) {
+    physicalProgresses(workItem: $workingItemId, monthly: true, date: $date) {
+      data {
+        id
+        entryDate
+      }
+    }
+  }
+`);
+
+/**
+ * The root fields that today's entries are read from, each under an id that no record has:
+ * only watched, never sent. The cache keys none of these fields by arguments, so a write to
+ * one of them under any arguments re-runs the watch.
+ */
+export const TODAYS_ENTRY_SOURCES_QUERY = graphql(`
+  query TodaysEntrySources($noId: String!) {
+    projects {
+      id
+    }
+    categories(project: $noId) {
+      id
+    }
+    projectElements(category: $noId) {
+      id
+    }
+    workItems(projectElement: $noId) {
+      id
+    }
+    workItemAdditionalInfo(id: $noId) {
+      expectedProgress
+    }
+    physicalProgresses(workItem: $noId, monthly: true, date: 0) {
+      data {
+        id
+      }
+    }
+  }
+`);

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FAULT_CASES, isNoAnswer, SHORT_TIME_LIMIT_MS, type FaultCase } from './faultCases';
 import { DEMO_USERS } from '../../dev-service/src/index';
+import { COMMENT_KEPT_MESSAGE } from '../issues/CommentForm';
+import { ISSUE_KEPT_MESSAGE } from '../issues/CreateIssueScreen';
+import { WAITING_MARK } from '../outbox/WaitingChangeControls';
+import { OUTBOX_AREA } from '../outbox/outboxStore';
+import { durableStore } from '../platform/durableStore';
+import { createFakeNetwork, type FakeNetwork } from '../platform/fakes/createFakeNetwork';
 import { setRequestTimeLimit } from '../platform/http';
+import { PROFILE_KEPT_MESSAGE } from '../profile/profileMessages';
 import { KEPT_MESSAGE } from '../progress/CreatePhysicalProgressForm';
 import {
   cameraRollPhoto,
@@ -28,6 +35,7 @@ jest.mock('../platform/imagePicker');
 jest.mock('../platform/imageResizer');
 jest.mock('../platform/formFiles');
 jest.mock('../platform/notifications');
+jest.mock('../platform/photoCopies');
 
 const imagePicker = mockedImagePicker();
 const PICKED = cameraRollPhoto('avatar.jpg');
@@ -35,6 +43,7 @@ const ASHA = DEMO_USERS.withPicture;
 
 let fixture: LogFixture;
 let seededPicture: string | null;
+let network: FakeNetwork;
 const service = () => fixture.service;
 
 // Each case is a whole flow done twice (the fault, then the retry), each step waiting for the
@@ -45,6 +54,7 @@ afterEach(() => setRequestTimeLimit(null));
 
 beforeEach(async () => {
   fixture = await createLogFixture();
+  network = createFakeNetwork();
   resetMockedPhotoSeams([PICKED]);
   imagePicker.setAnswer([PICKED]);
   seededPicture = user().profileImage;
@@ -57,7 +67,7 @@ async function renderAt(route: RenderWithAppOptions['route']): Promise<View> {
   return renderWithApp({
     devService: service().devService,
     session,
-    services: { alert: fixture.alert, location: fixture.location },
+    services: { alert: fixture.alert, location: fixture.location, network },
     route,
   });
 }
@@ -122,6 +132,15 @@ async function openPictureMenu() {
   fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
   await screen.findByRole('button', { name: 'Update Profile Image' });
 }
+
+/** A change kept in the outbox shows where it belongs, marked, with its words. */
+function expectWaiting(testID: RegExp, words: string) {
+  const waiting = within(screen.getByTestId(testID));
+  expect(waiting.getByText(words)).toBeOnTheScreen();
+  expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+}
+
+const retryWaiting = (testID: RegExp) => pressed('Retry now', within(screen.getByTestId(testID)));
 
 interface Flow {
   flow: string;
@@ -215,6 +234,16 @@ const FLOWS: Flow[] = [
       expect(screen.getByLabelText('Your comment').props.value).toBe('Grouting started');
       expect(screen.getByRole('button', { name: 'Comment' })).toBeEnabled();
     },
+    noAnswer: {
+      shown: COMMENT_KEPT_MESSAGE,
+      expectKept: () => {
+        const waiting = within(screen.getByTestId(/^waiting-comment-/));
+        expect(waiting.getByText('Grouting started')).toBeOnTheScreen();
+        expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+        expect(screen.getByLabelText('Your comment').props.value).toBe('');
+      },
+      resend: () => pressed('Retry now', within(screen.getByTestId(/^waiting-comment-/))),
+    },
     outcome: () =>
       service().state.comments.filter(({ description }) => description === 'Grouting started')
         .length,
@@ -284,6 +313,11 @@ const FLOWS: Flow[] = [
       expect(screen.getByTestId('element-chip-pe-raft')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     },
+    noAnswer: {
+      shown: ISSUE_KEPT_MESSAGE,
+      expectKept: () => expectWaiting(/^waiting-issue-/, 'Crack by the lift pit'),
+      resend: () => retryWaiting(/^waiting-issue-/),
+    },
     outcome: () =>
       service().state.issues.filter(({ description }) => description === 'Crack by the lift pit')
         .length,
@@ -303,6 +337,11 @@ const FLOWS: Flow[] = [
       expect(screen.getByLabelText('Name')).toHaveDisplayValue('Asha V');
       expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     },
+    noAnswer: {
+      shown: PROFILE_KEPT_MESSAGE,
+      expectKept: () => expectWaiting(/^waiting-account-/, 'Name: Asha V'),
+      resend: () => retryWaiting(/^waiting-account-/),
+    },
     outcome: () => user().name,
     untouched: 'Asha Verma',
     done: 'Asha V',
@@ -315,6 +354,11 @@ const FLOWS: Flow[] = [
     send: () => pressed('Update Profile Image'),
     expectKept: () =>
       expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeEnabled(),
+    noAnswer: {
+      shown: PROFILE_KEPT_MESSAGE,
+      expectKept: () => expectWaiting(/^waiting-account-/, 'New profile picture'),
+      resend: () => retryWaiting(/^waiting-account-/),
+    },
     reopen: async () => {
       await waitFor(() =>
         expect(screen.queryByRole('button', { name: 'Update Profile Image' })).toBeNull(),
@@ -333,6 +377,11 @@ const FLOWS: Flow[] = [
     send: () => pressed('Remove Profile Image'),
     expectKept: () =>
       expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeEnabled(),
+    noAnswer: {
+      shown: PROFILE_KEPT_MESSAGE,
+      expectKept: () => expectWaiting(/^waiting-account-/, 'Profile picture removed'),
+      resend: () => retryWaiting(/^waiting-account-/),
+    },
     reopen: async () => {
       await waitFor(() =>
         expect(screen.queryByRole('button', { name: 'Remove Profile Image' })).toBeNull(),
@@ -382,5 +431,167 @@ describe('every mutation flow under faults', () => {
       ({ path, headers }) => path !== '/graphql' && headers.authorization,
     );
     expect(tokenOffGraphql).toEqual([]);
+  });
+});
+
+const waitingComment = () => screen.getByTestId(/^waiting-comment-/);
+const postedComments = () =>
+  service()
+    .state.comments.filter(({ description }) => description === 'Grouting started')
+    .map(({ photos, author }) => [photos.length, author]);
+
+async function postCommentWithPhoto() {
+  fireEvent.changeText(screen.getByLabelText('Your comment'), 'Grouting started');
+  await pressed('Attach Photos');
+  await waitFor(() => expect(screen.getAllByLabelText(/avatar\.jpg/).length).toBeGreaterThan(0));
+  await pressed('Comment');
+}
+
+const LOST_AFTER_COMMIT = [
+  ['a lost answer after the service made it', { dropAfterCommit: true }],
+  ['a 502 after the service made it', { statusAfterCommit: 502 }],
+] as const;
+
+describe('a comment that waits in the outbox, at a service that ignores Idempotency-Key', () => {
+  it.each(LOST_AFTER_COMMIT)(
+    '%s: shown waiting in its discussion, then found there, never posted twice',
+    async (_, rule) => {
+      service().devService.behaviour.change({ ignoreIdempotencyKey: true });
+      await openIssueDetail();
+      service().devService.faults.add({ operationName: 'CreateComment', ...rule, times: 1 });
+      await postCommentWithPhoto();
+
+      const waiting = within(await screen.findByTestId(/^waiting-comment-/));
+      expect(waiting.getByText('Grouting started')).toBeOnTheScreen();
+      expect(waiting.getByText(WAITING_MARK)).toBeOnTheScreen();
+      expect(waiting.getByLabelText('Comment photo 1 of 1')).toBeOnTheScreen();
+      expect(service().sent('CreateComment')).toHaveLength(1);
+      expect(postedComments()).toEqual([[1, ASHA.id]]);
+
+      await pressed('Retry now', within(waitingComment()));
+
+      await waitFor(() => expect(screen.queryByTestId(/^waiting-comment-/)).toBeNull());
+      expect(postedComments()).toEqual([[1, ASHA.id]]);
+      expect(service().sent('CreateComment')).toHaveLength(1);
+      expect(await screen.findByText('Grouting started')).toBeOnTheScreen();
+      expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
+    },
+  );
+});
+
+const flowNamed = (name: string) => FLOWS.find(({ flow }) => flow === name)!;
+const siteNote = (id: string) => service().state.siteNotes.find((note) => note.id === id);
+const noteCard = () => screen.getByTestId('site-note-note-weather');
+
+async function openDiary() {
+  const view = await renderAt({
+    screen: 'Tabs',
+    params: {
+      screen: 'Progress',
+      params: { screen: 'SiteDiary', params: { projectId: 'project-riverside' } },
+    },
+  });
+  await screen.findByTestId('site-note-note-weather');
+  return view;
+}
+
+interface KeptFlow extends Pick<Flow, 'flow' | 'operation' | 'open' | 'fill' | 'send' | 'outcome'> {
+  untouched: unknown;
+  done: unknown;
+  /** Where the waiting change shows, and the words it shows. */
+  waiting: RegExp;
+  words: string;
+}
+
+const kept = (name: string, waiting: RegExp, words: string): KeptFlow => ({
+  ...flowNamed(name),
+  waiting,
+  words,
+});
+
+const KEPT_FLOWS: KeptFlow[] = [
+  kept('raise an issue', /^waiting-issue-/, 'Crack by the lift pit'),
+  kept('rename', /^waiting-account-/, 'Name: Asha V'),
+  kept('change the picture', /^waiting-account-/, 'New profile picture'),
+  {
+    flow: 'write a site note',
+    operation: 'CreateSiteNote',
+    open: openDiary,
+    fill: async () => {
+      await pressed('Add a note');
+      fireEvent.changeText(screen.getByLabelText('Title'), 'Steel delivery');
+    },
+    send: () => pressed('Save note'),
+    waiting: /^waiting-note-/,
+    words: 'Steel delivery',
+    outcome: () =>
+      service().state.siteNotes.filter(({ title }) => title === 'Steel delivery').length,
+    untouched: 0,
+    done: 1,
+  },
+  {
+    flow: 'edit a site note',
+    operation: 'UpdateSiteNote',
+    open: openDiary,
+    fill: async () => {
+      await pressed('Edit Weather and labour', within(noteCard()));
+      fireEvent.changeText(within(noteCard()).getByLabelText('Note'), 'Rain at noon.');
+    },
+    send: () => pressed('Save', within(noteCard())),
+    waiting: /^waiting-note-/,
+    words: 'Rain at noon.',
+    outcome: () =>
+      siteNote('note-weather')?.content.some(({ text }) => text === 'Rain at noon.') ?? false,
+    untouched: false,
+    done: true,
+  },
+  {
+    flow: 'delete a site note',
+    operation: 'DeleteSiteNote',
+    open: openDiary,
+    fill: async () => {
+      await pressed('Delete Weather and labour', within(noteCard()));
+      await screen.findByTestId('delete-site-note-dialog');
+    },
+    send: () => pressed('Delete', within(screen.getByTestId('delete-site-note-dialog'))),
+    waiting: /^waiting-note-/,
+    words: 'To be deleted',
+    outcome: () => siteNote('note-weather') !== undefined,
+    untouched: true,
+    done: false,
+  },
+];
+
+const KEPT_FAULTS = [
+  { fault: 'offline', rule: null },
+  { fault: 'a lost answer after the service made it', rule: { dropAfterCommit: true } },
+  { fault: 'a 502 after the service made it', rule: { statusAfterCommit: 502 } },
+] as const;
+
+const KEPT_CASES = KEPT_FLOWS.flatMap((flow) =>
+  KEPT_FAULTS.map((fault) => ({ ...flow, ...fault, label: `${flow.flow}: ${fault.fault}` })),
+);
+
+describe('changes that wait in the outbox, at a service that ignores Idempotency-Key', () => {
+  it.each(KEPT_CASES)('$label: shown waiting until it arrives, and made once', async (flow) => {
+    service().devService.behaviour.change({ ignoreIdempotencyKey: true });
+    await flow.open();
+    if (flow.rule)
+      service().devService.faults.add({ operationName: flow.operation, ...flow.rule, times: 1 });
+    else act(() => network.setOnline(false));
+    await flow.fill();
+    await flow.send();
+
+    await waitFor(() => expectWaiting(flow.waiting, flow.words));
+    expect(flow.outcome()).toEqual(flow.rule ? flow.done : flow.untouched);
+    expect(service().sent(flow.operation)).toHaveLength(flow.rule ? 1 : 0);
+
+    if (flow.rule) await retryWaiting(flow.waiting);
+    else act(() => network.setOnline(true));
+
+    await waitFor(() => expect(screen.queryByTestId(flow.waiting)).toBeNull());
+    expect(flow.outcome()).toEqual(flow.done);
+    expect(service().sent(flow.operation)).toHaveLength(1);
+    expect(await durableStore.keys(OUTBOX_AREA)).toEqual([]);
   });
 });

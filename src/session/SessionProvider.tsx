@@ -61,9 +61,12 @@ export function useSession(): Session {
 
 export function SessionProvider({
   navigate,
+  onSignOut,
   children,
 }: {
   navigate: Navigate;
+  /** Runs once the stored session is removed: what else the user kept on the device goes. */
+  onSignOut?: () => void;
   children?: ReactNode;
 }) {
   // Boxed so that every sign-in counts as a change and is stored, even when the service
@@ -149,8 +152,9 @@ export function SessionProvider({
       setToken((current) => current && { value: current.value });
       throw error;
     }
+    onSignOut?.();
     navigate('Login');
-  }, [navigate]);
+  }, [navigate, onSignOut]);
 
   const isCurrentToken = useCallback(
     (candidate: string) => mounted.current && currentToken.current === candidate,

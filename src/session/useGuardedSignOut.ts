@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useSession } from './SessionProvider';
 import { useUnsentWork } from './UnsentWork';
+import { draftStore } from './drafts/draftStore';
 import { useDeviceServices } from '../platform/DeviceServices';
 import { errorReporter } from '../platform/errorReporter';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
@@ -29,7 +30,8 @@ export function unsentWorkWarning(waiting: number, onTheWay: number): string {
  * belongs to this user and cannot be sent once the session is gone.
  */
 export function useGuardedSignOut(): () => Promise<void> {
-  const { signOut } = useSession();
+  const { signOut, user } = useSession();
+  const userId = user?.id;
   const { alert } = useDeviceServices();
   const { showSnackbar } = useSnackbar();
   const { waiting, onTheWay, discardAll } = useUnsentWork();
@@ -47,6 +49,11 @@ export function useGuardedSignOut(): () => Promise<void> {
       if (!yes) return;
       await discardAll().catch(errorReporter.notify);
     }
-    signOut().catch(() => showSnackbar(SIGN_OUT_FAILED_MESSAGE, { type: 'error' }));
-  }, [waiting, onTheWay, discardAll, alert, signOut, showSnackbar]);
+    signOut().then(
+      () => {
+        if (userId) draftStore.wipe(userId).catch(errorReporter.notify);
+      },
+      () => showSnackbar(SIGN_OUT_FAILED_MESSAGE, { type: 'error' }),
+    );
+  }, [waiting, onTheWay, discardAll, alert, signOut, showSnackbar, userId]);
 }

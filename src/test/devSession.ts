@@ -58,7 +58,11 @@ export async function storeSession(session: StoredSession | null): Promise<void>
   await AsyncStorage.clear();
   if (isFake(durableStore)) durableStore.reset();
   await secureStore.removeItem(TOKEN_STORAGE_KEY);
-  if (!session) return;
+  if (session) await writeSession(session);
+}
+
+/** Writes `session` over the stored one, as a sign-in on the device would, leaving the rest. */
+export async function writeSession(session: StoredSession): Promise<void> {
   await secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(session.token));
   await keyValueStore.setItem(USER_STORAGE_KEY, JSON.stringify(session.user));
 }

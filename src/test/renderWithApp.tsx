@@ -8,14 +8,17 @@ import {
   routeHttpTo,
   signInDemoUser,
   storeSession,
+  writeSession,
   type StoredSession,
 } from './devSession';
 import { createDevService, type DevService } from '../../dev-service/src/index';
+import { CACHE_AREA } from '../api/persistence/storedCache';
 import { AppProviders } from '../app/AppProviders';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { AppStackParamList } from '../app/routes';
 import type { DeviceServices } from '../platform/DeviceServices';
+import { durableStore } from '../platform/durableStore';
 import { createFakeLocation } from '../platform/fakes/createFakeLocation';
 import { setFetchImplementation } from '../platform/http';
 
@@ -48,6 +51,13 @@ export interface RenderWithAppOptions {
   ui?: ReactElement;
   /** The frozen time of `Date`; `null` leaves the clock to the test (for its own fake timers). */
   now?: number | null;
+  /** Keeps the record cache an earlier mount stored on the device; it is emptied by default. */
+  keepStoredCache?: boolean;
+  /**
+   * Mounts on what the device holds, as the app opens again after it was closed: the stores
+   * are not emptied, and `session`, when given, is written over the stored one.
+   */
+  keepDevice?: boolean;
 }
 
 // Only `Date` is frozen: the client, the notice bar and Testing Library's waits need real timers.
@@ -100,7 +110,13 @@ export async function renderWithApp(options: RenderWithAppOptions = {}) {
   // The service answers nothing until it has seeded itself, which is slow on a busy machine.
   await devService.ready;
   routeHttpTo(devService);
-  await storeSession(options.session ?? null);
+  if (options.keepDevice) {
+    if (options.session) await writeSession(options.session);
+  } else {
+    const keptCaches = options.keepStoredCache ? await durableStore.entries(CACHE_AREA) : [];
+    await storeSession(options.session ?? null);
+    for (const [userId, text] of keptCaches) await durableStore.put(CACHE_AREA, userId, text);
+  }
   const services: Partial<DeviceServices> = { location: createFakeLocation(), ...options.services };
 
   const view = render(

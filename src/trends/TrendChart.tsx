@@ -54,6 +54,8 @@ export function TrendChart({ points, from, to, today, summary }: TrendChartProps
   // A choice holds for the points it was made on: another range or scope starts afresh.
   const [chosen, setChosenOf] = useState<{ of: readonly TrendPoint[]; index: number } | null>(null);
   const shown = chosen?.of === points ? chosen.index : null;
+  // Until a day is chosen the chart, as a slider, rests on its last day.
+  const resting = shown ?? points.length - 1;
   const setChosen = (index: number) =>
     setChosenOf((before) =>
       before?.of === points && before.index === index ? before : { of: points, index },
@@ -70,7 +72,7 @@ export function TrendChart({ points, from, to, today, summary }: TrendChartProps
         setChosen(move === 'first' ? 0 : last);
         return;
       }
-      setChosen(shown === null ? last : Math.min(last, Math.max(0, shown + move)));
+      setChosen(Math.min(last, Math.max(0, resting + move)));
     },
   };
   const view = useRef<View>(null);
@@ -79,6 +81,7 @@ export function TrendChart({ points, from, to, today, summary }: TrendChartProps
   const onAdjust = (event: AccessibilityActionEvent) =>
     moves.step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
   const readout = shown === null ? null : readoutText(points[shown]);
+  const restingPoint = points[resting];
 
   return (
     <>
@@ -97,7 +100,10 @@ export function TrendChart({ points, from, to, today, summary }: TrendChartProps
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={summary}
-        aria-valuetext={readout ?? undefined}
+        aria-valuemin={1}
+        aria-valuemax={points.length}
+        aria-valuenow={resting + 1}
+        aria-valuetext={restingPoint ? readoutText(restingPoint) : undefined}
         accessibilityActions={ADJUSTMENTS}
         onAccessibilityAction={onAdjust}
         onStartShouldSetResponder={() => true}

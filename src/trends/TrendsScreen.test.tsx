@@ -287,6 +287,16 @@ describe('Trends', () => {
     const chart = screen.getByTestId('trend-chart');
     const readout = () => screen.getByTestId('trend-readout').props.children;
     expect(screen.queryByTestId('trend-readout-mark')).toBeNull();
+    // As a slider it rests on the last day until one is chosen, and steps from there.
+    expect(chart).toHaveAccessibilityValue({
+      min: 1,
+      max: 3,
+      now: 3,
+      text: '15 Jan 2025: planned 10.0 %, actual 9.0 %',
+    });
+    fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(readout()).toBe('14 Jan 2025: planned 8.0 %, no actual figure');
+    expect(screen.getByTestId('trend-chart')).toHaveAccessibilityValue({ now: 2 });
 
     fireEvent(chart, 'responderGrant', { nativeEvent: { locationX: 10_000 } });
     expect(readout()).toBe('15 Jan 2025: planned 10.0 %, actual 9.0 %');

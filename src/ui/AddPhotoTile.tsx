@@ -6,7 +6,7 @@ import { useAppTheme, spacing, typeScale } from './theme';
 
 export interface AddPhotoTileProps {
   size: number;
-  /** Its name for a screen reader. */
+  /** Its caption, which is its name too. */
   label?: string;
   onPress(): void;
   disabled?: boolean;
@@ -14,21 +14,17 @@ export interface AddPhotoTileProps {
   kind?: 'library' | 'camera';
 }
 
-const LOOKS = {
-  library: { icon: 'plus', caption: 'Photo' },
-  camera: { icon: 'camera', caption: 'Take photo' },
-} as const;
+const ICONS = { library: 'plus', camera: 'camera' } as const;
 
 /** A tile after a form's photos that adds more: from the phone's pictures, or the camera. */
 export function AddPhotoTile({
   size,
-  label = 'Add Photo',
+  label = 'Photo',
   onPress,
   disabled = false,
   kind = 'library',
 }: AddPhotoTileProps) {
   const { colors, secondaryText } = useAppTheme();
-  const look = LOOKS[kind];
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,8 +34,8 @@ export function AddPhotoTile({
       onPress={onPress}
       style={[styles.add, { width: size, height: size, borderColor: colors.disabled }]}
     >
-      <AntIcon name={look.icon} size={16} color={colors.text} />
-      <Text style={[styles.caption, secondaryText, { color: colors.text }]}>{look.caption}</Text>
+      <AntIcon name={ICONS[kind]} size={16} color={colors.text} />
+      <Text style={[styles.caption, secondaryText, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { AppStackParamList } from '../app/routes';
+import { useAppBarSign } from './AppBarSign';
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme } from './theme';
 import { reachPast, TOUCH_TARGET, touchTarget } from './touchTarget';
+import type { AppStackParamList } from '../app/routes';
 
 export interface AppBarProps {
   title: string;
@@ -30,6 +31,7 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
   const { colors } = useAppTheme();
   // Typed against the outer stack: `navigate` climbs from the nested tab stacks to reach it.
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const sign = useAppBarSign();
 
   return (
     <Appbar.Header role="banner" style={[{ backgroundColor: colors.surface, elevation: 2 }, style]}>
@@ -50,6 +52,7 @@ export function AppBar({ title, subtitle, hideBackAction = false, actions, style
         color={colors.text}
         subtitleStyle={{ color: colors.textMuted }}
       />
+      {sign}
       {actions}
       <Appbar.Action
         accessibilityLabel="Notifications"

@@ -33,7 +33,7 @@ export interface PhotoStripProps {
   /** While saving, no photo can be taken out or added. */
   disabled: boolean;
   /**
-   * The name of the tile that adds photos; `null` where the form has buttons of its own for
+   * The caption of the tile that adds photos; `null` where the form has buttons of its own for
    * the library and the camera. Beside it, "Take photo" takes one with the camera.
    */
   addLabel?: string | null;
@@ -53,7 +53,7 @@ export function PhotoStrip({
   onKeptChange,
   picked,
   disabled,
-  addLabel = 'Add Photo',
+  addLabel = 'Photo',
   names = kept ? KEPT_AND_NEW : PICKED_ONLY,
   style,
 }: PhotoStripProps) {

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar, type AppBarProps } from './AppBar';
 import { MainRegion, type MainRegionProps } from './MainRegion';
+import { OfflineBar } from './OfflineBar';
+import { UpdateBar } from './UpdateBar';
 import { useAppTheme } from './theme';
 
 export interface ScreenFrameProps extends Omit<AppBarProps, 'style'>, MainRegionProps {
@@ -26,6 +28,8 @@ export function ScreenFrame({
   return (
     <View testID={screenTestID} style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBar title={title} subtitle={subtitle} hideBackAction={hideBackAction} actions={actions} />
+      <OfflineBar />
+      <UpdateBar />
       <MainRegion {...main} />
       {overlay}
     </View>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { NotificationsScreen } from '../../profile/NotificationsScreen';
 import { useSession } from '../../session/SessionProvider';
+import { WaitingScreen } from '../WaitingScreen';
 import type { AppStackParamList, RootScreenProps } from '../routes';
 import { MainTabs } from './MainTabs';
 
@@ -23,6 +24,11 @@ export function AppStack({ navigation }: RootScreenProps<'App'>) {
         name="Notifications"
         component={NotificationsScreen}
         options={{ title: 'Notifications' }}
+      />
+      <Stack.Screen
+        name="Waiting"
+        component={WaitingScreen}
+        options={{ title: 'Waiting to send' }}
       />
     </Stack.Navigator>
   );

@@ -43,6 +43,7 @@ export const pathConfig: PathOptions = {
           },
         },
         Notifications: 'profile/notifications',
+        Waiting: 'waiting',
       },
     },
   },

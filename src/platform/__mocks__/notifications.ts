@@ -1,5 +1,9 @@
 import { createFakeNotifications } from '../fakes/createFakeNotifications';
 
-export type { DailyNotification, NotificationScheduler } from '../notificationsTypes';
+export type {
+  DailyNotification,
+  LocalNotification,
+  NotificationScheduler,
+} from '../notificationsTypes';
 
 export const notifications = createFakeNotifications();

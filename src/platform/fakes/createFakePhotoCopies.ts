@@ -28,7 +28,10 @@ export function createFakePhotoCopies({ files }: { files: DeviceFiles }): FakePh
       files.set(copy, bytes);
       return copy;
     },
-    readable: async (path) => path,
+    async readable(path) {
+      if (!files.has(path)) throw new Error(`The kept photo ${path} is gone`);
+      return path;
+    },
     async remove(path) {
       files.delete(path);
     },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { WAITING_MARK } from './WaitingEntryCard';
-import { OUTBOX_AREA } from './outboxStore';
+import { WAITING_MARK } from '../../outbox/WaitingChangeControls';
+import { OUTBOX_AREA } from '../../outbox/outboxStore';
 import { durableStore } from '../../platform/durableStore';
 import type { FakeImagePicker } from '../../platform/fakes/createFakeImagePicker';
 import { createFakeNetwork, type FakeNetwork } from '../../platform/fakes/createFakeNetwork';
@@ -72,7 +72,7 @@ describe('an entry waiting to send', () => {
     expect(photoCopies.kept()).toHaveLength(1);
     expect(created()).toEqual([]);
     const stored = (await durableStore.entries(OUTBOX_AREA)).map(([, text]) => JSON.parse(text));
-    expect(stored).toMatchObject([{ workingItemId: RISERS.id, input: { progress: 7 } }]);
+    expect(stored).toMatchObject([{ targetId: RISERS.id, input: { progress: 7 } }]);
   });
 
   it('is sent with its photo when the network returns, and gives way to the entry the service keeps', async () => {

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 
-import type { OutboxEntry } from './outboxEntry';
+import type { WaitingNewEntry } from './newEntryKind';
 import { recordPhysicalProgress, type RecordSteps } from './recordPhysicalProgress';
 import type { PickedImage } from '../../media';
 import type { Coordinates } from '../../platform/locationTypes';
@@ -38,7 +38,7 @@ function recordingSteps({
   creation,
 }: Options = {}) {
   const events: string[] = [];
-  const kept: OutboxEntry[] = [];
+  const kept: WaitingNewEntry[] = [];
   let lost = false;
   const steps: RecordSteps = {
     key: () => 'key-1',
@@ -162,18 +162,22 @@ describe('recordPhysicalProgress with a network', () => {
 describe('recordPhysicalProgress without a network', () => {
   const waiting = {
     key: 'key-1',
+    kind: 'progress/create',
     userId: 'user-1',
-    workingItemId: 'wi-1',
-    day: START_15TH,
+    targetId: 'wi-1',
+    after: null,
     input: {
       workItem: 'wi-1',
       progress: 12,
       remark: 'Pour 2',
       entryDate: NOON_15TH,
       geoLocation: POSITION,
+      day: START_15TH,
     },
     recordedAt: NOON_15TH,
     refusal: null,
+    conflict: null,
+    lastAttempt: null,
   };
   const copy = (name: string) => ({
     path: `file:///files/outbox/resized-${name}.jpg`,

@@ -1,27 +1,15 @@
-import {
-  isNetworkFailure,
-  isOutcomeUnknown,
-  type OutboxEntry,
-  type OutboxPhoto,
-} from './outboxEntry';
+import { newEntryKind, type WaitingNewEntry } from './newEntryKind';
 import type { CreatePhysicalProgressInput, GeoLocationInput } from '../../gql/graphql';
-import type { PickedImage } from '../../media';
+import { isOutcomeUnknown } from '../../outbox/change';
+import { takePhotos, type PhotoSteps } from '../../outbox/takePhotos';
 import type { Coordinates } from '../../platform/locationTypes';
 import { entryDateFor, geoLocationOf, type PhysicalProgressDraft } from '../submitPhysicalProgress';
 
-export interface RecordSteps {
+export interface RecordSteps extends PhotoSteps {
   key(): string;
   userId: string;
   now(): number;
   isOffline(): Promise<boolean>;
-  /** The resized copy that is uploaded; rejects when the photo cannot be prepared. */
-  preparePhoto(image: PickedImage): Promise<PickedImage>;
-  /** The hosted URL, or null when the host refused it; rejects when there was no answer. */
-  sendPhoto(image: PickedImage): Promise<string | null>;
-  /** Keeps a prepared photo in the app's own files; gives the copy's path. */
-  keepCopy(path: string): Promise<string>;
-  onUploadFailure(image: PickedImage, position: number): void;
-  onUploading(uploading: boolean): void;
   getCurrentLocation(): Promise<Coordinates>;
   reportError(error: unknown): void;
   createPhysicalProgress(
@@ -30,7 +18,7 @@ export interface RecordSteps {
     key: string,
   ): Promise<void>;
   /** Keeps the entry to send later; resolves once it is stored. */
-  keep(entry: OutboxEntry): Promise<void>;
+  keep(entry: WaitingNewEntry): Promise<void>;
 }
 
 /** `sent` when the service has the entry; `kept` when it waits on the device for a network. */
@@ -60,42 +48,8 @@ export async function recordPhysicalProgress(
 ): Promise<RecordOutcome> {
   const key = steps.key();
   const entryDate = entryDateFor(draft.day, steps.now());
-  let offline = await steps.isOffline().catch(() => false);
-  const photos: OutboxPhoto[] = [];
-
-  if (draft.photos.length) {
-    steps.onUploading(true);
-    try {
-      for (const [index, image] of draft.photos.entries()) {
-        let prepared: PickedImage;
-        try {
-          prepared = await steps.preparePhoto(image);
-        } catch {
-          steps.onUploadFailure(image, index + 1);
-          continue;
-        }
-        const described = {
-          filename: image.filename,
-          mime: image.mime,
-          ...(image.taken ? { taken: image.taken } : {}),
-        };
-        if (!offline) {
-          try {
-            const url = await steps.sendPhoto(prepared);
-            if (url) photos.push({ path: null, url, ...described });
-            else steps.onUploadFailure(image, index + 1);
-            continue;
-          } catch (error) {
-            if (!isNetworkFailure(error)) throw error;
-            offline = true;
-          }
-        }
-        photos.push({ path: await steps.keepCopy(prepared.path), url: null, ...described });
-      }
-    } finally {
-      steps.onUploading(false);
-    }
-  }
+  const taken = await takePhotos(draft.photos, steps, await steps.isOffline().catch(() => false));
+  const { photos, offline } = taken;
 
   const geoLocation = await positionOf(steps);
   const input = {
@@ -108,14 +62,17 @@ export async function recordPhysicalProgress(
   const keep = (maybeSaved: boolean) =>
     steps.keep({
       key,
+      kind: newEntryKind.kind,
       userId: steps.userId,
-      workingItemId: draft.workingItemId,
-      day: draft.day,
-      input,
+      targetId: draft.workingItemId,
+      after: null,
+      input: { ...input, day: draft.day },
       photos,
       recordedAt: steps.now(),
       maybeSaved,
       refusal: null,
+      conflict: null,
+      lastAttempt: null,
     });
 
   if (offline) {

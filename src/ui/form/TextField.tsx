@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { platformFieldProps } from './platformFieldProps';
@@ -41,8 +41,9 @@ export function TextField({
     if (error !== null) AccessibilityInfo.announceForAccessibility(error);
   }, [error]);
 
+  // The kit only stops the typing; the label and error say so too, as a checker reads them.
   return (
-    <>
+    <View aria-disabled={input.disabled === true ? true : undefined}>
       <TextInput
         {...fieldColours}
         {...input}
@@ -54,9 +55,15 @@ export function TextField({
         aria-invalid={error !== null}
         aria-describedby={errorId}
       />
-      <HelperText type="error" visible={error !== null} id={errorId} {...platform.errorText}>
+      <HelperText
+        type="error"
+        visible={error !== null}
+        id={errorId}
+        theme={fieldColours.theme}
+        {...platform.errorText}
+      >
         {error ?? ''}
       </HelperText>
-    </>
+    </View>
   );
 }

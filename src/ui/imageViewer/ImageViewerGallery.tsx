@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import {
 
 import { ImageViewerHeader } from './ImageViewerHeader';
 import { useImageViewerKeys } from './ImageViewerKeys';
+import { ViewerPhoto } from './ViewerPhoto';
 import type { ViewerImage } from './viewerImage';
 import { useFocusTrap } from '../dialogs/useFocusTrap';
 import { spacing } from '../theme';
@@ -143,14 +144,7 @@ export function ImageViewerGallery({ images, start, onCancel }: ImageViewerGalle
               onZoomEnd={() => {
                 zoomed.current = false;
               }}
-              renderItem={(image) => (
-                <Image
-                  source={{ uri: image.url }}
-                  style={photoSize}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                />
-              )}
+              renderItem={(image) => <ViewerPhoto url={image.url} style={photoSize} />}
             />
           </View>
           {current.caption ? (

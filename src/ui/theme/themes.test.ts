@@ -18,6 +18,7 @@ describe('colour sets', () => {
       'onBackground',
       'textMuted',
       'alertText',
+      'errorText',
       'warning',
       'success',
       'border',
@@ -179,6 +180,12 @@ const onEach = (
 ): TextUse[] =>
   grounds.map(([backdrop, backdropOf]) => ({ ink, inkOf, backdrop, backdropOf, fixed }));
 
+// The kit's MD2 flat field is filled a shade darker than the background; its filled button
+// writes white on a dark fill, black on a light one.
+const flatFieldFill: Colour = ({ colors }) => Color(colors.background).darken(0.06).rgb().string();
+const filledButtonLabel: Colour = ({ colors }) =>
+  Color(colors.primary).isDark() ? '#ffffff' : '#000000';
+
 const plainGrounds: [string, Colour][] = [
   ['the background', backdrops.background],
   ['a raised surface', backdrops.surface],
@@ -220,9 +227,18 @@ const textUses: TextUse[] = [
     ['an alert tint on the background', ({ colors }) => over(colors.alert, 0.1, colors.background)],
     ['an alert tint on the surface', ({ colors }) => over(colors.alert, 0.1, colors.surface)],
   ]),
+  ...onEach("error text (a due date, a field's error)", ({ colors }) => colors.errorText, false, [
+    ['an error tint on the background', ({ colors }) => over(colors.error, 0.1, colors.background)],
+    ['an error tint on the surface', ({ colors }) => over(colors.error, 0.1, colors.surface)],
+    ["a flat field's fill", flatFieldFill],
+    ...plainGrounds,
+  ]),
   ...onEach('onBackground', ({ colors }) => colors.onBackground, false, [plainGrounds[0]]),
   ...onEach('onSurface', ({ colors }) => colors.onSurface, false, [plainGrounds[1]]),
   ...onEach('surface (a chosen day, filled buttons)', ({ colors }) => colors.surface, true, [
+    ['primary', ({ colors }) => colors.primary],
+  ]),
+  ...onEach("the kit's label on a filled button", filledButtonLabel, true, [
     ['primary', ({ colors }) => colors.primary],
   ]),
 ];

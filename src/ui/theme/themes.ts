@@ -14,6 +14,8 @@ export type AppColors = MD2Theme['colors'] & {
   textMuted: string;
   /** Text in the alert colour's place, where the alert colour itself is too faint to read. */
   alertText: string;
+  /** Text in the error colour's place on a tint or a field's fill, where the error is too faint. */
+  errorText: string;
   warning: string;
   success: string;
   border: string;
@@ -53,6 +55,7 @@ export const lightTheme: AppTheme = {
     text: palette.black65,
     textMuted: palette.black58,
     alertText: palette.orangeDeep,
+    errorText: palette.redDeep,
     primary: palette.blue,
     accent: palette.blue,
     background: palette.grey50,
@@ -80,6 +83,7 @@ export const darkTheme: AppTheme = {
     text: palette.white85,
     textMuted: palette.white65,
     alertText: palette.orange,
+    errorText: palette.redLight,
     primary: palette.blue,
     accent: palette.blue,
     background: palette.grey900,
@@ -116,6 +120,7 @@ export const lightContrastTheme = highContrastSet(lightTheme, {
   text: palette.black,
   textMuted: palette.black,
   alertText: palette.orangeDeep,
+  errorText: palette.redDeep,
   primary: palette.blueDeep,
   accent: palette.blueDeep,
   background: palette.white,
@@ -135,6 +140,7 @@ export const darkContrastTheme = highContrastSet(darkTheme, {
   text: palette.white,
   textMuted: palette.white,
   alertText: palette.orange,
+  errorText: palette.redLight,
   primary: palette.blueLight,
   accent: palette.blueLight,
   background: palette.black,

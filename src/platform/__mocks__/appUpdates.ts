@@ -1,0 +1,3 @@
+import { createFakeAppUpdates } from '../fakes/createFakeAppUpdates';
+
+export const appUpdates = createFakeAppUpdates();
