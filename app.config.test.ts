@@ -175,7 +175,7 @@ it("opens on the splash colours of the theme the phone's scheme picks", () => {
 
 describe('the reminder resources', () => {
   it("packages the sound and the small icon the daily reminder's channel names", () => {
-    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminder');
+    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminderPlan');
     const config = jest.requireActual('./app.config').default({ config: {} });
     const [, options] = config.plugins.find(
       (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
@@ -189,7 +189,7 @@ describe('the reminder resources', () => {
   });
 
   it("declares the launcher icon as the reminder's large icon", async () => {
-    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminder');
+    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminderPlan');
     const [application] = (await resolvedConfig({}))._internal.modResults.android.manifest.manifest
       .application;
     expect(application['meta-data']?.map((item) => item.$)).toContainEqual({
