@@ -64,10 +64,10 @@ const ASKED_FOR = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.CAMERA',
 ];
 const BLOCKED = [
   'android.permission.RECORD_AUDIO',
-  'android.permission.CAMERA',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
@@ -89,7 +89,7 @@ describe.each<{ build: string; env: Record<string, string>; development: boolean
     config = await resolvedConfig(env);
   });
 
-  it('asks Android only for position, notifications and storage up to Android 10, and reads no media', () => {
+  it('asks Android only for position, the camera, notifications and storage up to Android 10, and reads no media', () => {
     const permissions = config._internal.modResults.android.manifest.manifest['uses-permission'];
     const asked = permissions.filter((p) => p.$['tools:node'] !== 'remove');
     const removed = permissions.filter((p) => p.$['tools:node'] === 'remove');
@@ -111,15 +111,17 @@ describe.each<{ build: string; env: Record<string, string>; development: boolean
     expect(application['android:usesCleartextTraffic']).toBe(String(development));
   });
 
-  it('asks iOS only for the position while in use, for photos and to add photos, saying why', () => {
+  it('asks iOS only for the position while in use, the camera, photos and to add photos, saying why', () => {
     const plist = config.ios.infoPlist;
     const usage = Object.keys(plist).filter((key) => key.endsWith('UsageDescription'));
     expect(usage.sort()).toEqual([
+      'NSCameraUsageDescription',
       'NSLocationWhenInUseUsageDescription',
       'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
     ]);
     expect(plist.NSLocationWhenInUseUsageDescription).toMatch(/site position.*progress/);
+    expect(plist.NSCameraUsageDescription).toMatch(/takes site photos for progress entries/);
     expect(plist.NSPhotoLibraryUsageDescription).toMatch(/attach them to progress entries/);
     expect(plist.NSPhotoLibraryAddUsageDescription).toMatch(/saves the site photos you download/);
     expect(plist.UIBackgroundModes ?? []).not.toContain('location');
@@ -173,7 +175,7 @@ it("opens on the splash colours of the theme the phone's scheme picks", () => {
 
 describe('the reminder resources', () => {
   it("packages the sound and the small icon the daily reminder's channel names", () => {
-    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminder');
+    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminderPlan');
     const config = jest.requireActual('./app.config').default({ config: {} });
     const [, options] = config.plugins.find(
       (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
@@ -187,7 +189,7 @@ describe('the reminder resources', () => {
   });
 
   it("declares the launcher icon as the reminder's large icon", async () => {
-    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminder');
+    const { DAILY_REMINDER } = jest.requireActual('./src/profile/DailyReminderPlan');
     const [application] = (await resolvedConfig({}))._internal.modResults.android.manifest.manifest
       .application;
     expect(application['meta-data']?.map((item) => item.$)).toContainEqual({

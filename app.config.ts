@@ -79,10 +79,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
+      // Asked when the user first takes a photo in the app.
+      'android.permission.CAMERA',
     ],
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
-      'android.permission.CAMERA',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.ACCESS_BACKGROUND_LOCATION',
@@ -126,7 +127,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission:
           'Quarlo Field App opens your photos so that you can attach them to progress entries, issues and comments, and choose your profile picture.',
-        cameraPermission: false,
+        cameraPermission:
+          'Quarlo Field App takes site photos for progress entries, issues and notes.',
         microphonePermission: false,
       },
     ],

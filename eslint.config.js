@@ -16,6 +16,7 @@ const DEVICE_MODULES = [
   'expo-media-library',
   'expo-sqlite',
   'idb',
+  'react-native-view-shot',
 ];
 
 // The layers of src/, bottom first; a folder may import from its own layer and the ones below.

@@ -8,7 +8,7 @@ const COMMENT = 'Grouting started at the east wall.';
 const ISSUE = 'Crack by the lift pit.';
 const NOTE = 'Steel delivery';
 
-async function pickPhoto(page: Page, button: string, name: string) {
+async function pickPhoto(page: Page, button: string | RegExp, name: string) {
   const chooser = page.waitForEvent('filechooser');
   // "Photo" also begins the name of every photo shown, so the tile is asked for by its whole name.
   await page.getByRole('button', { name: button, exact: button === 'Photo' }).click();
@@ -63,7 +63,7 @@ test('a comment, an issue and a site note made offline are shown waiting, surviv
   await page.getByRole('button', { name: 'Expand Foundation' }).click();
   await page.getByRole('checkbox', { name: 'Raft Foundation' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await pickPhoto(page, 'Photo', 'pit.jpg');
+  await pickPhoto(page, /^Photo$/, 'pit.jpg');
   await page.getByRole('button', { name: 'Submit' }).click();
   const issue = page.getByTestId(/^waiting-issue-/);
   await expect(issue).toContainText(ISSUE);
@@ -73,7 +73,7 @@ test('a comment, an issue and a site note made offline are shown waiting, surviv
   await page.getByRole('button', { name: 'Add a note' }).click();
   await page.getByLabel('Title', { exact: true }).fill(NOTE);
   await page.getByLabel('Note', { exact: true }).fill('20 MT arrived.');
-  await pickPhoto(page, 'Photo', 'steel.jpg');
+  await pickPhoto(page, /^Photo$/, 'steel.jpg');
   await page.getByRole('button', { name: 'Save note' }).click();
   const note = page.getByTestId(/^waiting-note-/);
   await expect(note).toContainText(NOTE);

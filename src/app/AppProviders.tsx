@@ -10,6 +10,7 @@ import { OutboxProvider } from '../outbox/OutboxProvider';
 import { DeviceServicesProvider, type DeviceServices } from '../platform/DeviceServices';
 import { durableStore } from '../platform/durableStore';
 import { errorReporter } from '../platform/errorReporter';
+import { PhotoStampHost } from '../platform/photoStamp';
 import { DailyReminder } from '../profile/DailyReminder';
 import { WaitingEntries } from '../progress/outbox/WaitingEntries';
 import { ProjectProvider } from '../project/ProjectProvider';
@@ -46,6 +47,7 @@ export function AppProviders({ deviceServices, children }: Props) {
           <GraphQLProvider>
             <ThemeModeProvider>
               <FocusMark />
+              <PhotoStampHost />
               <AlertColoursFromTheme />
               <SafeAreaProvider>
                 <OutboxProvider kinds={CHANGE_KINDS} earlier={EARLIER_QUEUES}>

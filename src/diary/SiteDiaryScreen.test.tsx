@@ -6,6 +6,7 @@ import type { SiteNoteRecord } from '../../dev-service/src/state';
 import { createFakeAlert } from '../platform/fakes/createFakeAlert';
 import { createFakeLocation } from '../platform/fakes/createFakeLocation';
 import { createFakeNetwork } from '../platform/fakes/createFakeNetwork';
+import type { FakePhotoStamp } from '../platform/fakes/createFakePhotoStamp';
 import type { FakePrinter } from '../platform/fakes/createFakePrinter';
 import { FIXED_NOW } from '../test/devSession';
 import {
@@ -26,9 +27,11 @@ jest.mock('../platform/imagePicker');
 jest.mock('../platform/imageResizer');
 jest.mock('../platform/formFiles');
 jest.mock('../platform/printer');
+jest.mock('../platform/photoStamp');
 
 const imagePicker = mockedImagePicker();
 const { printer } = jest.requireMock<{ printer: FakePrinter }>('../platform/printer');
+const { photoStamp } = jest.requireMock<{ photoStamp: FakePhotoStamp }>('../platform/photoStamp');
 const HOSTED = (name: string) =>
   `http://127.0.0.1:4000/quarlo-dev/image/upload/v1/notes/${name}.jpg`;
 
@@ -101,6 +104,25 @@ describe('Site diary', () => {
     ]);
     expect(screen.queryByLabelText('Title')).toBeNull();
     expect(service.sent('SiteNotes')).toHaveLength(1);
+  });
+
+  it('stamps a photo taken for a note with the project and the title it is saved under', async () => {
+    const photo = cameraRollPhoto('site.jpg');
+    resetMockedPhotoSeams([photo]);
+    imagePicker.setPhoto(photo);
+    photoStamp.calls.length = 0;
+    await openDiary();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add a note' }));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Steel');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Take photo' })));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Steel delivery');
+    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+
+    await waitFor(() => expect(shownTitles()).toContain('Steel delivery'));
+    expect(photoStamp.calls.map((call) => call.lines.at(-1))).toEqual([
+      'Riverside Residency Tower A · Steel delivery',
+    ]);
   });
 
   it('keeps what was typed when the save fails', async () => {

@@ -122,8 +122,8 @@ export function SiteDiaryScreen({ route }: ProgressScreenProps<'SiteDiary'>) {
               New note
             </Text>
             <SiteNoteForm
-              onSave={(title, text, kept, added) =>
-                createSiteNote(selectedDay, title, text, kept, added)
+              onSave={(title, text, kept, added, prepare) =>
+                createSiteNote(selectedDay, title, text, kept, added, prepare)
               }
               saving={saving}
               onCancel={() => setWriting(false)}

@@ -6,6 +6,7 @@ import { showFailure } from '../api/showFailure';
 import type { SiteNoteInfoFragment } from '../gql/graphql';
 import type { PickedImage } from '../media';
 import type { SendOutcome } from '../outbox/sendOrKeep';
+import { useStampSubject } from '../project/useStampSubject';
 import { useDraft, useDraftField } from '../session/drafts/useDraft';
 import { Button } from '../ui/Button';
 import { PhotoStrip } from '../ui/PhotoStrip';
@@ -20,14 +21,16 @@ export interface SiteNoteFormProps {
   /** The note to change; a new note starts empty. */
   note?: SiteNoteInfoFragment;
   /**
-   * Saves what the form holds, the kept photos' URLs and the photos picked to add; rejects with
-   * the reason, which the form shows, when it was not.
+   * Saves what the form holds, the kept photos' URLs and the photos picked to add, each made
+   * ready by `prepare` (which stamps it); rejects with the reason, which the form shows, when
+   * it was not.
    */
   onSave(
     title: string,
     text: string,
     kept: string[],
     added: readonly PickedImage[],
+    prepare: (image: PickedImage) => Promise<PickedImage>,
   ): Promise<SendOutcome>;
   /** Whether the photos go up or the save request is on its way. */
   saving: boolean;
@@ -62,7 +65,8 @@ export function SiteNoteForm({
   const [title, setTitle] = useDraftField(draft, 'title');
   const [text, setText] = useDraftField(draft, 'text');
   const [kept, setKept] = useDraftField(draft, 'kept');
-  const added = usePhotoUpload(draft.photos);
+  const stampSubject = useStampSubject(title.trim());
+  const added = usePhotoUpload(draft.photos, stampSubject);
   const [titleError, setTitleError] = useState<string | null>(null);
   const busy = saving;
 
@@ -73,7 +77,7 @@ export function SiteNoteForm({
     }
     let saved: SendOutcome;
     try {
-      saved = await onSave(title.trim(), text, kept, added.images);
+      saved = await onSave(title.trim(), text, kept, added.images, added.prepare);
     } catch (failure) {
       showFailure(showSnackbar, failure);
       return;

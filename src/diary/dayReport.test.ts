@@ -207,6 +207,19 @@ describe('the day’s report', () => {
     expect(text).toContain(`Slab reinforcement ${NOT_SENT}`);
   });
 
+  it('says when and where the photos taken on this device were taken, under their pictures', () => {
+    const captures = new Map([
+      [HOSTED, { at: at(10, 42), latitude: 12.9716, longitude: 77.5946, accuracy: 8 }],
+    ]);
+    const report = buildDayReport({ ...busyDay, captures });
+    const taken = 'Taken 10:42, 12.9716° N 77.5946° E ±8 m';
+    expect(report.entries.map((shown) => shown.taken)).toEqual([[taken], undefined]);
+    expect(report.notes[0].taken).toEqual([taken]);
+    const progress = parsed(dayReportHtml(report)).querySelector('table');
+    const cells = progress?.querySelectorAll('tbody tr td:last-child') ?? [];
+    expect([...cells].map((cell) => cell.textContent)).toEqual([taken, '']);
+  });
+
   it.each([
     ['<b>bold</b>', '&lt;b&gt;bold&lt;/b&gt;'],
     ['"quoted" & \'single\'', '&quot;quoted&quot; &amp; &#39;single&#39;'],

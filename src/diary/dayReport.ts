@@ -7,7 +7,7 @@ import type {
   WorkingItemBasicInfoFragment,
   WorkingItemDetailInfoFragment,
 } from '../gql/graphql';
-import { getThumbnail } from '../media';
+import { getThumbnail, takenLine, type PhotoCapture } from '../media';
 import { formatPercentage, formatQuantity } from '../project/formatFigures';
 import { statusCategories, type StatusKey } from '../project/statusCategories';
 import { numberOf, recordsOf, textOf, wordsOf } from '../ui/lists/recordValues';
@@ -22,6 +22,8 @@ export interface DayReportEntry {
   position: string | null;
   /** False while the entry still waits on this device to be sent. */
   sent: boolean;
+  /** When and where its photos taken on this device were taken; absent when none was. */
+  taken?: string[];
 }
 
 export interface DayReportNote {
@@ -30,6 +32,7 @@ export interface DayReportNote {
   time: string;
   texts: string[];
   photos: string[];
+  taken?: string[];
 }
 
 export interface DayReportFigure {
@@ -69,6 +72,8 @@ export interface DayReportInput {
   notes: readonly SiteNoteInfoFragment[];
   /** The figures of the working items, by id, as far as they are known. */
   figures: ReadonlyMap<string, WorkingItemDetailInfoFragment>;
+  /** What this device kept of the photos it took, by hosted URL. */
+  captures?: ReadonlyMap<string, PhotoCapture>;
 }
 
 /** Pictures a document may show: from the web, or carried inline. */
@@ -95,6 +100,19 @@ function statusWords(value: unknown): string | null {
     .filter((word): word is StatusKey => word in statusCategories)
     .map((word) => statusCategories[word].label);
   return words.length ? words.join(', ') : null;
+}
+
+/** "Photo 2: Taken 10:42, …" for each photo taken on this device; the number only among several. */
+function takenLines(
+  urls: readonly string[],
+  captures: ReadonlyMap<string, PhotoCapture> | undefined,
+): { taken?: string[] } {
+  const lines = urls.flatMap((url, index) => {
+    const capture = captures?.get(url);
+    if (!capture) return [];
+    return [urls.length > 1 ? `Photo ${index + 1}: ${takenLine(capture)}` : takenLine(capture)];
+  });
+  return lines.length ? { taken: lines } : {};
 }
 
 const isSameEntry = (a: ReportEntry, b: ReportEntry) =>
@@ -136,6 +154,7 @@ export function buildDayReport(input: DayReportInput): DayReport {
       photos: thumbnails(wordsOf(entry.photos)),
       position: positionOf(entry),
       sent: entry.sent,
+      ...takenLines(wordsOf(entry.photos).filter(isShowableImage), input.captures),
     })),
     notes: notes.map((note) => ({
       title: textOf(note.title).trim(),
@@ -143,6 +162,7 @@ export function buildDayReport(input: DayReportInput): DayReport {
       time: dayjs(note.noteDate).format('h:mm A'),
       texts: noteTexts(note.content),
       photos: thumbnails(notePhotos(note.content)),
+      ...takenLines(notePhotos(note.content).filter(isShowableImage), input.captures),
     })),
     figures: [...touched.values()].map((item) => {
       const figure = input.figures.get(item.id);

@@ -26,6 +26,9 @@ const photosHtml = (urls: readonly string[], label: string) =>
         .join('')}</div>`
     : '';
 
+const takenHtml = (lines: readonly string[] | undefined) =>
+  (lines ?? []).map((line) => `<p class="meta">${escapeHtml(line)}</p>`).join('');
+
 const STYLE = `
 body { font-family: -apple-system, Roboto, Arial, sans-serif; color: #000; margin: 24px; font-size: 12pt; }
 h1 { font-size: 18pt; margin: 0; }
@@ -44,7 +47,7 @@ export function dayReportHtml(report: DayReport): string {
     ? `<table><thead><tr><th>Working item</th><th>Quantity</th><th>Remarks</th><th>Position</th><th>Photos</th></tr></thead><tbody>${report.entries
         .map(
           (entry) =>
-            `<tr><td>${escapeHtml(entry.sent ? entry.workingItem : `${entry.workingItem} ${NOT_SENT}`)}</td><td>${escapeHtml(entry.quantity)}</td><td>${escapeHtml(entry.remark ?? '')}</td><td>${escapeHtml(entry.position ?? '')}</td><td>${photosHtml(entry.photos, entry.workingItem)}</td></tr>`,
+            `<tr><td>${escapeHtml(entry.sent ? entry.workingItem : `${entry.workingItem} ${NOT_SENT}`)}</td><td>${escapeHtml(entry.quantity)}</td><td>${escapeHtml(entry.remark ?? '')}</td><td>${escapeHtml(entry.position ?? '')}</td><td>${photosHtml(entry.photos, entry.workingItem)}${takenHtml(entry.taken)}</td></tr>`,
         )
         .join('')}</tbody></table>`
     : '<p>No progress was recorded on this day.</p>';
@@ -55,7 +58,7 @@ export function dayReportHtml(report: DayReport): string {
           (note) =>
             `<section><h3>${escapeHtml(note.title)}</h3><p class="meta">${escapeHtml(`${note.author}, ${note.time}`)}</p>${note.texts
               .map((text) => `<p>${escapeHtml(text)}</p>`)
-              .join('')}${photosHtml(note.photos, note.title)}</section>`,
+              .join('')}${photosHtml(note.photos, note.title)}${takenHtml(note.taken)}</section>`,
         )
         .join('')
     : '<p>No site notes were written on this day.</p>';

@@ -15,11 +15,13 @@ export function useCreateSiteNote(projectId: string) {
     text: string,
     keptUrls: string[],
     images: readonly PickedImage[],
+    preparePhoto?: (image: PickedImage) => Promise<PickedImage>,
   ) =>
     send({
       targetId: projectId,
       input: { projectId, noteDate: noteDateFor(day, Date.now()), title, text, keptUrls },
       images,
+      preparePhoto,
     });
   return [createSiteNote, state] as const;
 }

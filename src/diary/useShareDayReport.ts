@@ -5,15 +5,18 @@ import { useCallback, useState } from 'react';
 import { buildDayReport } from './dayReport';
 import { dayReportHtml } from './dayReportHtml';
 import { DAY_PROGRESS_ENTRIES_QUERY, SITE_NOTES_QUERY } from './documents';
+import { notePhotos } from './noteBlocks';
 import { noteMonthOf } from './noteDays';
 import { waitingReportEntries } from './waitingReportEntries';
 import type { WorkingItemDetailInfoFragment } from '../gql/graphql';
+import { capturesOf } from '../media';
+import { errorReporter } from '../platform/errorReporter';
 import { printer } from '../platform/printer';
 import { useWaitingEntries } from '../project/WaitingEntries';
 import { WORKING_ITEM_DETAIL_INFO_QUERY } from '../project/documents';
 import { dayStartOf } from '../project/localCalendar';
 import { useSession } from '../session/SessionProvider';
-import { recordsOf, textOf } from '../ui/lists/recordValues';
+import { recordsOf, textOf, wordsOf } from '../ui/lists/recordValues';
 
 /**
  * Makes the report of `day` in the project and hands it to the printer. The notes and the
@@ -70,6 +73,17 @@ export function useShareDayReport(projectId: string, projectName: string, day: n
         }),
       );
 
+      const dayNotes = recordsOf(notes.data.siteNotes).filter(
+        (note) => dayStartOf(note.noteDate) === day,
+      );
+      const captures = await capturesOf([
+        ...dayEntries.flatMap((entry) => wordsOf(entry.photos)),
+        ...dayNotes.flatMap((note) => notePhotos(note.content)),
+      ]).catch((error: unknown) => {
+        // The report goes out without the capture lines rather than not at all.
+        errorReporter.notify(error);
+        return undefined;
+      });
       const report = buildDayReport({
         project: projectName,
         day,
@@ -77,8 +91,9 @@ export function useShareDayReport(projectId: string, projectName: string, day: n
         madeBy: textOf(user.name) || textOf(user.email),
         entries: dayEntries,
         waiting: waitingEntries,
-        notes: recordsOf(notes.data.siteNotes).filter((note) => dayStartOf(note.noteDate) === day),
+        notes: dayNotes,
         figures,
+        captures,
       });
       await printer.share(
         dayReportHtml(report),

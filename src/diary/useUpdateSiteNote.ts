@@ -11,6 +11,7 @@ export function useUpdateSiteNote(projectId: string, note: SiteNoteInfoFragment)
     text: string,
     keptUrls: string[],
     images: readonly PickedImage[],
+    preparePhoto?: (image: PickedImage) => Promise<PickedImage>,
   ) =>
     send({
       targetId: note.id,
@@ -23,6 +24,7 @@ export function useUpdateSiteNote(projectId: string, note: SiteNoteInfoFragment)
         seenUpdatedAt: note.updatedAt,
       },
       images,
+      preparePhoto,
     });
   return [updateSiteNote, state] as const;
 }

@@ -105,6 +105,14 @@ export function CommentForm({ issueId, style }: CommentFormProps) {
           Attach Photos
         </Button>
         <Button
+          icon={({ size, color }) => <AntIcon name="camera" size={size} color={color} />}
+          onPress={photos.take}
+          disabled={busy}
+          contentStyle={styles.target}
+        >
+          Take photo
+        </Button>
+        <Button
           mode="contained"
           onPress={post}
           icon={busy ? buttonSpinner('Posting') : undefined}

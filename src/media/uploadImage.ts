@@ -1,8 +1,10 @@
+import { rememberCapture } from './photoCaptures';
 import { toFileUri } from './toFileUri';
+import { errorReporter } from '../platform/errorReporter';
 import type { FormFilePart } from '../platform/formFiles';
 import { formFiles } from '../platform/formFiles';
 import { httpFetch, UPLOAD_TIME_LIMIT_MS } from '../platform/http';
-import type { PickedImage } from '../platform/imagePicker';
+import type { PhotoCapture, PickedImage } from '../platform/imagePicker';
 import { settings } from '../platform/settings';
 
 export type UploadPart =
@@ -69,14 +71,26 @@ export async function hostedUrlIn(response: Response): Promise<string | null> {
   }
 }
 
+/** A photo that went up keeps its capture on the device; a failure to keep it loses only that. */
+export async function keepCapture(url: string, capture: PhotoCapture): Promise<void> {
+  try {
+    await rememberCapture(url, capture);
+  } catch (error) {
+    errorReporter.notify(error);
+  }
+}
+
 /**
  * Sends one prepared picture to the image host and gives the URL it is served under, or
- * `null` when the host refused it or the picture cannot be sent. Rejects only when the
- * request had no answer, so that a caller can keep the picture and send it later.
+ * `null` when the host refused it or the picture cannot be sent; a photo taken in the app keeps
+ * its capture under that URL. Rejects only when the request had no answer, so that a caller
+ * can keep the picture and send it later.
  */
 export async function sendImage(image: PickedImage): Promise<string | null> {
   const response = await postImage(image);
-  return response && hostedUrlIn(response);
+  const url = response && (await hostedUrlIn(response));
+  if (url && image.taken) await keepCapture(url, image.taken);
+  return url;
 }
 
 /**

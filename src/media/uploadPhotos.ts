@@ -11,7 +11,8 @@ export function uploadFailureMessage(image: PickedImage, position: number): stri
 }
 
 /**
- * The photo steps of every form that sends photos: each picked photo is prepared and
+ * The photo steps of every form that sends photos: each picked photo is prepared (by
+ * `prepare`, which stamps it for the form that stamps) and
  * uploaded, one after another in the order picked. A photo that cannot be resized or
  * uploaded is reported through `onFailure` with its notice and left out; the rest still go
  * up. Gives the hosted URLs of the photos that went up, in their order.
@@ -19,12 +20,13 @@ export function uploadFailureMessage(image: PickedImage, position: number): stri
 export async function uploadPhotos(
   images: readonly PickedImage[],
   onFailure: (message: string) => void,
+  prepare: (image: PickedImage) => Promise<PickedImage> = preparePhoto,
 ): Promise<string[]> {
   const urls: string[] = [];
   for (const [index, image] of images.entries()) {
     let url: string | null = null;
     try {
-      url = await uploadImage(await preparePhoto(image));
+      url = await uploadImage(await prepare(image));
     } catch {
       url = null;
     }

@@ -6,6 +6,7 @@ import {
 } from '@apollo/client';
 
 import { RequestTimeoutError } from '../platform/http';
+import type { PhotoCapture } from '../platform/imagePicker';
 
 /** A photo of a waiting change: its kept copy until it has gone up, then its hosted URL. */
 export interface OutboxPhoto {
@@ -14,6 +15,8 @@ export interface OutboxPhoto {
   url: string | null;
   filename?: string;
   mime?: string;
+  /** When and where it was taken, for a photo taken in the app. */
+  taken?: PhotoCapture;
 }
 
 /** What became of the last try to send a change. */

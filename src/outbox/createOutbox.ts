@@ -2,6 +2,7 @@ import { isHeld, isRefusal, type Change, type OutboxPhoto } from './change';
 import type { NewChange, Sent } from './changeKind';
 import type { OutboxStore } from './outboxStore';
 import { describeRequestError } from '../api/describeRequestError';
+import { keepCapture } from '../media/uploadImage';
 import { tabCoordination, type TabCoordination } from '../platform/tabCoordination';
 
 /** What the queue sends with; the provider hands in the app's client, kinds and services. */
@@ -197,6 +198,7 @@ export function createOutbox(store: OutboxStore, tabs: TabCoordination = tabCoor
         throw error;
       }
       if (photo.path) await removeCopies([photo.path], steps);
+      if (url && photo.taken) await keepCapture(url, photo.taken);
       if (!url) {
         steps.onPhotoRefused(change, photo, index + refused + 1);
         refused += 1;

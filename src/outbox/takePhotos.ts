@@ -36,7 +36,11 @@ export async function takePhotos(
         steps.onUploadFailure(image, index + 1);
         continue;
       }
-      const described = { filename: image.filename, mime: image.mime };
+      const described = {
+        filename: image.filename,
+        mime: image.mime,
+        ...(image.taken ? { taken: image.taken } : {}),
+      };
       if (!offline) {
         try {
           const url = await steps.sendPhoto(prepared);

@@ -17,6 +17,8 @@ export interface MadeByForm<Input> {
   targetId: string;
   input: Input;
   images?: readonly PickedImage[];
+  /** The copy of a photo that goes up, for a form that stamps its photos; resized by default. */
+  preparePhoto?(image: PickedImage): Promise<PickedImage>;
 }
 
 export interface SendOrKeepOptions {
@@ -42,7 +44,12 @@ export function useSendOrKeep<Input>(kind: ChangeKind<Input>, options: SendOrKee
   const { uploadFailure = uploadFailureMessage, worthSending, lastWins = false } = options;
 
   const send = useCallback(
-    async ({ targetId, input, images = [] }: MadeByForm<Input>): Promise<SendOutcome> => {
+    async ({
+      targetId,
+      input,
+      images = [],
+      preparePhoto: prepare = preparePhoto,
+    }: MadeByForm<Input>): Promise<SendOutcome> => {
       setBusy(true);
       try {
         if (lastWins) {
@@ -57,7 +64,7 @@ export function useSendOrKeep<Input>(kind: ChangeKind<Input>, options: SendOrKee
           {
             now: Date.now,
             isOffline: () => network.isOffline(),
-            preparePhoto,
+            preparePhoto: prepare,
             sendPhoto: sendImage,
             keepCopy: (path) => photoCopies.keep(path),
             onUploadFailure: (image, position) =>

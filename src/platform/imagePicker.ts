@@ -1,8 +1,15 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
 
 import type { ImagePicker, PickedImage } from './imagePickerTypes';
 
-export type { ImagePicker, PickedImage, PickImagesOptions } from './imagePickerTypes';
+export type {
+  ImagePicker,
+  PhotoCapture,
+  PickedImage,
+  PickImagesOptions,
+  TakePhotoResult,
+} from './imagePickerTypes';
 
 function toPickedImage(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
   return {
@@ -12,7 +19,19 @@ function toPickedImage(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
   };
 }
 
-/** Works in the browser too: Expo's picker opens a file input there and hands back blob URIs. */
+/** Whether the camera may be used, asking the user only while they have not answered for good. */
+async function cameraAllowed(): Promise<boolean> {
+  const current = await ExpoImagePicker.getCameraPermissionsAsync();
+  if (current.granted) return true;
+  if (!current.canAskAgain) return false;
+  return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
+}
+
+/**
+ * Works in the browser too: Expo's picker opens a file input there and hands back blob URIs;
+ * for the camera the input asks for the back camera (`capture="environment"`), and the browser
+ * answers for the permission itself.
+ */
 export const imagePicker: ImagePicker = {
   async pickImages({ multiple }) {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
@@ -21,4 +40,16 @@ export const imagePicker: ImagePicker = {
     });
     return result.canceled ? [] : result.assets.map(toPickedImage);
   },
+
+  async takePhoto() {
+    if (!(await cameraAllowed())) return { status: 'refused' };
+    const result = await ExpoImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      cameraType: ExpoImagePicker.CameraType.back,
+    });
+    const [asset] = result.canceled ? [] : result.assets;
+    return asset ? { status: 'taken', image: toPickedImage(asset) } : { status: 'cancelled' };
+  },
+
+  openSettings: () => Linking.openSettings(),
 };

@@ -32,6 +32,17 @@ describe('location seam', () => {
     });
   });
 
+  it.each([
+    [8, { accuracy: 8 }],
+    [null, {}],
+  ])('gives the accuracy %p only when the device knows it', async (accuracy, expected) => {
+    device.getCurrentPositionAsync.mockResolvedValue({
+      coords: { latitude: 19.07, longitude: 72.88, accuracy },
+    } as Location.LocationObject);
+    const fix = await location.getCurrentLocation();
+    expect(fix).toStrictEqual({ latitude: 19.07, longitude: 72.88, ...expected });
+  });
+
   it('gives up on a fix that never arrives', async () => {
     jest.useFakeTimers();
     device.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));

@@ -31,7 +31,10 @@ export const location: LocationService = {
       ),
       LOCATION_TIME_LIMIT_MS,
     );
-    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+    const { latitude, longitude, accuracy } = fix.coords;
+    return typeof accuracy === 'number'
+      ? { latitude, longitude, accuracy }
+      : { latitude, longitude };
   },
 
   async requestPermission(): Promise<LocationPermissionStatus> {

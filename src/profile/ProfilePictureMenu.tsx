@@ -1,5 +1,5 @@
-import { useRef, useState, type Ref } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
 
 import { PROFILE_KEPT_MESSAGE } from './profileMessages';
@@ -7,12 +7,15 @@ import { useRemoveProfilePicture } from './useRemoveProfilePicture';
 import { useUpdateProfilePicture } from './useUpdateProfilePicture';
 import { showFailure } from '../api/showFailure';
 import type { SendOutcome } from '../outbox/sendOrKeep';
-import { imagePicker } from '../platform/imagePicker';
+import { imagePicker, type PickedImage } from '../platform/imagePicker';
+import { CameraRefusedNotice } from '../ui/CameraRefusedNotice';
 import { Spinner } from '../ui/Spinner';
 import { DialogSurface } from '../ui/dialogs/DialogSurface';
 import { useDialogKeyboard } from '../ui/dialogs/useDialogKeyboard';
 import { useSnackbar } from '../ui/notices/SnackbarProvider';
+import { spacing } from '../ui/theme';
 import { TOUCH_TARGET } from '../ui/touchTarget';
+import { useCamera } from '../ui/useCamera';
 
 export interface ProfilePictureMenuProps {
   visible: boolean;
@@ -22,13 +25,15 @@ export interface ProfilePictureMenuProps {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The two picture actions, each with its busy mark while it runs. */
+/** The picture actions, each with its busy mark while it runs. */
 export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictureMenuProps) {
   const { showSnackbar } = useSnackbar();
   const [updateProfilePicture, updateState] = useUpdateProfilePicture(userId);
   const [removeProfilePicture, removeState] = useRemoveProfilePicture(userId);
+  const camera = useCamera();
   useDialogKeyboard(visible, onDismiss);
 
+  const [source, setSource] = useState<'library' | 'camera'>('library');
   const updating = updateState.busy;
   const busy = updating || removeState.busy;
 
@@ -37,14 +42,19 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
     else if (outcome.outcome === 'kept') showSnackbar(PROFILE_KEPT_MESSAGE);
   };
 
-  const changePicture = async () => {
-    let picked;
+  const pickOne = async (): Promise<PickedImage | null> => {
     try {
-      [picked] = await imagePicker.pickImages({ multiple: false });
+      const [picked] = await imagePicker.pickImages({ multiple: false });
+      return picked ?? null;
     } catch (error) {
       showSnackbar(messageOf(error), { type: 'error' });
-      return;
+      return null;
     }
+  };
+
+  const changePicture = async (from: typeof source, choose: () => Promise<PickedImage | null>) => {
+    setSource(from);
+    const picked = await choose();
     if (!picked) return;
     try {
       const outcome = await updateProfilePicture(picked);
@@ -74,11 +84,18 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
           <DialogSurface label="Profile picture">
             <PictureMenuRows
               busy={busy}
-              updating={updating}
+              updating={updating && source === 'library'}
+              taking={updating && source === 'camera'}
               removing={removeState.busy}
-              onUpdate={changePicture}
+              onUpdate={() => changePicture('library', pickOne)}
+              onTake={() => changePicture('camera', camera.take)}
               onRemove={removePicture}
             />
+            {camera.refused ? (
+              <View style={styles.refused}>
+                <CameraRefusedNotice onOpenSettings={camera.openSettings} />
+              </View>
+            ) : null}
           </DialogSurface>
         </Dialog>
       ) : null}
@@ -89,12 +106,22 @@ export function ProfilePictureMenu({ visible, userId, onDismiss }: ProfilePictur
 interface PictureMenuRowsProps {
   busy: boolean;
   updating: boolean;
+  taking: boolean;
   removing: boolean;
   onUpdate(): void;
+  onTake(): void;
   onRemove(): void;
 }
 
-function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: PictureMenuRowsProps) {
+function PictureMenuRows({
+  busy,
+  updating,
+  taking,
+  removing,
+  onUpdate,
+  onTake,
+  onRemove,
+}: PictureMenuRowsProps) {
   return (
     <>
       <PictureMenuRow
@@ -104,6 +131,14 @@ function PictureMenuRows({ busy, updating, removing, onUpdate, onRemove }: Pictu
         running={updating}
         busyLabel="Updating the picture"
         busyTestID="update-picture-busy"
+      />
+      <PictureMenuRow
+        title="Take photo"
+        onPress={onTake}
+        disabled={busy}
+        running={taking}
+        busyLabel="Updating the picture"
+        busyTestID="take-picture-busy"
       />
       <PictureMenuRow
         title="Remove Profile Image"
@@ -165,4 +200,5 @@ function PictureMenuRow({
 const styles = StyleSheet.create({
   row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   busy: { alignSelf: 'center' },
+  refused: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
 });

@@ -23,6 +23,7 @@ import {
 } from '../test/progressService';
 import { renderWithApp } from '../test/renderWithApp';
 import { touchTargetSize } from '../test/touchTargetSize';
+import { CAMERA_REFUSED_MESSAGE } from '../ui/CameraRefusedNotice';
 import {
   CONTRAST_STORAGE_KEY,
   MODE_STORAGE_KEY,
@@ -243,6 +244,24 @@ describe('the picture menu', () => {
     expect(screen.queryByTestId('update-picture-busy')).toBeNull();
     expect(screen.getByRole('button', { name: 'Update Profile Image' })).toBeEnabled();
     expect(service.sent('UpdateProfilePicture')).toEqual([]);
+  });
+
+  it('takes the new picture with the camera, or says how to allow a refused camera', async () => {
+    imagePicker.setPhoto({ ...PICKED, filename: 'camera.jpg' });
+    imagePicker.setCameraPermission('undetermined', 'denied');
+    await renderProfile();
+    await openPictureMenu();
+    await press('Take photo');
+    expect(await screen.findByText(CAMERA_REFUSED_MESSAGE)).toBeOnTheScreen();
+    await press('Open settings');
+    expect(imagePicker.cameraCalls.openSettings).toBe(1);
+    expect(service.sent('UpdateProfilePicture')).toEqual([]);
+
+    imagePicker.setCameraPermission('granted');
+    await press('Take photo');
+    expect(await screen.findByText('Profile picture updated successfully')).toBeOnTheScreen();
+    expect(service.sent('UpdateProfilePicture')).toHaveLength(1);
+    expect(imageResizer.calls.map((call) => call.path)).toEqual([PICKED.path]);
   });
 
   it('does nothing when no picture is picked', async () => {

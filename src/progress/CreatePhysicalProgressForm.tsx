@@ -5,7 +5,7 @@ import { useCreatePhysicalProgress } from './useCreatePhysicalProgress';
 import type { EntryForm } from './useEntryForm';
 import { useProgressSubmit } from './useProgressSubmit';
 import type { WorkingItemBasicInfoFragment } from '../gql/graphql';
-import { preparePhoto, sendImage } from '../media';
+import { sendImage } from '../media';
 import { uploadFailureMessage } from '../media/uploadPhotos';
 import { useOutbox } from '../outbox/OutboxProvider';
 import { newChangeKey } from '../outbox/newChangeKey';
@@ -61,7 +61,7 @@ export function CreatePhysicalProgressForm({
           userId,
           now: Date.now,
           isOffline: () => network.isOffline(),
-          preparePhoto,
+          preparePhoto: form.photos.prepare,
           sendPhoto: sendImage,
           keepCopy: (path) => photoCopies.keep(path),
           onUploadFailure: (image, position) =>

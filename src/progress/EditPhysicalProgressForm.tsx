@@ -16,6 +16,7 @@ import { newChangeKey } from '../outbox/newChangeKey';
 import { useDeviceServices } from '../platform/DeviceServices';
 import { photoCopies } from '../platform/photoCopies';
 import { dayStartOf } from '../project/localCalendar';
+import { useStampSubject } from '../project/useStampSubject';
 import { useSession } from '../session/SessionProvider';
 import { draftTargets } from '../session/drafts/draftTargets';
 import { useDraft, useDraftField } from '../session/drafts/useDraft';
@@ -54,11 +55,16 @@ export function EditPhysicalProgressForm({
     remark: textOf(physicalProgress.remark),
     keptPhotos: wordsOf(physicalProgress.photos),
   });
-  const form = useEntryForm(draft.values, {
-    progressText: useDraftField(draft, 'progressText'),
-    remark: useDraftField(draft, 'remark'),
-    images: draft.photos,
-  });
+  const stampSubject = useStampSubject(workingItem.name);
+  const form = useEntryForm(
+    draft.values,
+    {
+      progressText: useDraftField(draft, 'progressText'),
+      remark: useDraftField(draft, 'remark'),
+      images: draft.photos,
+    },
+    stampSubject,
+  );
   const [keptPhotos, setKeptPhotos] = useDraftField(draft, 'keptPhotos');
   const { progressError, onProgressChange, submit } = useProgressSubmit(
     form,

@@ -12,7 +12,7 @@ import { WaitingEditCard } from './outbox/WaitingEditCard';
 import { deleteEntryKind } from './outbox/deleteEntryKind';
 import { editEntryKind } from './outbox/editEntryKind';
 import type { PhysicalProgressInfoFragment, WorkingItemBasicInfoFragment } from '../gql/graphql';
-import { getMimeType } from '../media';
+import { getMimeType, takenLine } from '../media';
 import { useWaitingChanges } from '../outbox/OutboxProvider';
 import { formatQuantity } from '../project/formatFigures';
 import { useSession } from '../session/SessionProvider';
@@ -20,6 +20,7 @@ import { ImageViewer } from '../ui/imageViewer/ImageViewer';
 import { type ViewerImage } from '../ui/imageViewer/viewerImage';
 import { numberOf, textOf, wordsOf } from '../ui/lists/recordValues';
 import { useAppTheme, spacing, typeScale } from '../ui/theme';
+import { usePhotoCaptures } from '../ui/usePhotoCaptures';
 
 export interface PhysicalProgressCardProps {
   progress: PhysicalProgressInfoFragment;
@@ -52,6 +53,8 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
   const [openPhoto, setOpenPhoto] = useState<string | null>(null);
   const edit = useWaitingChanges(editEntryKind, progress.id).at(-1);
   const deletion = useWaitingChanges(deleteEntryKind, progress.id).at(-1);
+  const photos = wordsOf(progress.photos);
+  const captures = usePhotoCaptures(photos);
 
   if (editing) {
     return (
@@ -65,9 +68,22 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
   }
 
   const remark = textOf(progress.remark);
-  const photos = wordsOf(progress.photos);
   const title = photoTitle(progress);
-  const images: ViewerImage[] = photos.map((url) => ({ url, title, mimeType: getMimeType(url) }));
+  const taken = (url: string) => {
+    const capture = captures.get(url);
+    return capture ? takenLine(capture) : undefined;
+  };
+  const images: ViewerImage[] = photos.map((url) => ({
+    url,
+    title,
+    mimeType: getMimeType(url),
+    caption: taken(url),
+  }));
+  const takenLines = photos.flatMap((url, index) => {
+    const line = taken(url);
+    if (!line) return [];
+    return [photos.length > 1 ? `Photo ${index + 1}: ${line}` : line];
+  });
 
   if (edit && !deletion) return <WaitingEditCard edit={edit} workingItem={workingItem} />;
 
@@ -89,6 +105,11 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
           </Pressable>
         )}
       />
+      {takenLines.map((line) => (
+        <Text key={line} style={[styles.taken, secondaryText]}>
+          {line}
+        </Text>
+      ))}
       <ImageViewer images={images} activeImageUrl={openPhoto} onCancel={() => setOpenPhoto(null)} />
     </>
   );
@@ -114,5 +135,6 @@ export function PhysicalProgressCard({ progress, workingItem }: PhysicalProgress
 const styles = StyleSheet.create({
   card: { paddingVertical: spacing.sm },
   recorded: { fontSize: typeScale.caption, opacity: 0.54 },
+  taken: { fontSize: typeScale.caption },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
 });

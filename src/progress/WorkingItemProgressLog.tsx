@@ -19,6 +19,7 @@ import { WaitingEditCard } from './outbox/WaitingEditCard';
 import { WaitingEntryCard } from './outbox/WaitingEntryCard';
 import { editEntryKind } from './outbox/editEntryKind';
 import { newEntryKind } from './outbox/newEntryKind';
+import { useStampSubject } from '../project/useStampSubject';
 import { ErrorView } from '../ui/ErrorView';
 import { LocationPermissionScreen } from '../ui/LocationPermissionScreen';
 import { PlaceholderBar } from '../ui/PlaceholderBar';
@@ -48,7 +49,8 @@ export function WorkingItemProgressLog({
   );
   // Held above the list, so that what was typed outlives the form while another month loads,
   // and the log itself while its row is scrolled out of the list.
-  const form = useEntryForm(undefined, entry);
+  const stampSubject = useStampSubject(workingItem.name);
+  const form = useEntryForm(undefined, entry, stampSubject);
 
   // The chosen day's month gives its entry; the month shown, which the arrows move, its marks.
   const month = useQuery(MONTHLY_PHYSICAL_PROGRESS_QUERY, {

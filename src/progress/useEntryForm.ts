@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { StampSubject } from '../media';
 import type { PickedImage } from '../platform/imagePicker';
 import type { HeldState } from '../ui/heldState';
 import { usePhotoUpload, type PhotoUpload } from '../ui/usePhotoUpload';
@@ -32,13 +33,18 @@ export interface HeldEntry {
   images: HeldState<PickedImage[]>;
 }
 
-export function useEntryForm(initial: EntryFormValues = EMPTY, held?: HeldEntry): EntryForm {
+/** Photos taken for an entry are stamped with `stampSubject` unless switched off. */
+export function useEntryForm(
+  initial: EntryFormValues = EMPTY,
+  held?: HeldEntry,
+  stampSubject?: StampSubject,
+): EntryForm {
   const [first] = useState(initial);
   const ownProgressText = useState(first.progressText);
   const ownRemark = useState(first.remark);
   const [progressText, setProgressText] = held?.progressText ?? ownProgressText;
   const [remark, setRemark] = held?.remark ?? ownRemark;
-  const photos = usePhotoUpload(held?.images);
+  const photos = usePhotoUpload(held?.images, stampSubject);
   const { clear: clearPhotos } = photos;
   const [submitting, setSubmitting] = useState(false);
   // The state reaches the screen a render later; two quick presses both see it unset.

@@ -10,14 +10,19 @@ export interface AddPhotoTileProps {
   label?: string;
   onPress(): void;
   disabled?: boolean;
+  /** What the tile shows: adding from the phone's pictures, or taking one with the camera. */
+  kind?: 'library' | 'camera';
 }
 
-/** The tile after a form's photos that adds more from the phone's pictures. */
+const ICONS = { library: 'plus', camera: 'camera' } as const;
+
+/** A tile after a form's photos that adds more: from the phone's pictures, or the camera. */
 export function AddPhotoTile({
   size,
   label = 'Photo',
   onPress,
   disabled = false,
+  kind = 'library',
 }: AddPhotoTileProps) {
   const { colors, secondaryText } = useAppTheme();
   return (
@@ -29,7 +34,7 @@ export function AddPhotoTile({
       onPress={onPress}
       style={[styles.add, { width: size, height: size, borderColor: colors.disabled }]}
     >
-      <AntIcon name="plus" size={16} color={colors.text} />
+      <AntIcon name={ICONS[kind]} size={16} color={colors.text} />
       <Text style={[styles.caption, secondaryText, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AddPhotoTile } from './AddPhotoTile';
+import { CameraRefusedNotice } from './CameraRefusedNotice';
 import { PhotoTile } from './PhotoTile';
 import type { PickedPhotos } from './usePhotoUpload';
 import { getThumbnail, type PickedImage } from '../media';
@@ -31,7 +32,10 @@ export interface PhotoStripProps {
   picked: PickedPhotos;
   /** While saving, no photo can be taken out or added. */
   disabled: boolean;
-  /** The caption of the tile that adds photos; `null` where the form has a button of its own. */
+  /**
+   * The caption of the tile that adds photos; `null` where the form has buttons of its own for
+   * the library and the camera. Beside it, "Take photo" takes one with the camera.
+   */
   addLabel?: string | null;
   names?: PhotoNames;
   style?: StyleProp<ViewStyle>;
@@ -40,8 +44,9 @@ export interface PhotoStripProps {
 const TILE = 80;
 
 /**
- * A form's kept photos, then the ones picked since, each with its remove button, and the tile
- * that adds more. Nothing is drawn while there is neither a photo nor the tile.
+ * A form's kept photos, then the ones picked since, each with its remove button (and its
+ * stamp's checkbox where the form stamps), and the tiles that add more; under them, the way to
+ * allow a refused camera. Nothing is drawn while there is none of these.
  */
 export function PhotoStrip({
   kept,
@@ -53,43 +58,64 @@ export function PhotoStrip({
   style,
 }: PhotoStripProps) {
   const keptPhotos = kept ?? [];
-  if (keptPhotos.length === 0 && picked.images.length === 0 && addLabel === null) return null;
+  const empty = keptPhotos.length === 0 && picked.images.length === 0 && addLabel === null;
+  const notice = picked.cameraRefused ? (
+    <CameraRefusedNotice onOpenSettings={picked.openCameraSettings} />
+  ) : null;
+  if (empty) return notice ? <View style={style}>{notice}</View> : null;
 
   return (
-    <ScrollView
-      horizontal
-      style={[styles.strip, style]}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      {keptPhotos.map((url, index) => {
-        const thumbnail = getThumbnail({ url, mimeType: 'image/*' });
-        return (
+    <View style={style}>
+      <ScrollView
+        horizontal
+        style={styles.strip}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {keptPhotos.map((url, index) => {
+          const thumbnail = getThumbnail({ url, mimeType: 'image/*' });
+          return (
+            <PhotoTile
+              key={`kept:${index}:${url}`}
+              source={'url' in thumbnail ? { uri: thumbnail.url } : thumbnail.source}
+              resizeMode={thumbnail.imageStyle}
+              size={TILE}
+              label={names.kept(index + 1)}
+              disabled={disabled}
+              onRemove={() => onKeptChange?.((current) => current.filter((photo) => photo !== url))}
+            />
+          );
+        })}
+        {picked.images.map((image, index) => (
           <PhotoTile
-            key={`kept:${index}:${url}`}
-            source={'url' in thumbnail ? { uri: thumbnail.url } : thumbnail.source}
-            resizeMode={thumbnail.imageStyle}
+            key={`picked:${index}:${image.path}`}
+            source={{ uri: image.path }}
             size={TILE}
-            label={names.kept(index + 1)}
+            label={names.picked(image, index + 1)}
             disabled={disabled}
-            onRemove={() => onKeptChange?.((current) => current.filter((photo) => photo !== url))}
+            onRemove={() => picked.remove(image.path)}
+            stamp={
+              picked.stamps
+                ? { on: !!image.stamp, onChange: (on) => picked.setStamp(image.path, on) }
+                : undefined
+            }
           />
-        );
-      })}
-      {picked.images.map((image, index) => (
-        <PhotoTile
-          key={`picked:${index}:${image.path}`}
-          source={{ uri: image.path }}
-          size={TILE}
-          label={names.picked(image, index + 1)}
-          disabled={disabled}
-          onRemove={() => picked.remove(image.path)}
-        />
-      ))}
-      {addLabel === null ? null : (
-        <AddPhotoTile size={TILE} label={addLabel} onPress={picked.pick} disabled={disabled} />
-      )}
-    </ScrollView>
+        ))}
+        {addLabel === null ? null : (
+          <>
+            <AddPhotoTile size={TILE} label={addLabel} onPress={picked.pick} disabled={disabled} />
+            <AddPhotoTile
+              size={TILE}
+              kind="camera"
+              label="Take photo"
+              onPress={picked.take}
+              disabled={disabled}
+            />
+          </>
+        )}
+      </ScrollView>
+      {notice}
+    </View>
   );
 }
 

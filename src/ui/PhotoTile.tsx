@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { StampToggle } from './StampToggle';
 import { AntIcon } from './icons/AntIcon';
 import { useAppTheme } from './theme';
 import { touchTarget } from './touchTarget';
@@ -12,11 +13,16 @@ export interface PhotoTileProps {
   label: string;
   onRemove(): void;
   disabled?: boolean;
+  /** The stamp's checkbox under the photo, where the form offers one. */
+  stamp?: { on: boolean; onChange(on: boolean): void };
 }
 
 const REMOVE_SIZE = 16;
 
-/** A photo waiting in a form, with the small button at its corner that takes it out. */
+/**
+ * A photo waiting in a form, with the small button at its corner that takes it out, and the
+ * stamp's checkbox under it where the form offers one.
+ */
 export function PhotoTile({
   source,
   size,
@@ -24,9 +30,10 @@ export function PhotoTile({
   label,
   onRemove,
   disabled = false,
+  stamp,
 }: PhotoTileProps) {
   const { colors } = useAppTheme();
-  return (
+  const tile = (
     <View style={{ width: size, height: size }}>
       <Image
         source={source}
@@ -48,6 +55,19 @@ export function PhotoTile({
           <AntIcon name="close" size={8} color={colors.surface} />
         </View>
       </Pressable>
+    </View>
+  );
+  if (!stamp) return tile;
+  return (
+    <View>
+      {tile}
+      <StampToggle
+        label={label}
+        on={stamp.on}
+        onChange={stamp.onChange}
+        disabled={disabled}
+        width={size}
+      />
     </View>
   );
 }

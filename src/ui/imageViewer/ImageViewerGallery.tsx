@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
@@ -17,6 +18,7 @@ import { useImageViewerKeys } from './ImageViewerKeys';
 import { ViewerPhoto } from './ViewerPhoto';
 import type { ViewerImage } from './viewerImage';
 import { useFocusTrap } from '../dialogs/useFocusTrap';
+import { spacing } from '../theme';
 
 /** Measured once, when the viewer is first opened: it covers the whole window. */
 const WINDOW = Dimensions.get('window');
@@ -145,6 +147,9 @@ export function ImageViewerGallery({ images, start, onCancel }: ImageViewerGalle
               renderItem={(image) => <ViewerPhoto url={image.url} style={photoSize} />}
             />
           </View>
+          {current.caption ? (
+            <Text style={[styles.caption, { bottom: insets.bottom }]}>{current.caption}</Text>
+          ) : null}
           <ImageViewerHeader
             key={index}
             title={current.title}
@@ -162,4 +167,12 @@ export function ImageViewerGallery({ images, start, onCancel }: ImageViewerGalle
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
   fill: { flex: 1 },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    padding: spacing.md,
+    color: '#fff',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
 });

@@ -6,4 +6,6 @@ export interface ViewerImage {
   title: string;
   /** The type a downloaded copy is opened as. */
   mimeType: string;
+  /** A line shown under the photo: when and where it was taken, for one taken on this device. */
+  caption?: string;
 }
