@@ -212,8 +212,9 @@ test.describe('progress recorded without a network', () => {
       await expect(waitingCard(page)).toContainText('Waiting to send');
       await expect(row(page)).toContainText(`Figures pending: ${day + 1} waiting to send`);
     }
+    // The drafts' own copies of the picked photos go once each entry is recorded.
+    await expect.poll(async () => (await keptPhotos(page)).count).toBe(DAYS * PHOTOS);
     const kept = await keptPhotos(page);
-    expect(kept.count).toBe(DAYS * PHOTOS);
     expect(kept.bytes).toBeGreaterThan(20 * 1024 * 1024);
     expect(
       await page.evaluate(() => localStorage.getItem('@quarlo-field-app/progress-outbox')),
