@@ -2,11 +2,36 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type DevService } from '../support/fixtures';
 import { jpegFile } from '../support/photos';
+import { askService } from '../support/service';
 import { storeDemoSession } from '../support/session';
 
 const COMMENT = 'Grouting started at the east wall.';
 const ISSUE = 'Crack by the lift pit.';
 const NOTE = 'Steel delivery';
+const RISERS = 'wi-risers';
+const RECORDED = { progress: 18, remark: 'Risers to level 3' };
+const EDITED = { progress: 24, remark: 'Recounted at level 3' };
+
+const progressLog = (page: Page) => page.getByTestId(`progress-log-${RISERS}`);
+const waitingSign = (page: Page, count: number) =>
+  page.getByRole('button', { name: `${count} waiting to send` });
+
+/** Today's entry on the risers, as the user recorded it earlier from another phone. */
+async function recordRisersEntry(devService: DevService, apiUrl: string): Promise<string> {
+  const { createPhysicalProgress } = await askService<{ createPhysicalProgress: { id: string } }>(
+    devService,
+    apiUrl,
+    `mutation ($data: CreatePhysicalProgressInput!) { createPhysicalProgress(createPhysicalProgressData: $data) { id } }`,
+    { data: { workItem: RISERS, ...RECORDED, entryDate: Date.now() } },
+  );
+  return createPhysicalProgress.id;
+}
+
+async function openRisersLog(page: Page) {
+  await page.getByTestId('category-cat-services').click();
+  await page.getByTestId(`working-item-${RISERS}`).click();
+  await expect(progressLog(page)).toBeVisible();
+}
 
 async function pickPhoto(page: Page, button: string | RegExp, name: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -17,7 +42,7 @@ async function pickPhoto(page: Page, button: string | RegExp, name: string) {
   await expect(page.getByLabel(new RegExp(`^(new )?photo ${name}$`))).toBeVisible();
 }
 
-const made = (devService: DevService) => ({
+const made = (devService: DevService, entryId: string) => ({
   comments: devService.state.comments
     .filter(({ description }) => description === COMMENT)
     .map(({ photos }) => photos.length),
@@ -27,17 +52,31 @@ const made = (devService: DevService) => ({
   notes: devService.state.siteNotes
     .filter(({ title }) => title === NOTE)
     .map(({ content }) => content.filter(({ type }) => type === 'image').length),
+  entry: devService.state.physicalProgresses
+    .filter(({ id }) => id === entryId)
+    .map(({ progress, remark }) => ({ progress, remark })),
+  edits: devService.requests.filter(
+    ({ operationName }) => operationName === 'UpdatePhysicalProgress',
+  ).length,
 });
 
-test('a comment, an issue and a site note made offline are shown waiting, survive a reload, and each arrives once with its photo', async ({
+const NONE_SENT = { comments: [], issues: [], notes: [], entry: [RECORDED], edits: 0 };
+
+test('a comment, an issue and a site note with photos and an edit of a progress entry made offline are shown waiting, survive a reload, and each arrives once', async ({
   page,
   context,
   devService,
   apiUrl,
 }) => {
   await storeDemoSession(page, devService, apiUrl);
+  const entryId = await recordRisersEntry(devService, apiUrl);
+  const entry = progressLog(page).getByTestId(`physical-progress-${entryId}`);
+  const edit = progressLog(page).getByTestId(`waiting-edit-${entryId}`);
   // Each screen is read once online, as a user would have before losing the signal.
   await page.goto('/');
+  await openRisersLog(page);
+  await expect(entry).toContainText(`${RECORDED.progress} rmt`);
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Site diary' }).click();
   await expect(page.getByText('Weather and labour')).toBeVisible();
   await page.getByRole('tab', { name: /Issues$/ }).click();
@@ -55,6 +94,7 @@ test('a comment, an issue and a site note made offline are shown waiting, surviv
   const comment = page.getByTestId(/^waiting-comment-/);
   await expect(comment).toContainText(COMMENT);
   await expect(comment).toContainText('Waiting to send');
+  await expect(waitingSign(page, 1)).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Raise Issue' }).click();
@@ -68,6 +108,7 @@ test('a comment, an issue and a site note made offline are shown waiting, surviv
   const issue = page.getByTestId(/^waiting-issue-/);
   await expect(issue).toContainText(ISSUE);
   await expect(issue).toContainText('Waiting to send');
+  await expect(waitingSign(page, 2)).toBeVisible();
 
   await page.getByRole('tab', { name: /Progress$/ }).click();
   await page.getByRole('button', { name: 'Add a note' }).click();
@@ -78,21 +119,43 @@ test('a comment, an issue and a site note made offline are shown waiting, surviv
   const note = page.getByTestId(/^waiting-note-/);
   await expect(note).toContainText(NOTE);
   await expect(note).toContainText('Waiting to send');
-  await expect(page.getByRole('button', { name: '3 waiting to send' })).toBeVisible();
-  expect(made(devService)).toEqual({ comments: [], issues: [], notes: [] });
+  await expect(waitingSign(page, 3)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openRisersLog(page);
+  await entry.getByRole('button', { name: 'Edit' }).click();
+  await progressLog(page).getByLabel('Remarks', { exact: true }).fill(EDITED.remark);
+  await progressLog(page)
+    .getByLabel('Progress in rmt', { exact: true })
+    .fill(String(EDITED.progress));
+  await progressLog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(edit).toContainText(`${EDITED.progress} rmt`);
+  await expect(edit).toContainText(EDITED.remark);
+  await expect(edit).toContainText('Waiting to send');
+  await expect(waitingSign(page, 4)).toBeVisible();
+  expect(made(devService, entryId)).toEqual(NONE_SENT);
 
   // A page cannot be loaded offline: the reload comes back with the service still out of reach.
   const unreachable = `${apiUrl}/**`;
   await context.route(unreachable, (route) => route.abort('internetdisconnected'));
   await context.setOffline(false);
   await page.goto('/waiting');
-  await expect(page.getByTestId(/^waiting-change-/)).toHaveCount(3);
+  await expect(page.getByTestId(/^waiting-change-/)).toHaveCount(4);
   const rows = page.getByTestId(/^waiting-change-/);
   await expect(rows.nth(0)).toContainText('Comment');
   await expect(rows.nth(1)).toContainText('New issue');
   await expect(rows.nth(2)).toContainText('Site note');
-  await expect(page.getByRole('button', { name: '3 waiting to send' })).toBeVisible();
-  expect(made(devService)).toEqual({ comments: [], issues: [], notes: [] });
+  await expect(rows.nth(3)).toContainText('Progress entry edit');
+  await expect(rows.nth(3)).toContainText(`${EDITED.progress} · ${EDITED.remark}`);
+  await expect(waitingSign(page, 4)).toBeVisible();
+  expect(made(devService, entryId)).toEqual(NONE_SENT);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openRisersLog(page);
+  await expect(edit).toContainText(`${EDITED.progress} rmt`);
+  await expect(edit).toContainText('Waiting to send');
+  await waitingSign(page, 4).click();
+  await expect(page.getByTestId(/^waiting-change-/)).toHaveCount(4);
 
   await context.unroute(unreachable);
   await context.setOffline(true);
@@ -101,5 +164,17 @@ test('a comment, an issue and a site note made offline are shown waiting, surviv
   await expect(page.getByText('Nothing is waiting to send')).toBeVisible();
   await expect(page.getByText(/^Last sent at \d\d:\d\d$/)).toBeVisible();
   await expect(page.getByTestId('waiting-sign')).toHaveCount(0);
-  expect(made(devService)).toEqual({ comments: [1], issues: [1], notes: [1] });
+  expect(made(devService, entryId)).toEqual({
+    comments: [1],
+    issues: [1],
+    notes: [1],
+    entry: [EDITED],
+    edits: 1,
+  });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(entry).toContainText(`${EDITED.progress} rmt`);
+  await expect(entry).toContainText(EDITED.remark);
+  await expect(edit).toHaveCount(0);
+  await expect(progressLog(page).getByText('Waiting to send')).toHaveCount(0);
 });

@@ -1,10 +1,14 @@
 import { newSiteNoteKind } from '../diary/outbox/newSiteNoteKind';
 import { siteNoteDeleteKind, siteNoteUpdateKind } from '../diary/outbox/siteNoteEditKinds';
+import { deleteCommentKind } from '../issues/outbox/deleteCommentKind';
+import { editCommentKind } from '../issues/outbox/editCommentKind';
 import { newCommentKind } from '../issues/outbox/newCommentKind';
 import { newIssueKind } from '../issues/outbox/newIssueKind';
 import type { Change } from '../outbox/change';
 import type { ChangeKind } from '../outbox/changeKind';
 import { profileNameKind, profilePictureKind } from '../profile/outbox/profileKinds';
+import { deleteEntryKind } from '../progress/outbox/deleteEntryKind';
+import { editEntryKind } from '../progress/outbox/editEntryKind';
 import { newEntryKind } from '../progress/outbox/newEntryKind';
 
 /** A waiting change as the list of them names it: what kind of change, and what it holds. */
@@ -35,6 +39,10 @@ const photos = (change: Change) =>
       ? `, ${change.photos.length} photos`
       : '';
 
+/** An entry's quantity and the first words of its remarks. */
+const figures = ({ progress, remark }: { progress: number; remark?: string | null }) =>
+  `${progress}${remark ? ` · ${firstWords(remark)}` : ''}`;
+
 const describer =
   <Input>({ kind, name, what }: Describer<Input>) =>
   (change: Change): ChangeDescription | null => {
@@ -47,13 +55,32 @@ const DESCRIBERS = [
   describer({
     kind: newEntryKind,
     name: 'Progress entry',
-    what: (input, change) =>
-      `${input.progress}${input.remark ? ` · ${firstWords(input.remark)}` : ''}${photos(change)}`,
+    what: (input, change) => `${figures(input)}${photos(change)}`,
+  }),
+  describer({
+    kind: editEntryKind,
+    name: 'Progress entry edit',
+    what: (input, change) => `${figures(input)}${photos(change)}`,
+  }),
+  describer({
+    kind: deleteEntryKind,
+    name: 'Progress entry deletion',
+    what: ({ base }) => (base ? figures(base) : ''),
   }),
   describer({
     kind: newCommentKind,
     name: 'Comment',
     what: (input, change) => `${firstWords(input.description)}${photos(change)}`,
+  }),
+  describer({
+    kind: editCommentKind,
+    name: 'Comment edit',
+    what: (input, change) => `${firstWords(input.description)}${photos(change)}`,
+  }),
+  describer({
+    kind: deleteCommentKind,
+    name: 'Comment deletion',
+    what: ({ base }) => (base ? firstWords(base.description) : ''),
   }),
   describer({
     kind: newIssueKind,

@@ -61,6 +61,15 @@ describe('the paths of the web build', () => {
     expect(inner?.routes.map((route) => route.name)).toEqual(stack);
   });
 
+  it.each([
+    ['/waiting', 'Waiting'],
+    ['/profile/notifications', 'Notifications'],
+  ])('%s lays %s over the tabs, which its Back returns to', (path, screen) => {
+    const wanted = wantedBy(path);
+    expect(wanted?.routes.map((route) => route.name)).toEqual(['Tabs', screen]);
+    expect(names({ routes: [{ name: 'App', state: wanted }] })).toEqual(['App', screen]);
+  });
+
   it('shows the waiting path while the gate or the login is in front of it', () => {
     const gate = stateFromPath('/documents/drive/folder-1', pathConfig);
     expect(gate?.routes.map((route) => route.name)).toEqual(['AuthLoading']);

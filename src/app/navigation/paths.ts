@@ -18,6 +18,7 @@ export const pathConfig: PathOptions = {
   screens: {
     App: {
       path: '',
+      initialRouteName: 'Tabs',
       screens: {
         Tabs: {
           path: '',
