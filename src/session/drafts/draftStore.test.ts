@@ -249,6 +249,17 @@ describe('the drafts store', () => {
     expect(reportError).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a photo taken for a stamp unstamped, the stamp being drawn when it is sent', async () => {
+    const { durable, copies } = setUp();
+    const prepare = jest.fn(async (image: PickedImage) => image);
+    const store = createDraftStore({ durable, copies, prepare, now: () => START });
+    store.save(asha(), text('Stamped', [{ ...picked('a.jpg'), stamp: { at: START } }]));
+    store.flush(asha());
+    await store.read(asha());
+
+    expect(prepare).toHaveBeenCalledWith(expect.objectContaining({ stamp: undefined }));
+  });
+
   it('counts a record it cannot read as no draft', async () => {
     const { store, durable } = setUp();
     await durable.put(DRAFTS_AREA, 'user-asha/comment/issue-1', '{"values":{"text":1}}');

@@ -130,7 +130,9 @@ export function createDraftStore({
       if (await shows(photo, image)) return { ...photo, source: image.path };
     }
     try {
-      const prepared = await prepare(image);
+      // A draft keeps the picture as picked: the stamp is drawn when the photo is sent, with the
+      // subject the form then has, and never twice.
+      const prepared = await prepare({ ...image, stamp: undefined });
       const copy = await copies.keep(prepared.path);
       return { copy, source: image.path, filename: image.filename, mime: image.mime };
     } catch (error) {
