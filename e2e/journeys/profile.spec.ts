@@ -76,6 +76,9 @@ test('the picture menu works from the keyboard, and removing the picture leaves 
   await expect(camera).toBeFocused();
 
   await page.keyboard.press('Enter');
+  await expect(updateRow).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Take photo' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Remove Profile Image' })).toBeFocused();
   await page.keyboard.press('Enter');
