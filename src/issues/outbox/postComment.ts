@@ -1,6 +1,6 @@
 import { newCommentKind, type WaitingComment } from './newCommentKind';
 import type { PickedImage } from '../../media';
-import { isOutcomeUnknown } from '../../outbox/change';
+import { sendNowOrKeep, waitingChange } from '../../outbox/sendOrKeep';
 import { takePhotos, type PhotoSteps } from '../../outbox/takePhotos';
 
 export interface PostCommentSteps extends PhotoSteps {
@@ -37,34 +37,28 @@ export async function postComment(
   const { photos, offline } = await takePhotos(images, steps, wasOffline);
   if (description.trim() === '' && photos.length === 0) return 'empty';
   const keep = (maybeSaved: boolean) =>
-    steps.keep({
-      key,
-      kind: newCommentKind.kind,
-      userId: steps.userId,
-      targetId: issueId,
-      after: null,
-      input: { description },
-      photos,
-      recordedAt: steps.now(),
-      maybeSaved,
-      refusal: null,
-      conflict: null,
-      lastAttempt: null,
-    });
-  if (offline) {
-    await keep(false);
-    return 'kept';
-  }
-  try {
-    await steps.createComment(
-      description,
-      photos.flatMap((photo) => photo.url ?? []),
-      key,
+    steps.keep(
+      waitingChange(
+        {
+          key,
+          kind: newCommentKind.kind,
+          userId: steps.userId,
+          targetId: issueId,
+          input: { description },
+          photos,
+          recordedAt: steps.now(),
+        },
+        maybeSaved,
+      ),
     );
-    return 'sent';
-  } catch (error) {
-    if (!isOutcomeUnknown(error)) throw error;
-    await keep(true);
-    return 'kept';
-  }
+  return sendNowOrKeep(
+    offline,
+    () =>
+      steps.createComment(
+        description,
+        photos.flatMap((photo) => photo.url ?? []),
+        key,
+      ),
+    keep,
+  );
 }

@@ -1,6 +1,6 @@
 import { newEntryKind, type WaitingNewEntry } from './newEntryKind';
 import type { CreatePhysicalProgressInput, GeoLocationInput } from '../../gql/graphql';
-import { isOutcomeUnknown } from '../../outbox/change';
+import { sendNowOrKeep, waitingChange } from '../../outbox/sendOrKeep';
 import { takePhotos, type PhotoSteps } from '../../outbox/takePhotos';
 import type { Coordinates } from '../../platform/locationTypes';
 import { entryDateFor, geoLocationOf, type PhysicalProgressDraft } from '../submitPhysicalProgress';
@@ -60,35 +60,28 @@ export async function recordPhysicalProgress(
     ...(geoLocation ? { geoLocation } : {}),
   };
   const keep = (maybeSaved: boolean) =>
-    steps.keep({
-      key,
-      kind: newEntryKind.kind,
-      userId: steps.userId,
-      targetId: draft.workingItemId,
-      after: null,
-      input: { ...input, day: draft.day },
-      photos,
-      recordedAt: steps.now(),
-      maybeSaved,
-      refusal: null,
-      conflict: null,
-      lastAttempt: null,
-    });
-
-  if (offline) {
-    await keep(false);
-    return 'kept';
-  }
-  try {
-    await steps.createPhysicalProgress(
-      { ...input, photos: photos.map((photo) => photo.url!) },
-      draft.day,
-      key,
+    steps.keep(
+      waitingChange(
+        {
+          key,
+          kind: newEntryKind.kind,
+          userId: steps.userId,
+          targetId: draft.workingItemId,
+          input: { ...input, day: draft.day },
+          photos,
+          recordedAt: steps.now(),
+        },
+        maybeSaved,
+      ),
     );
-    return 'sent';
-  } catch (error) {
-    if (!isOutcomeUnknown(error)) throw error;
-    await keep(true);
-    return 'kept';
-  }
+  return sendNowOrKeep(
+    offline,
+    () =>
+      steps.createPhysicalProgress(
+        { ...input, photos: photos.map((photo) => photo.url!) },
+        draft.day,
+        key,
+      ),
+    keep,
+  );
 }
