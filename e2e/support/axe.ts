@@ -336,6 +336,9 @@ export class ScreenAudit {
   ) {}
 
   async check(state: string): Promise<void> {
+    // The pointer rests where the journey last clicked; a phone has no hover, so the kit's
+    // hover tint on that control is not measured.
+    await this.page.mouse.move(0, 0);
     await settled(this.page);
     // The app draws no iframes, and the legacy run skips the blank page that the frame-aware
     // run opens to merge each frame's results, which took two thirds of every check.
